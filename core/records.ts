@@ -1,0 +1,86 @@
+// The records kept in the key-value store, as the rest of the app sees them.
+
+/** A contribution (or withdrawal) recorded against a goal; an element of "transactions". */
+export interface Transaction {
+  id: string;
+  goalId: string;
+  /** Signed dollars: negative only for withdrawals. */
+  amount: number;
+  /** ISO instant the contribution was recorded. */
+  date: string;
+  note?: string;
+  type: string;
+  createdAt: string;
+}
+
+/** An element of "milestones". */
+export interface Milestone {
+  id: string;
+  goalId: string;
+  name: string;
+  amount: number;
+  reward?: string;
+  achieved: boolean;
+  createdAt: string;
+  achievedAt?: string;
+}
+
+/**
+ * A goal row of "goals". Loaded goals are joined: `milestones` and `transactions` hold
+ * the records of their own arrays, never the stale copies a row may carry.
+ */
+export interface Goal {
+  id: string;
+  title: string;
+  targetAmount: number;
+  currentAmount: number;
+  /** ISO instant of the target date. */
+  deadline: string;
+  icon: string;
+  /** Id of a goal type of the catalogue. */
+  type: string;
+  description: string;
+  startDate: string;
+  createdAt: string;
+  updatedAt: string;
+  milestones: Milestone[];
+  transactions: Transaction[];
+}
+
+/** An element of "recurringPlans". */
+export interface RecurringPlan {
+  /** Milliseconds since the epoch at set-up, as decimal digits. */
+  id: string;
+  goalId: string;
+  amount: number;
+  frequency: 'daily' | 'weekly' | 'biweekly' | 'monthly';
+  startDate: string;
+  isActive: boolean;
+  sendReminders: boolean;
+  createdAt: string;
+}
+
+export interface GoalInput {
+  title: string;
+  targetAmount: number;
+  currentAmount?: number;
+  deadline: string;
+  icon?: string;
+  type: string;
+  description: string;
+}
+
+export interface MilestoneInput {
+  name: string;
+  amount: number;
+  reward?: string;
+}
+
+/** The five keys the app stores under. */
+export const StorageKeys = {
+  goals: 'goals',
+  transactions: 'transactions',
+  milestones: 'milestones',
+  recurringPlans: 'recurringPlans',
+  hasLaunched: 'hasLaunched',
+} as const;
