@@ -1,0 +1,13 @@
+// Runs every benchmark: the data benchmarks under Jest, then the browser ones against the web export.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+
+function run(command, args, env = process.env) {
+  return spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
+}
+
+let failures = run('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent=false', '--verbose=false']);
+if (fs.readdirSync('bench').some((name) => name.endsWith('.e2e.ts'))) {
+  failures += run('node', ['scripts/e2e.js', '--config', 'bench/playwright.config.ts']);
+}
+process.exit(failures ? 1 : 0);

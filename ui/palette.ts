@@ -1,0 +1,19 @@
+// The app's named colours. Screens refer to colours by these keys only.
+export const Palette = {
+  BLACK: '#121212',
+  DARK_GRAY: '#1E1E1E',
+  MEDIUM_GRAY: '#2D2D2D',
+  LIGHT_GRAY: '#3D3D3D',
+  TEXT_LIGHT: '#FFFFFF',
+  TEXT_SECONDARY: '#AAAAAA',
+  ORANGE_BRIGHT: '#FF7A00',
+  ORANGE_YELLOW: '#FF9A00',
+  ORANGE_GLOW: '#FF9500',
+  ORANGE_DARKER: '#FF6500',
+  ORANGE_DARKEST: '#CC5200',
+  TEXT_DARK: '#121212',
+  INPUT_BG: '#252525',
+  BORDER_COLOR: '#333333',
+} as const;
+
+export type PaletteKey = keyof typeof Palette;
