@@ -1,0 +1,254 @@
+// The one in-memory view of the goal data that every screen reads. Changes go through
+// GoalService and, when they succeed, are followed by a full reload from storage.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { daysUntil } from './format';
+import { GoalService } from './goalService';
+import { log } from './log';
+import type { Goal, GoalInput, Milestone, MilestoneInput, Transaction } from './records';
+
+export interface GoalStatistics {
+  totalSaved: number;
+  totalTarget: number;
+  totalGoals: number;
+  completedGoals: number;
+  /** Mean of every goal's unclamped ratio, capped at 1 (no lower bound). */
+  averageProgress: number;
+  remainingAmount: number;
+}
+
+export interface NextDeadline {
+  goal: Goal;
+  /** Whole days until the deadline, rounded up: at least 1. */
+  daysRemaining: number;
+}
+
+export interface GoalStore {
+  goals: Goal[];
+  loading: boolean;
+  error: string | undefined;
+  loadGoals: () => Promise<void>;
+  refreshGoals: () => Promise<void>;
+  createGoal: (input: GoalInput) => Promise<Goal | undefined>;
+  updateGoal: (goalId: string, changes: Partial<Goal>) => Promise<boolean>;
+  deleteGoal: (goalId: string) => Promise<boolean>;
+  addTransaction: (goalId: string, amount: number, note?: string, type?: string) => Promise<Transaction | undefined>;
+  addMilestone: (goalId: string, input: MilestoneInput) => Promise<Milestone | undefined>;
+  updateMilestone: (milestoneId: string, changes: Partial<Milestone>) => Promise<boolean>;
+  getGoalById: (goalId: string) => Goal | undefined;
+  getStatistics: () => GoalStatistics;
+  getNextDeadline: () => NextDeadline | undefined;
+}
+
+interface ChangeTexts {
+  errorText: string;
+  logText: string;
+}
+
+const changeTexts = {
+  createGoal: { errorText: 'Failed to create goal', logText: 'Error creating goal:' },
+  updateGoal: { errorText: 'Failed to update goal', logText: 'Error updating goal:' },
+  deleteGoal: { errorText: 'Failed to delete goal', logText: 'Error deleting goal:' },
+  addTransaction: { errorText: 'Failed to add transaction', logText: 'Error adding transaction:' },
+  addMilestone: { errorText: 'Failed to add milestone', logText: 'Error adding milestone:' },
+  updateMilestone: { errorText: 'Failed to update milestone', logText: 'Error updating milestone:' },
+} satisfies Record<string, ChangeTexts>;
+
+export function computeStatistics(goals: readonly Goal[]): GoalStatistics {
+  let totalSaved = 0;
+  let totalTarget = 0;
+  let completedGoals = 0;
+  let ratioSum = 0;
+  for (const goal of goals) {
+    totalSaved += goal.currentAmount;
+    totalTarget += goal.targetAmount;
+    if (goal.currentAmount >= goal.targetAmount) {
+      completedGoals += 1;
+    }
+    ratioSum += goal.currentAmount / goal.targetAmount;
+  }
+  return {
+    totalSaved,
+    totalTarget,
+    totalGoals: goals.length,
+    completedGoals,
+    // Math.min keeps NaN and -Infinity as they are; only the top is capped.
+    averageProgress: goals.length === 0 ? 0 : Math.min(ratioSum / goals.length, 1),
+    remainingAmount: Math.max(totalTarget - totalSaved, 0),
+  };
+}
+
+/** The unfinished goal whose deadline comes soonest after `nowMs`; ties go to the earlier goal. */
+export function findNextDeadline(goals: readonly Goal[], nowMs: number): NextDeadline | undefined {
+  let next: Goal | undefined;
+  let nextMs = Infinity;
+  for (const goal of goals) {
+    const deadlineMs = Date.parse(goal.deadline);
+    const unfinished = typeof goal.currentAmount === 'number' && goal.currentAmount < goal.targetAmount;
+    if (unfinished && deadlineMs > nowMs && (next === undefined || deadlineMs < nextMs)) {
+      next = goal;
+      nextMs = deadlineMs;
+    }
+  }
+  return next && { goal: next, daysRemaining: daysUntil(next.deadline, nowMs) };
+}
+
+export function useGoals(): GoalStore {
+  const [goals, setGoals] = useState<Goal[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | undefined>(undefined);
+  // Loads can overlap (a change finishing during another load); stay loading until all end.
+  const loadsRunning = useRef(0);
+  const started = useRef(false);
+
+  const loadGoals = useCallback(async () => {
+    loadsRunning.current += 1;
+    setLoading(true);
+    setError(undefined);
+    try {
+      setGoals(await GoalService.getAllGoals());
+    } catch (failure) {
+      setError('Failed to load goals');
+      log.error('Error loading goals:', failure);
+    } finally {
+      loadsRunning.current -= 1;
+      setLoading(loadsRunning.current > 0);
+    }
+  }, []);
+
+  /**
+   * The shared steps of every change: the service call, its follow-up and a reload on success;
+   * undefined when the service reports failure (no reload) or raises (error text, no reload).
+   */
+  const applyChange = useCallback(
+    async <T,>(
+      texts: ChangeTexts,
+      call: () => Promise<T | undefined | false>,
+      followUp?: () => Promise<void>,
+    ): Promise<T | undefined> => {
+      setError(undefined);
+      try {
+        const result = await call();
+        if (result === undefined || result === false) {
+          return undefined;
+        }
+        await followUp?.();
+        await loadGoals();
+        return result;
+      } catch (failure) {
+        setError(texts.errorText);
+        log.error(texts.logText, failure);
+        return undefined;
+      }
+    },
+    [loadGoals],
+  );
+
+  const createGoal = useCallback(
+    (input: GoalInput) => applyChange(changeTexts.createGoal, () => GoalService.createGoal(input)),
+    [applyChange],
+  );
+
+  const updateGoal = useCallback(
+    async (goalId: string, changes: Partial<Goal>) =>
+      (await applyChange(changeTexts.updateGoal, () => GoalService.updateGoal(goalId, changes))) !== undefined,
+    [applyChange],
+  );
+
+  const deleteGoal = useCallback(
+    async (goalId: string) =>
+      (await applyChange(changeTexts.deleteGoal, () => GoalService.deleteGoal(goalId))) !== undefined,
+    [applyChange],
+  );
+
+  const addTransaction = useCallback(
+    (goalId: string, amount: number, note?: string, type = 'deposit') =>
+      applyChange(
+        changeTexts.addTransaction,
+        () => GoalService.addTransaction(goalId, amount, note, type),
+        () => GoalService.checkMilestoneAchievements(goalId),
+      ),
+    [applyChange],
+  );
+
+  const addMilestone = useCallback(
+    (goalId: string, input: MilestoneInput) =>
+      applyChange(changeTexts.addMilestone, () => GoalService.addMilestone(goalId, input)),
+    [applyChange],
+  );
+
+  const updateMilestone = useCallback(
+    async (milestoneId: string, changes: Partial<Milestone>) =>
+      (await applyChange(changeTexts.updateMilestone, () =>
+        GoalService.updateMilestone(milestoneId, changes),
+      )) !== undefined,
+    [applyChange],
+  );
+
+  const getGoalById = useCallback((goalId: string) => goals.find((goal) => goal.id === goalId), [goals]);
+  const getStatistics = useCallback(() => computeStatistics(goals), [goals]);
+  const getNextDeadline = useCallback(() => findNextDeadline(goals, Date.now()), [goals]);
+
+  useEffect(() => {
+    // Guarded so a development double-mount migrates and loads only once.
+    if (started.current) {
+      return;
+    }
+    started.current = true;
+    const initialize = async () => {
+      await GoalService.migrateOldData();
+      await loadGoals();
+    };
+    void initialize();
+  }, [loadGoals]);
+
+  return useMemo(
+    () => ({
+      goals,
+      loading,
+      error,
+      loadGoals,
+      refreshGoals: loadGoals,
+      createGoal,
+      updateGoal,
+      deleteGoal,
+      addTransaction,
+      addMilestone,
+      updateMilestone,
+      getGoalById,
+      getStatistics,
+      getNextDeadline,
+    }),
+    [
+      goals,
+      loading,
+      error,
+      loadGoals,
+      createGoal,
+      updateGoal,
+      deleteGoal,
+      addTransaction,
+      addMilestone,
+      updateMilestone,
+      getGoalById,
+      getStatistics,
+      getNextDeadline,
+    ],
+  );
+}
+
+const GoalContext = createContext<GoalStore | undefined>(undefined);
+
+/** Creates the app's one goal store and hands it to every screen below. */
+export function GoalProvider({ children }: { children: ReactNode }) {
+  const store = useGoals();
+  return <GoalContext.Provider value={store}>{children}</GoalContext.Provider>;
+}
+
+export function useGoalContext(): GoalStore {
+  const store = useContext(GoalContext);
+  if (store === undefined) {
+    throw new Error('useGoalContext must be used within a GoalProvider');
+  }
+  return store;
+}

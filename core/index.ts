@@ -1,0 +1,18 @@
+// The data core's public face: screens import records, storage, the goal store and the
+// formatting helpers from here.
+export type { Goal, GoalInput, Milestone, MilestoneInput, RecurringPlan, Transaction } from './records';
+export { StorageKeys } from './records';
+export { KeyValueStore } from './keyValueStore';
+export { GoalService } from './goalService';
+export { runExclusive } from './queue';
+export { log, setLogSink, consoleSink, type LogEntry, type LogLevel, type LogSink } from './log';
+export { parseRecords, readRecords, toJson, writeRecords, StoredValueError } from './json';
+export {
+  GoalProvider,
+  useGoalContext,
+  useGoals,
+  type GoalStatistics,
+  type GoalStore,
+  type NextDeadline,
+} from './goalStore';
+export * from './format';

@@ -1,0 +1,56 @@
+// Reading and writing the JSON arrays kept under each key. Rows are taken as they are: keys
+// this app does not know travel along, and older rows may lack keys it does know.
+import { KeyValueStore } from './keyValueStore';
+
+/** A stored value that cannot be read as an array of records. */
+export class StoredValueError extends Error {
+  constructor(key: string, problem: string) {
+    super(`The value under "${key}" ${problem}`);
+    this.name = 'StoredValueError';
+  }
+}
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Parses the text under `key`: nothing stored, or the empty text, is an empty list. Text that
+ * is not JSON, not an array, or an array with anything but objects in it throws.
+ */
+export function parseRecords<T>(key: string, text: string | undefined): T[] {
+  if (text === undefined || text === '') {
+    return [];
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (failure) {
+    throw new StoredValueError(key, `is not JSON (${(failure as Error).message})`);
+  }
+  if (!Array.isArray(value)) {
+    throw new StoredValueError(key, 'is not an array');
+  }
+  if (!value.every(isRecord)) {
+    throw new StoredValueError(key, 'holds an entry that is not a record');
+  }
+  return value as T[];
+}
+
+/** Compact JSON: no whitespace, keys in insertion order, undefined-valued keys left out. */
+export function toJson(value: unknown): string {
+  return JSON.stringify(value);
+}
+
+export async function readRecords<T>(key: string): Promise<T[]> {
+  return parseRecords<T>(key, await KeyValueStore.read(key));
+}
+
+export async function writeRecords(key: string, records: readonly unknown[]): Promise<void> {
+  await KeyValueStore.write(key, toJson(records));
+}
+
+/** A copy of `record` without the keys whose value is undefined, so absent fields stay absent. */
+export function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}

@@ -1,0 +1,18 @@
+// Every read-modify-write of a stored key runs through this one first-in-first-out queue, so
+// two operations never read the same array and overwrite each other's change.
+
+let tail: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs `task` after every task queued before it has settled, and settles with its outcome.
+ * A task that fails only fails its own caller; the queue moves on to the next one.
+ * A queued task must not await another queued task, or it would wait on itself.
+ */
+export function runExclusive<T>(task: () => Promise<T> | T): Promise<T> {
+  const result = tail.then(task);
+  tail = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  return result;
+}

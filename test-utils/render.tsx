@@ -1,0 +1,50 @@
+// Renders screens inside the app's real goal store.
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { GoalProvider, useGoalContext, type GoalStore } from '@/core/goalStore';
+
+export interface StoreRender extends RenderResult {
+  /** The store as last published to the screens. */
+  store: () => GoalStore;
+  /** Resolves once no load is running (the first load, or the reload after a change). */
+  waitForLoad: () => Promise<void>;
+  /** Runs a store operation inside act() and gives its result, e.g. perform((s) => s.deleteGoal(id)). */
+  perform: <T>(operation: (store: GoalStore) => Promise<T>) => Promise<T>;
+}
+
+function StoreProbe({ onStore }: { onStore: (store: GoalStore) => void }) {
+  onStore(useGoalContext());
+  return null;
+}
+
+/** Renders `ui` inside a fresh GoalProvider; storage should be seeded before this. */
+export function renderWithStore(ui: ReactElement): StoreRender {
+  let latest: GoalStore | undefined;
+  const result = render(
+    <GoalProvider>
+      <StoreProbe onStore={(store) => (latest = store)} />
+      {ui}
+    </GoalProvider>,
+  );
+  const store = () => {
+    if (!latest) throw new Error('The goal store has not rendered yet');
+    return latest;
+  };
+  const waitForLoad = () => waitFor(() => expect(store().loading).toBe(false));
+  const perform = async <T,>(operation: (store: GoalStore) => Promise<T>): Promise<T> => {
+    let outcome: T | undefined;
+    await act(async () => {
+      outcome = await operation(store());
+    });
+    return outcome as T;
+  };
+  return { ...result, store, waitForLoad, perform };
+}
+
+/** renderWithStore, then waits until the start-up migration and first load have finished. */
+export async function renderLoaded(ui: ReactElement): Promise<StoreRender> {
+  const rendered = renderWithStore(ui);
+  await rendered.waitForLoad();
+  return rendered;
+}
