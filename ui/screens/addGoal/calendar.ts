@@ -1,0 +1,108 @@
+// The target date calendar's rules, as pure functions of local calendar dates. "Today" is always
+// passed in by the caller, which reads the clock when it draws or when the user acts.
+
+export interface CalendarCell {
+  /** Day of the month, or '' for a blank cell before the 1st or after the last day. */
+  day: number | '';
+  isCurrentMonth: boolean;
+}
+
+/** The month the grid shows; `month` runs 0 (January) to 11. */
+export interface MonthView {
+  year: number;
+  month: number;
+}
+
+export const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export const weekdayHeaders = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+const blank: CalendarCell = { day: '', isCurrentMonth: false };
+
+/** Whole weeks of the month: blanks up to the 1st's weekday, the days, blanks to the week's end. */
+export function generateCalendarDays(year: number, month: number): CalendarCell[] {
+  const leading = new Date(year, month, 1).getDay();
+  const dayCount = new Date(year, month + 1, 0).getDate();
+  const cells: CalendarCell[] = Array.from({ length: leading }, () => blank);
+  for (let day = 1; day <= dayCount; day += 1) {
+    cells.push({ day, isCurrentMonth: true });
+  }
+  const trailing = (7 - (cells.length % 7)) % 7;
+  return cells.concat(Array.from({ length: trailing }, () => blank));
+}
+
+export function handlePreviousMonth({ year, month }: MonthView): MonthView {
+  return month === 0 ? { year: year - 1, month: 11 } : { year, month: month - 1 };
+}
+
+export function handleNextMonth({ year, month }: MonthView): MonthView {
+  return month === 11 ? { year: year + 1, month: 0 } : { year, month: month + 1 };
+}
+
+export function monthViewOf(date: Date): MonthView {
+  return { year: date.getFullYear(), month: date.getMonth() };
+}
+
+/** Whether `day` of the shown month lies before today; today itself can still be chosen. */
+export function isPastDay(view: MonthView, day: number, today: Date): boolean {
+  const year = today.getFullYear();
+  const month = today.getMonth();
+  if (view.year !== year) return view.year < year;
+  if (view.month !== month) return view.month < month;
+  return day < today.getDate();
+}
+
+/** Only the day number counts, whichever month is shown. */
+export function isSelectedDay(day: number, selectedDay: number): boolean {
+  return day === selectedDay;
+}
+
+/**
+ * The date a fresh calendar opens on: three months ahead, same day and time. Date's own overflow
+ * carries a day the target month lacks into the next one (30 November gives 2 or 1 March).
+ */
+export function threeMonthsAhead(now: Date): Date {
+  return new Date(
+    now.getFullYear(),
+    now.getMonth() + 3,
+    now.getDate(),
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+    now.getMilliseconds(),
+  );
+}
+
+/** The instant the calendar opens on: the chosen deadline, or three months from now. */
+export function openingDate(deadline: string, now: Date): Date {
+  const chosen = deadline ? new Date(deadline) : null;
+  return chosen && !Number.isNaN(chosen.getTime()) ? chosen : threeMonthsAhead(now);
+}
+
+/** Picking a day means its local midnight in the shown month. */
+export function handleDaySelect(view: MonthView, day: number): Date {
+  return new Date(view.year, view.month, day);
+}
+
+/** The deadline text that "Confirm" stores. */
+export function confirmDateSelection(tentativeDate: Date): string {
+  return tentativeDate.toISOString();
+}
+
+/** A local date written as "March 15, 2025". */
+export function formatLongDate(date: Date): string {
+  return `${monthNames[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}
