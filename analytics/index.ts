@@ -1,0 +1,13 @@
+// The monthly savings analysis behind the Progress screen: pure functions of the goal list, the
+// time frame and the instant the caller passes in.
+export type { ChartMonth, MonthlySavings, MonthTransaction, NextGoalDeadline, TimeFrame, Trend } from './types';
+export { generateMonthlySavingsData } from './monthlySavings';
+export {
+  getAverageMonthlySavings,
+  getBestMonth,
+  getPeriodTotal,
+  getProjectedSavings,
+  getTrend,
+} from './figures';
+export { buildChartMonths, getChartScale, getDotCount, isDataBar } from './chart';
+export { getNextGoalDeadline } from './nextGoalDeadline';
