@@ -52,28 +52,43 @@ export interface StorageFault {
   failure?: Error;
 }
 
+interface ActiveFault {
+  method: StorageMethod;
+  key: StorageKey;
+  nth: number;
+  failure: Error;
+}
+
+let activeFaults: ActiveFault[] = [];
+const callsPerKey = { getItem: new Map<string, number>(), setItem: new Map<string, number>() };
+
+function withFaults(method: StorageMethod) {
+  const passThrough = defaultImplementations[method]!;
+  return (key: string, ...rest: unknown[]) => {
+    const seen = (callsPerKey[method].get(key) ?? 0) + 1;
+    callsPerKey[method].set(key, seen);
+    const fault = activeFaults.find((f) => f.method === method && f.key === key && f.nth === seen);
+    return fault ? Promise.reject(fault.failure) : passThrough(key, ...rest);
+  };
+}
+
 /**
  * Makes one storage call reject, picked by method, key and position; every other call behaves
- * normally. Returns the failure so a test can look for it in the log.
+ * normally. Several faults may be active at once. Returns the failure so a test can look for
+ * it in the log.
  */
 export function failStorageCall({ method, key, nth = 1, failure = new Error(`${method} failed`) }: StorageFault): Error {
-  const passThrough = defaultImplementations[method]!;
-  let seen = 0;
-  mockStorage[method].mockImplementation((calledKey: string, ...rest: unknown[]) => {
-    if (calledKey === key) {
-      seen += 1;
-      if (seen === nth) {
-        return Promise.reject(failure);
-      }
-    }
-    return passThrough(calledKey, ...rest);
-  });
+  activeFaults.push({ method, key, nth, failure });
+  mockStorage[method].mockImplementation(withFaults(method));
   return failure;
 }
 
 /** Empties storage and puts the mock's own behaviour back (also dropping queued *Once fakes). */
 export function resetStorage(): void {
   mockStorage.__INTERNAL_MOCK_STORAGE__ = {};
+  activeFaults = [];
+  callsPerKey.getItem.clear();
+  callsPerKey.setItem.clear();
   for (const method of ['getItem', 'setItem'] as const) {
     mockStorage[method].mockReset();
     mockStorage[method].mockImplementation(defaultImplementations[method]);

@@ -1,0 +1,40 @@
+import { runExclusive } from './queue';
+
+function deferred() {
+  let release!: () => void;
+  const promise = new Promise<void>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+test('tasks run one at a time in the order issued', async () => {
+  const events: string[] = [];
+  const gate = deferred();
+  const first = runExclusive(async () => {
+    events.push('first starts');
+    await gate.promise;
+    events.push('first ends');
+    return 1;
+  });
+  const second = runExclusive(() => {
+    events.push('second runs');
+    return 2;
+  });
+  await Promise.resolve();
+  expect(events).toEqual(['first starts']);
+  gate.release();
+  await expect(Promise.all([first, second])).resolves.toEqual([1, 2]);
+  expect(events).toEqual(['first starts', 'first ends', 'second runs']);
+});
+
+test('a failing task rejects only its own caller and the queue moves on', async () => {
+  const rejected = runExclusive(async () => {
+    throw new Error('async failure');
+  });
+  const thrown = runExclusive(() => {
+    throw new Error('sync failure');
+  });
+  const after = runExclusive(() => 'still runs');
+  await expect(rejected).rejects.toThrow('async failure');
+  await expect(thrown).rejects.toThrow('sync failure');
+  await expect(after).resolves.toBe('still runs');
+});
