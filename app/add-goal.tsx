@@ -1,0 +1,5 @@
+import { AddGoalScreen } from '../ui/screens/AddGoalScreen';
+
+export default function AddGoalRoute() {
+  return <AddGoalScreen />;
+}

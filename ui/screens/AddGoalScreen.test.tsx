@@ -1,0 +1,242 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  captureLog,
+  failStorageCall,
+  messagesAt,
+  pinClock,
+  readStored,
+  renderLoaded,
+  sequentialIds,
+} from '../../test-utils';
+import { AddGoalScreen } from './AddGoalScreen';
+
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const press = (name: string | RegExp) => fireEvent.press(button(name));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+const errorTexts = [
+  'Please enter a goal name',
+  'Please select a goal type',
+  'Please enter a valid target amount',
+  'Please select a target date',
+];
+
+function chooseType(name: string) {
+  press('Goal Type');
+  press(name);
+}
+
+/** Opens the calendar and confirms the day named like "March 15, 2026" in the month it opens on. */
+function chooseDay(longDate: string) {
+  press('Target Date');
+  press(longDate);
+  press('Confirm');
+}
+
+function fillValidForm() {
+  type('Goal Name', ' Dream Trip ');
+  chooseType('Travel & Vacation');
+  type('Target Amount', '1,000');
+  type('Current Savings', '12abc');
+  chooseDay('March 15, 2026');
+}
+
+describe('validation', () => {
+  it('shows all four errors in red on an empty form and stores nothing', async () => {
+    await renderLoaded(<AddGoalScreen />);
+    press('Create Goal');
+    for (const text of errorTexts) {
+      expect(screen.getByText(text)).toHaveStyle({ color: '#FF4D4D' });
+    }
+    expect(readStored('goals')).toBeUndefined();
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+
+  it('clears only the fixed field on the next press, never while typing', async () => {
+    await renderLoaded(<AddGoalScreen />);
+    press('Create Goal');
+    chooseType('Pets');
+    type('Goal Name', 'Puppy');
+    expect(screen.getByText('Please enter a goal name')).toBeOnTheScreen();
+
+    press('Create Goal');
+    expect(screen.queryByText('Please select a goal type')).toBeNull();
+    expect(screen.queryByText('Please enter a goal name')).toBeNull();
+    expect(screen.getByText('Please enter a valid target amount')).toBeOnTheScreen();
+    expect(screen.getByText('Please select a target date')).toBeOnTheScreen();
+  });
+});
+
+describe('the type field and picker', () => {
+  it('shows the chosen type and marks it when the picker opens again', async () => {
+    await renderLoaded(<AddGoalScreen />);
+    expect(button('Goal Type')).toHaveAccessibilityValue({ text: 'Select a type' });
+    chooseType('Pets');
+    expect(screen.queryByText('Select Goal Type')).toBeNull();
+    expect(button('Goal Type')).toHaveAccessibilityValue({ text: 'Pets' });
+
+    press('Goal Type');
+    expect(screen.getAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel)).toEqual([
+      'Pets',
+    ]);
+    press('Dismiss goal types');
+    expect(screen.queryByText('Select Goal Type')).toBeNull();
+    expect(button('Goal Type')).toHaveAccessibilityValue({ text: 'Pets' });
+  });
+
+  it('lists the whole catalogue with examples', async () => {
+    await renderLoaded(<AddGoalScreen />);
+    press('Goal Type');
+    expect(screen.getByText('Pet adoption, Vet bills, Pet supplies')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Vehicle' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Other' })).toBeOnTheScreen();
+    press('Close');
+    expect(screen.queryByText('Select Goal Type')).toBeNull();
+  });
+
+  it('offers no currency choice', async () => {
+    await renderLoaded(<AddGoalScreen />);
+    press('Currency');
+    expect(screen.queryByRole('header', { name: /Select/ })).toBeNull();
+    expect(button('Currency')).toHaveAccessibilityValue({ text: 'USD ($)' });
+  });
+});
+
+describe('the target date calendar', () => {
+  beforeEach(() => pinClock('2025-11-30T15:00:00.000Z')); // 10:00 on 30 November in New York
+
+  it('opens three months ahead, with the surplus day running into March', async () => {
+    await renderLoaded(<AddGoalScreen />);
+    press('Target Date');
+    expect(screen.getByText('March 2026')).toBeOnTheScreen();
+    expect(button('March 2, 2026')).toBeSelected();
+    expect(screen.getByText('March 2, 2026')).toBeOnTheScreen();
+
+    press('Confirm');
+    expect(button('Target Date')).toHaveAccessibilityValue({ text: 'Mar 2, 2026' });
+  });
+
+  it('refuses days before today, allows today and keeps the choice when paging', async () => {
+    await renderLoaded(<AddGoalScreen />);
+    press('Target Date');
+    for (let i = 0; i < 4; i += 1) press('Previous month');
+    expect(screen.getByText('November 2025')).toBeOnTheScreen();
+    expect(button('November 29, 2025')).toBeDisabled();
+    expect(button('November 30, 2025')).toBeEnabled();
+
+    press('November 29, 2025');
+    expect(screen.getByText('March 2, 2026')).toBeOnTheScreen();
+    press('November 30, 2025');
+    press('Next month');
+    expect(screen.getByText('December 2025')).toBeOnTheScreen();
+    expect(button('December 30, 2025')).toBeSelected();
+    expect(screen.getByText('November 30, 2025')).toBeOnTheScreen();
+
+    press('Confirm');
+    expect(button('Target Date')).toHaveAccessibilityValue({ text: 'Nov 30, 2025' });
+  });
+
+  it('reopens on the confirmed day', async () => {
+    await renderLoaded(<AddGoalScreen />);
+    chooseDay('March 15, 2026');
+    press('Target Date');
+    press('Next month');
+    press('Close');
+    press('Target Date');
+    expect(screen.getByText('March 2026')).toBeOnTheScreen();
+    expect(button('March 15, 2026')).toBeSelected();
+  });
+
+  it.each(['Cancel', 'Close', 'Dismiss calendar'])('leaves the date as it was on %s', async (control) => {
+    await renderLoaded(<AddGoalScreen />);
+    chooseDay('March 15, 2026');
+    press('Target Date');
+    press('March 20, 2026');
+    press(control);
+    expect(screen.queryByText('Select Target Date')).toBeNull();
+    expect(button('Target Date')).toHaveAccessibilityValue({ text: 'Mar 15, 2026' });
+  });
+});
+
+describe('creating the goal', () => {
+  beforeEach(() => {
+    pinClock('2025-11-30T15:00:00.000Z');
+    sequentialIds();
+  });
+
+  it('stores the goal as typed and goes back', async () => {
+    await renderLoaded(<AddGoalScreen />);
+    fillValidForm();
+    press('Create Goal');
+
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    expect(readStored('goals')).toEqual([
+      expect.objectContaining({
+        title: ' Dream Trip ',
+        description: 'Goal for  Dream Trip ',
+        targetAmount: 1,
+        currentAmount: 12,
+        // Local midnight of 15 March 2026, after New York moved to summer time.
+        deadline: '2026-03-15T04:00:00.000Z',
+        icon: 'airplane',
+        type: 'travel',
+      }),
+    ]);
+  });
+
+  it('ignores further presses while the goal is being stored', async () => {
+    await renderLoaded(<AddGoalScreen />);
+    fillValidForm();
+    press('Create Goal');
+    press('Create Goal');
+    press('Create Goal');
+
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
+    await waitFor(() => expect(readStored('goals')).toHaveLength(1));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the form and logs when storing fails, and can try again', async () => {
+    const log = captureLog();
+    const { store } = await renderLoaded(<AddGoalScreen />);
+    fillValidForm();
+    failStorageCall({ method: 'setItem', key: 'goals' });
+    press('Create Goal');
+
+    await waitFor(() => expect(messagesAt(log, 'error')).toContain('Failed to create goal'));
+    expect(store().error).toBe('Failed to create goal');
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Goal Name')).toHaveDisplayValue(' Dream Trip ');
+    expect(screen.getByLabelText('Current Savings')).toHaveDisplayValue('12abc');
+    expect(button('Target Date')).toHaveAccessibilityValue({ text: 'Mar 15, 2026' });
+
+    press('Create Goal');
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    expect(readStored('goals')).toHaveLength(1);
+  });
+
+  it('goes Home when there is nothing to go back to', async () => {
+    mockRouter.canGoBack.mockReturnValue(false);
+    await renderLoaded(<AddGoalScreen />);
+    fillValidForm();
+    press('Create Goal');
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
+    mockRouter.canGoBack.mockReturnValue(true);
+  });
+});
+
+it('leaves without saving from the back arrow', async () => {
+  await renderLoaded(<AddGoalScreen />);
+  type('Goal Name', 'Car');
+  press('Go back');
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  expect(readStored('goals')).toBeUndefined();
+});

@@ -1,0 +1,243 @@
+// The target date calendar: a month grid in a fading dialog over the creation form.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Gradient } from '../../gradients';
+import { Palette } from '../../palette';
+import {
+  type CalendarCell,
+  formatLongDate,
+  isPastDay,
+  isSelectedDay,
+  monthNames,
+  type MonthView,
+  weekdayHeaders,
+} from './calendar';
+import { DialogFrame } from './DialogFrame';
+import { IconButton } from './IconButton';
+import type { Calendar } from './useCalendar';
+
+interface CalendarDialogProps {
+  calendar: Calendar;
+  /** Read by the screen when it draws; past days are those before it. */
+  today: Date;
+}
+
+export function CalendarDialog({ calendar, today }: CalendarDialogProps) {
+  const { year, month } = calendar.view;
+  return (
+    <DialogFrame
+      visible={calendar.datePickerVisible}
+      animation="fade"
+      onClose={calendar.cancelDateSelection}
+      closeLabel="Dismiss calendar"
+    >
+      <View style={styles.box}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            Select Target Date
+          </Text>
+          <IconButton glyph="close" label="Close" onPress={calendar.cancelDateSelection} />
+        </View>
+
+        <View style={styles.monthRow}>
+          <IconButton glyph="chevron-back" label="Previous month" onPress={calendar.showPreviousMonth} />
+          <Text style={styles.monthTitle}>{`${monthNames[month]} ${year}`}</Text>
+          <IconButton glyph="chevron-forward" label="Next month" onPress={calendar.showNextMonth} />
+        </View>
+
+        <View style={styles.week}>
+          {weekdayHeaders.map((weekday) => (
+            <Text key={weekday} style={styles.weekday}>
+              {weekday}
+            </Text>
+          ))}
+        </View>
+        {weeksOf(calendar.calendarDays).map((week, row) => (
+          <View key={row} style={styles.week}>
+            {week.map((cell, column) => (
+              <DayCell
+                key={column}
+                cell={cell}
+                view={calendar.view}
+                today={today}
+                selectedDay={calendar.selectedDay}
+                onSelect={calendar.selectDay}
+              />
+            ))}
+          </View>
+        ))}
+
+        <View style={styles.selectedPanel}>
+          <Text style={styles.selectedLabel}>Selected Date:</Text>
+          <Text style={styles.selectedDate}>{formatLongDate(calendar.tentativeDate)}</Text>
+        </View>
+
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={calendar.cancelDateSelection}
+            style={[styles.action, styles.cancel]}
+          >
+            <Text style={styles.actionText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Confirm"
+            onPress={calendar.confirmDateSelection}
+            style={styles.confirmTouch}
+          >
+            <Gradient name="confirm" direction="leftToRight" style={styles.action}>
+              <Text style={styles.actionText}>Confirm</Text>
+            </Gradient>
+          </Pressable>
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+interface DayCellProps {
+  cell: CalendarCell;
+  view: MonthView;
+  today: Date;
+  selectedDay: number;
+  onSelect: (day: number) => void;
+}
+
+function DayCell({ cell, view, today, selectedDay, onSelect }: DayCellProps) {
+  const { day } = cell;
+  if (day === '') return <View style={[styles.cell, styles.blank]} />;
+  const past = isPastDay(view, day, today);
+  const selected = isSelectedDay(day, selectedDay);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={formatLongDate(new Date(view.year, view.month, day))}
+      accessibilityState={{ disabled: past, selected }}
+      disabled={past}
+      onPress={() => onSelect(day)}
+      style={[styles.cell, past && styles.past, selected && styles.selected]}
+    >
+      <Text style={[styles.dayText, past && styles.pastText, selected && styles.selectedText]}>{day}</Text>
+    </Pressable>
+  );
+}
+
+function weeksOf(cells: CalendarCell[]): CalendarCell[][] {
+  const weeks: CalendarCell[][] = [];
+  for (let start = 0; start < cells.length; start += 7) {
+    weeks.push(cells.slice(start, start + 7));
+  }
+  return weeks;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 20,
+    backgroundColor: Palette.DARK_GRAY,
+    padding: 20,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  title: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 18,
+    fontWeight: '600',
+  },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  monthTitle: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 17,
+    fontWeight: '600',
+  },
+  week: {
+    flexDirection: 'row',
+  },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 13,
+    paddingVertical: 6,
+  },
+  cell: {
+    flex: 1,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+  },
+  blank: {
+    opacity: 0.3,
+  },
+  past: {
+    opacity: 0.5,
+  },
+  selected: {
+    backgroundColor: Palette.ORANGE_BRIGHT,
+  },
+  dayText: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
+  },
+  pastText: {
+    color: Palette.TEXT_SECONDARY,
+  },
+  selectedText: {
+    color: Palette.TEXT_LIGHT,
+    fontWeight: 'bold',
+  },
+  selectedPanel: {
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: Palette.MEDIUM_GRAY,
+    alignItems: 'center',
+  },
+  selectedLabel: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 14,
+  },
+  selectedDate: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 17,
+    fontWeight: '600',
+    marginTop: 4,
+  },
+  actions: {
+    flexDirection: 'row',
+    gap: 12,
+    marginTop: 16,
+  },
+  action: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: {
+    backgroundColor: Palette.MEDIUM_GRAY,
+  },
+  confirmTouch: {
+    flex: 1,
+    flexDirection: 'row',
+  },
+  actionText: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 16,
+    fontWeight: '600',
+  },
+});

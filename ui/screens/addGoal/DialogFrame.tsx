@@ -1,0 +1,44 @@
+// A modal over a dimming backdrop: a tap on the backdrop closes it, taps inside the box do not.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+interface DialogFrameProps {
+  visible: boolean;
+  /** 'fade' for a centred box, 'slide' for a sheet rising from the bottom. */
+  animation: 'fade' | 'slide';
+  onClose: () => void;
+  /** Read by screen readers for the backdrop. */
+  closeLabel: string;
+  children: ReactNode;
+}
+
+export function DialogFrame({ visible, animation, onClose, closeLabel, children }: DialogFrameProps) {
+  return (
+    <Modal transparent visible={visible} animationType={animation} onRequestClose={onClose}>
+      <View style={[styles.backdrop, animation === 'slide' ? styles.bottom : styles.centre]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  centre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  bottom: {
+    justifyContent: 'flex-end',
+  },
+});

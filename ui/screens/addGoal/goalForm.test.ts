@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { goalTypes } from '../../../core/goalTypes';
+import {
+  buildGoalInput,
+  emptyGoalForm,
+  type GoalFormFields,
+  getCurrentTypeDisplay,
+  getCurrentTypeIcon,
+  hasFormErrors,
+  validateGoalForm,
+} from './goalForm';
+
+const validForm: GoalFormFields = {
+  goalNameText: 'Trip',
+  selectedTypeId: 'travel',
+  targetAmountText: '500',
+  currentSavingsText: '',
+  deadline: '2026-03-15T04:00:00.000Z',
+};
+
+describe('the type field', () => {
+  it.each([
+    ['', 'help-circle', 'Select a type'],
+    ['gone', 'help-circle', 'Select a type'],
+    ['pet', 'paw', 'Pets'],
+  ])('for %j shows %s and %s', (id, icon, display) => {
+    expect(getCurrentTypeIcon(id)).toBe(icon);
+    expect(getCurrentTypeDisplay(id)).toBe(display);
+  });
+
+  it('only ever names glyphs the icon font has', () => {
+    for (const { icon } of goalTypes) expect(Ionicons.glyphMap).toHaveProperty(icon);
+  });
+});
+
+describe('validateGoalForm', () => {
+  it('reports all four problems of an empty form at once', () => {
+    expect(validateGoalForm(emptyGoalForm)).toEqual({
+      goalName: 'Please enter a goal name',
+      targetAmount: 'Please enter a valid target amount',
+      targetDate: 'Please select a target date',
+      goalType: 'Please select a goal type',
+    });
+  });
+
+  it('passes a complete form', () => {
+    expect(hasFormErrors(validateGoalForm(validForm))).toBe(false);
+  });
+
+  it.each(['', '   ', '\n\t'])('refuses the name %j', (goalNameText) => {
+    expect(validateGoalForm({ ...validForm, goalNameText }).goalName).toBe('Please enter a goal name');
+  });
+
+  it.each([
+    ['0', false],
+    ['-5', false],
+    ['abc', false],
+    ['.', false],
+    ['-', false],
+    ['1e400', false],
+    ['0.001', true],
+    ['1,000', true],
+    ['12abc', true],
+  ])('target %j is accepted: %s', (targetAmountText, accepted) => {
+    expect(validateGoalForm({ ...validForm, targetAmountText }).targetAmount).toBe(
+      accepted ? '' : 'Please enter a valid target amount',
+    );
+  });
+});
+
+describe('buildGoalInput', () => {
+  it('keeps the title as typed and describes the goal with it', () => {
+    expect(buildGoalInput({ ...validForm, goalNameText: '  Trip  ', targetAmountText: '1,000' })).toEqual({
+      title: '  Trip  ',
+      targetAmount: 1,
+      currentAmount: 0,
+      deadline: '2026-03-15T04:00:00.000Z',
+      icon: 'airplane',
+      type: 'travel',
+      description: 'Goal for   Trip  ',
+    });
+  });
+
+  it.each([
+    ['', 0],
+    ['abc', 0],
+    ['.', 0],
+    ['12abc', 12],
+    ['-50', -50],
+    ['2000', 2000],
+  ])('reads current savings %j as %d', (currentSavingsText, currentAmount) => {
+    expect(buildGoalInput({ ...validForm, currentSavingsText }).currentAmount).toBe(currentAmount);
+  });
+});
