@@ -1,0 +1,38 @@
+// The tab bar along the bottom: Home, Goals and Progress.
+import { Tabs } from 'expo-router/js-tabs';
+
+import { TabIcon, tabBarStyle } from '../../ui/TabBar';
+import { Palette } from '../../ui/palette';
+
+const tabs = [
+  { name: 'index', title: 'Home', glyph: 'home' },
+  { name: 'goals', title: 'Goals', glyph: 'trophy' },
+  { name: 'progress', title: 'Progress', glyph: 'stats-chart' },
+] as const;
+
+export default function TabsLayout() {
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Palette.ORANGE_BRIGHT,
+        tabBarInactiveTintColor: Palette.TEXT_SECONDARY,
+        tabBarStyle,
+      }}
+    >
+      {tabs.map(({ name, title, glyph }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title,
+            tabBarAccessibilityLabel: title,
+            tabBarIcon: ({ color, size, focused }) => (
+              <TabIcon glyph={glyph} color={color} size={size} focused={focused} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,5 @@
+import { ProgressScreen } from '../../ui/screens/ProgressScreen';
+
+export default function ProgressRoute() {
+  return <ProgressScreen />;
+}

@@ -1,0 +1,111 @@
+// Home: the greeting, the filtered list of goal cards and the way to add or delete a goal. It
+// lives under every other screen, so it also reports the goal store's errors.
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type Goal, useGoalContext } from '../../core';
+import { Palette } from '../palette';
+import { EmptyGoals } from './home/EmptyGoals';
+import { FilterTabs } from './home/FilterTabs';
+import { FloatingAddButton } from './home/FloatingAddButton';
+import { GoalCard, type GoalCardActions } from './home/GoalCard';
+import { filterGoals, type GoalFilter } from './home/goalFilters';
+import { useErrorAlert } from './home/useErrorAlert';
+import { useGoalDeletion } from './home/useGoalDeletion';
+
+const keyOfGoal = (goal: Goal) => goal.id;
+
+export function HomeScreen() {
+  const { goals, loading, error, deleteGoal } = useGoalContext();
+  const router = useRouter();
+  const [selectedFilter, setSelectedFilter] = useState<GoalFilter>('All');
+  useErrorAlert(error);
+  const onDelete = useGoalDeletion(goals, deleteGoal);
+
+  const openAddGoal = useCallback(() => router.push('/add-goal'), [router]);
+  const cardActions = useMemo<GoalCardActions>(
+    () => ({
+      onOpen: (goal) => router.push({ pathname: '/goal-detail', params: { goalId: goal.id } }),
+      onAddMoney: (goal) => router.push({ pathname: '/goal-detail', params: { goalId: goal.id, addMoney: 'true' } }),
+      onMilestones: (goal) =>
+        router.push({ pathname: '/goal-detail', params: { goalId: goal.id, showMilestones: 'true' } }),
+      onDelete,
+    }),
+    [router, onDelete],
+  );
+  const renderGoal = useCallback<ListRenderItem<Goal>>(
+    ({ item }) => <GoalCard goal={item} {...cardActions} />,
+    [cardActions],
+  );
+  const shownGoals = useMemo(() => filterGoals(goals, selectedFilter), [goals, selectedFilter]);
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>Loading goals...</Text>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <StatusBar style="light" />
+      <View style={styles.header}>
+        <Text style={styles.greeting} accessibilityRole="header">
+          Hello!
+        </Text>
+        <Text style={styles.subtitle}>You&apos;re making great progress on your goals.</Text>
+      </View>
+      <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
+      <FlatList
+        data={shownGoals}
+        keyExtractor={keyOfGoal}
+        renderItem={renderGoal}
+        contentContainerStyle={[styles.list, shownGoals.length === 0 && styles.emptyList]}
+        ListEmptyComponent={<EmptyGoals filter={selectedFilter} onAddGoal={openAddGoal} />}
+      />
+      <FloatingAddButton onPress={openAddGoal} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.BLACK,
+  },
+  loadingText: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 16,
+  },
+  screen: {
+    flex: 1,
+    backgroundColor: Palette.BLACK,
+  },
+  header: {
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 20,
+  },
+  greeting: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 32,
+    fontWeight: 'bold',
+  },
+  subtitle: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 16,
+    marginTop: 6,
+  },
+  list: {
+    paddingBottom: 80,
+  },
+  emptyList: {
+    flexGrow: 1,
+  },
+});

@@ -1,0 +1,40 @@
+// The round add button floating over the bottom right of Home.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BrandGradient } from '../../gradients';
+import { Palette } from '../../palette';
+
+export function FloatingAddButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add goal"
+      onPress={onPress}
+      style={({ pressed }) => [styles.position, pressed && styles.pressed]}
+    >
+      <BrandGradient direction="diagonal" style={styles.disc}>
+        <Ionicons name="add" size={30} color={Palette.TEXT_LIGHT} />
+      </BrandGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  position: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+  },
+  disc: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 4px 10px ${Palette.ORANGE_BRIGHT}55`,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+});

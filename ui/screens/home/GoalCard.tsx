@@ -1,0 +1,235 @@
+// One goal on Home: badge, title, ring, amounts, bar and three actions. The card opens the
+// goal; each action runs only its own handler. Screen readers get the whole card as one
+// element, with the actions offered as its custom actions.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { type AccessibilityActionEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Goal } from '../../../core';
+import { readGlyph } from '../../glyphs';
+import { Gradient } from '../../gradients';
+import { Palette } from '../../palette';
+import { ProgressBar } from '../../ProgressBar';
+import { homeRingStops, ProgressRing } from '../../ProgressRing';
+import { describeGoalCard } from './goalCardText';
+
+export interface GoalCardActions {
+  onOpen: (goal: Goal) => void;
+  onAddMoney: (goal: Goal) => void;
+  onMilestones: (goal: Goal) => void;
+  onDelete: (goal: Goal) => void;
+}
+
+const cardActions = [
+  { name: 'addMoney', label: 'Add Money' },
+  { name: 'milestones', label: 'Milestones' },
+  { name: 'delete', label: 'Delete' },
+];
+
+function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { goal: Goal } & GoalCardActions) {
+  const text = describeGoalCard(goal);
+  const glyph = readGlyph(goal.icon);
+  const { title } = text;
+
+  const runAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'addMoney') onAddMoney(goal);
+    else if (nativeEvent.actionName === 'milestones') onMilestones(goal);
+    else if (nativeEvent.actionName === 'delete') onDelete(goal);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text.accessibilityLabel}
+      accessibilityHint="Opens the goal"
+      accessibilityActions={cardActions}
+      onAccessibilityAction={runAction}
+      onPress={() => onOpen(goal)}
+      style={styles.card}
+    >
+      <View style={styles.header}>
+        <Gradient name="iconBadge" style={styles.badge}>
+          {glyph ? <Ionicons name={glyph} size={20} color={Palette.TEXT_LIGHT} /> : null}
+        </Gradient>
+        <View style={styles.titleBlock}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.secondary}>{text.targetText}</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
+      </View>
+
+      <View style={styles.progressRow}>
+        <View style={styles.ringAndAmounts}>
+          <View style={styles.ring}>
+            <ProgressRing size={60} radius={26} gradientId="progressGradient" stops={homeRingStops} fraction={text.fraction} />
+            <View style={styles.ringLabel} pointerEvents="none">
+              <Text style={styles.ringPercent}>{text.percentText}</Text>
+            </View>
+          </View>
+          <View style={styles.amounts}>
+            <Text style={styles.saved}>{text.savedText}</Text>
+            <Text style={styles.secondary}>{text.toGoText}</Text>
+          </View>
+        </View>
+        <View style={styles.completion}>
+          <Text style={styles.complete}>{text.completeText}</Text>
+          <Text style={styles.secondary}>{text.deadlineText}</Text>
+        </View>
+      </View>
+
+      <ProgressBar percent={text.percent} height={6} />
+
+      <View style={styles.actions}>
+        <CardButton label={`Add Money to ${title}`} onPress={() => onAddMoney(goal)}>
+          <Ionicons name="add" size={16} color={Palette.ORANGE_BRIGHT} />
+          <Text style={styles.actionText}>Add Money</Text>
+        </CardButton>
+        <CardButton label={`Milestones of ${title}`} onPress={() => onMilestones(goal)}>
+          <Text style={styles.actionText}>Milestones</Text>
+        </CardButton>
+        <CardButton label={`Delete ${title}`} onPress={() => onDelete(goal)} destructive>
+          <Ionicons name="trash-outline" size={16} color="red" />
+          <Text style={[styles.actionText, styles.deleteText]}>Delete</Text>
+        </CardButton>
+      </View>
+    </Pressable>
+  );
+}
+
+interface CardButtonProps {
+  label: string;
+  onPress: () => void;
+  destructive?: boolean;
+  children: React.ReactNode;
+}
+
+function CardButton({ label, onPress, destructive, children }: CardButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, destructive && styles.deleteAction, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export const GoalCard = memo(GoalCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Palette.DARK_GRAY,
+    borderColor: Palette.MEDIUM_GRAY,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    marginHorizontal: 20,
+    marginBottom: 16,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 16,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  titleBlock: {
+    flex: 1,
+  },
+  title: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 17,
+    fontWeight: '600',
+  },
+  secondary: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 13,
+    marginTop: 2,
+  },
+  progressRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 14,
+  },
+  ringAndAmounts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+  },
+  ring: {
+    width: 60,
+    height: 60,
+  },
+  ringLabel: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringPercent: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 13,
+    fontWeight: 'bold',
+  },
+  amounts: {
+    marginLeft: 12,
+    flexShrink: 1,
+  },
+  saved: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
+    fontWeight: '600',
+  },
+  completion: {
+    alignItems: 'flex-end',
+    marginLeft: 8,
+  },
+  complete: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 15,
+    fontWeight: '600',
+  },
+  actions: {
+    flexDirection: 'row',
+    gap: 8,
+    marginTop: 14,
+  },
+  action: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    backgroundColor: Palette.BLACK,
+    borderColor: Palette.MEDIUM_GRAY,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+  },
+  deleteAction: {
+    backgroundColor: 'rgba(255, 0, 0, 0.1)',
+    borderColor: 'rgba(255, 0, 0, 0.3)',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  actionText: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 13,
+    fontWeight: '500',
+  },
+  deleteText: {
+    color: 'red',
+  },
+});

@@ -1,0 +1,52 @@
+// Every text a Home goal card shows, and what it reads to a screen reader. A fraction that is
+// not a finite number (a target of 0) shows the app's no-value text instead of NaN.
+import {
+  calculateProgress,
+  formatCurrency,
+  formatMonthYear,
+  formatPercent,
+  type Goal,
+  toWholePercent,
+} from '../../../core';
+
+/** The goal's title, or the empty text for an old row that lacks one. */
+export function goalTitle(goal: Goal): string {
+  return typeof goal.title === 'string' ? goal.title : '';
+}
+
+export interface GoalCardText {
+  title: string;
+  fraction: number;
+  /** Whole percent for the bar; NaN draws an empty bar. */
+  percent: number;
+  percentText: string;
+  targetText: string;
+  savedText: string;
+  toGoText: string;
+  completeText: string;
+  deadlineText: string;
+  accessibilityLabel: string;
+}
+
+export function describeGoalCard(goal: Goal): GoalCardText {
+  const title = goalTitle(goal);
+  const fraction = calculateProgress(goal.currentAmount, goal.targetAmount);
+  const percentText = formatPercent(fraction);
+  const targetText = `Target: ${formatCurrency(goal.targetAmount)}`;
+  const savedText = `${formatCurrency(goal.currentAmount)} saved`;
+  const toGoText = `${formatCurrency(goal.targetAmount - goal.currentAmount)} to go`;
+  const completeText = `${percentText} complete`;
+  const spokenPercent = Number.isFinite(fraction) ? completeText : 'progress unknown';
+  return {
+    title,
+    fraction,
+    percent: toWholePercent(fraction),
+    percentText,
+    targetText,
+    savedText,
+    toGoText,
+    completeText,
+    deadlineText: `Target: ${formatMonthYear(goal.deadline)}`,
+    accessibilityLabel: `${title}, ${spokenPercent}, ${savedText} of ${formatCurrency(goal.targetAmount)}, ${toGoText}`,
+  };
+}

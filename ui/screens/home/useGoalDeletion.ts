@@ -1,0 +1,69 @@
+// Home's delete flow: trace, confirm, delete through the store, then report the outcome.
+// The outcome is reported from an effect so that "Goals count after delete:" reads the list
+// the store published after its reload, not the one this screen drew before it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { type Goal, log } from '../../../core';
+import { showAlert } from '../../alert';
+import { goalTitle } from './goalCardText';
+
+type DeleteGoal = (goalId: string) => Promise<boolean>;
+
+function errorMessage(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/** Returns the handler of a card's "Delete" button. */
+export function useGoalDeletion(goals: readonly Goal[], deleteGoal: DeleteGoal | undefined): (goal: Goal) => void {
+  // Results waiting to be reported; the counter only makes the screen draw (and report) again.
+  const pendingResults = useRef<boolean[]>([]);
+  const [resultsArrived, setResultsArrived] = useState(0);
+
+  useEffect(() => {
+    for (const success of pendingResults.current.splice(0)) {
+      log.info('=== DELETE RESULT ===');
+      log.info('Success:', success);
+      log.info('Goals count after delete:', goals.length);
+      if (success) {
+        log.info('✅ Goal deleted successfully');
+        showAlert('Success', 'Goal deleted successfully!');
+      } else {
+        log.info('❌ Delete failed');
+        showAlert('Error', 'Failed to delete goal');
+      }
+    }
+  }, [resultsArrived, goals.length]);
+
+  const runDelete = useCallback(
+    async (goal: Goal) => {
+      log.info('=== DELETE CONFIRMED ===');
+      log.info('About to call deleteGoal...');
+      log.info('Calling deleteGoal with ID:', goal.id);
+      try {
+        const success = await (deleteGoal as DeleteGoal)(goal.id);
+        pendingResults.current.push(success);
+        setResultsArrived((count) => count + 1);
+      } catch (failure) {
+        log.info('=== DELETE ERROR ===');
+        log.error('Error details:', failure);
+        showAlert('Error', `Failed to delete: ${errorMessage(failure)}`);
+      }
+    },
+    [deleteGoal],
+  );
+
+  return useCallback(
+    (goal: Goal) => {
+      log.info('=== DELETE BUTTON PRESSED ===');
+      log.info('Goal to delete:', goal.title);
+      log.info('Goal ID:', goal.id);
+      log.info('deleteGoal function available:', typeof deleteGoal === 'function');
+      log.info('Current goals count:', goals.length);
+      showAlert('Delete Goal', `Delete "${goalTitle(goal)}"?`, [
+        { text: 'Cancel', onPress: () => log.info('Delete cancelled') },
+        { text: 'Delete', onPress: () => void runDelete(goal) },
+      ]);
+    },
+    [deleteGoal, goals.length, runDelete],
+  );
+}
