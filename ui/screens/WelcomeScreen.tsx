@@ -1,0 +1,143 @@
+// The animated introduction at "/welcome". Its button records the first launch and swaps
+// itself for the tabs, so going back never returns here.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KeyValueStore, log, StorageKeys } from '../../core';
+import { FillGradient, Gradient } from '../gradients';
+import { Palette } from '../palette';
+import { FeatureRow, features } from './welcome/FeatureRow';
+import { useWelcomeMotion } from './welcome/useWelcomeMotion';
+
+export function WelcomeScreen() {
+  const router = useRouter();
+  const { contentOpacity, contentOffset, buttonScale } = useWelcomeMotion();
+
+  const navigateToHome = async () => {
+    try {
+      await KeyValueStore.write(StorageKeys.hasLaunched, 'true');
+    } catch (failure) {
+      log.error('Error saving app launch status:', failure);
+    }
+    router.replace('/(tabs)');
+  };
+
+  return (
+    <Gradient name="welcome" style={styles.screen}>
+      <StatusBar style="light" />
+      <SafeAreaView style={styles.safeArea}>
+        <Animated.View
+          style={[styles.content, { opacity: contentOpacity, transform: [{ translateY: contentOffset }] }]}
+        >
+          <FillGradient style={styles.logo}>
+            <Ionicons name="wallet-outline" size={56} color={Palette.TEXT_LIGHT} />
+          </FillGradient>
+          <Text style={styles.title} accessibilityRole="header">
+            Coinlark
+          </Text>
+          <Text style={styles.tagline}>Your path to financial freedom starts here</Text>
+          <View style={styles.features}>
+            {features.map((feature) => (
+              <FeatureRow key={feature.title} {...feature} />
+            ))}
+          </View>
+        </Animated.View>
+
+        <Animated.View style={[styles.buttonBlock, { transform: [{ scale: buttonScale }] }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Swipe to get started"
+            onPress={navigateToHome}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <View style={styles.chevrons}>
+              {[0, 1, 2].map((index) => (
+                <Ionicons key={index} name="chevron-forward" size={14} color={Palette.BLACK} />
+              ))}
+            </View>
+            <Text style={styles.buttonText}>Swipe to get started</Text>
+            <View style={styles.balance} />
+          </Pressable>
+        </Animated.View>
+      </SafeAreaView>
+    </Gradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  safeArea: {
+    flex: 1,
+    paddingHorizontal: 24,
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+    boxShadow: `0px 0px 24px ${Palette.ORANGE_BRIGHT}80`,
+  },
+  title: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 40,
+    fontWeight: 'bold',
+    marginBottom: 8,
+  },
+  tagline: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 36,
+  },
+  features: {
+    alignSelf: 'stretch',
+  },
+  buttonBlock: {
+    paddingVertical: 24,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: Palette.ORANGE_BRIGHT,
+    backgroundColor: Palette.BLACK,
+    padding: 6,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  chevrons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 64,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Palette.ORANGE_BRIGHT,
+  },
+  buttonText: {
+    flex: 1,
+    color: Palette.TEXT_LIGHT,
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  balance: {
+    width: 40,
+  },
+});

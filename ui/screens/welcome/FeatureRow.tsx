@@ -1,0 +1,74 @@
+// One feature of the welcome screen: an orange glyph on a grey disc beside a title and a line.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { GlyphName } from '../../glyphs';
+import { Palette } from '../../palette';
+
+export interface Feature {
+  glyph: GlyphName;
+  title: string;
+  description: string;
+}
+
+export const features: readonly Feature[] = [
+  {
+    glyph: 'trending-up',
+    title: 'Track Progress',
+    description: 'Monitor your savings goals with beautiful visualizations',
+  },
+  {
+    glyph: 'notifications',
+    title: 'Smart Reminders',
+    description: "Get notified when it's time to contribute to your goals",
+  },
+  {
+    glyph: 'shield-checkmark',
+    title: 'Secure & Private',
+    description: 'Your financial data never leaves your device',
+  },
+];
+
+export function FeatureRow({ glyph, title, description }: Feature) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.badge}>
+        <Ionicons name={glyph} size={22} color={Palette.ORANGE_BRIGHT} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 20,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Palette.MEDIUM_GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  texts: {
+    flex: 1,
+  },
+  title: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+  description: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 14,
+    marginTop: 2,
+  },
+});
