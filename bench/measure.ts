@@ -1,5 +1,6 @@
 // Shared timing for the benchmarks: alternate a measure with its floor in one process and
 // compare their medians, so machine noise hits both alike.
+import { performance } from 'node:perf_hooks';
 
 export interface Comparison {
   measureMs: number;

@@ -2,7 +2,7 @@
 // reaches Node and the clock stays in the run's zone. This environment passes writes of TZ on to
 // the worker's real environment (Node then re-reads the zone for Date and Intl) and restores the
 // run's zone when the file ends, so a file can switch zones as often as it likes.
-// Use it with a docblock at the top of the test file:  /** @jest-environment ./scripts/jest-time-zone-environment.js */
+// It is the environment of every test file (package.json).
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
 
 class TimeZoneEnvironment extends ReactNativeEnvironment {
