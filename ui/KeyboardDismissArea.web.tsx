@@ -1,0 +1,9 @@
+// Browsers already move focus out of a field, and put their keyboard away, when the user taps
+// bare surface. A press handler here would also fire for taps on the fields and blur them.
+import { View } from 'react-native';
+
+import type { KeyboardDismissAreaProps } from './KeyboardDismissArea';
+
+export function KeyboardDismissArea({ style, children }: KeyboardDismissAreaProps) {
+  return <View style={style}>{children}</View>;
+}

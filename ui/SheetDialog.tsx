@@ -1,0 +1,105 @@
+// The frame of the app's bottom-sheet dialogs: a panel that slides up over the dimmed screen,
+// with its title and a close button. Closing (the button or the system back request) only asks
+// the owner to hide it, so whatever was typed stays with the owner for the next opening.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { AccessibilityInfo, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KeyboardDismissArea } from './KeyboardDismissArea';
+import { Palette } from './palette';
+
+export interface SheetDialogProps {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+export function SheetDialog({ visible, title, onClose, children }: SheetDialogProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      onShow={() => AccessibilityInfo.announceForAccessibility(title)}
+      aria-label={title}
+    >
+      <KeyboardDismissArea style={styles.backdrop}>
+        {/* Padding by the keyboard's height keeps the panel above it on every platform. */}
+        <KeyboardAvoidingView behavior="padding" style={styles.keyboardArea}>
+          <View style={styles.panel} accessibilityViewIsModal>
+            <View style={styles.header}>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={10}
+                onPress={onClose}
+                style={styles.closeButton}
+              >
+                <Ionicons name="close" size={24} color={Palette.TEXT_LIGHT} />
+              </Pressable>
+            </View>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.content}
+              alwaysBounceVertical={false}
+            >
+              {children}
+            </ScrollView>
+            <SafeAreaView edges={['bottom']} />
+          </View>
+        </KeyboardAvoidingView>
+      </KeyboardDismissArea>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  keyboardArea: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  panel: {
+    maxHeight: '90%',
+    backgroundColor: Palette.DARK_GRAY,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.LIGHT_GRAY,
+  },
+  title: {
+    flex: 1,
+    color: Palette.TEXT_LIGHT,
+    fontSize: 20,
+    fontWeight: '600',
+  },
+  closeButton: {
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: {
+    padding: 20,
+    paddingBottom: 28,
+  },
+});

@@ -1,0 +1,94 @@
+// One goal in full: the summary card, three tabs, and the dialogs that add money, add a
+// milestone and set up a recurring plan. The goal is looked up in the store at every draw and
+// never copied, so the screen always shows the store's latest list. The dialogs' state lives
+// here, so closing a dialog, or the goal briefly missing from the list, loses nothing typed.
+import { Stack, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGoalContext } from '../../core';
+import { Palette } from '../palette';
+import { ContributionDialog } from './goalDetail/ContributionDialog';
+import { DetailHeader } from './goalDetail/DetailHeader';
+import { type DetailTab, DetailTabs } from './goalDetail/DetailTabs';
+import { summarizeGoal } from './goalDetail/goalDetailText';
+import { GoalNotFound } from './goalDetail/GoalNotFound';
+import { MilestoneDialog } from './goalDetail/MilestoneDialog';
+import { MilestonesTab } from './goalDetail/MilestonesTab';
+import { OverviewTab } from './goalDetail/OverviewTab';
+import { RecurringDialog } from './goalDetail/RecurringDialog';
+import { SummaryCard } from './goalDetail/SummaryCard';
+import { TransactionsTab } from './goalDetail/TransactionsTab';
+import { useContributionDialog } from './goalDetail/useContributionDialog';
+import { useMilestoneDialog } from './goalDetail/useMilestoneDialog';
+import { useRecurringDialog } from './goalDetail/useRecurringDialog';
+
+export interface GoalDetailScreenProps {
+  goalId?: string;
+  /** Arrived from a goal's "Add Money" action: open the contribution dialog at once. */
+  addMoneyOnArrival?: boolean;
+  /** Arrived from a goal's "Milestones" action: start on the Milestones tab. */
+  milestonesOnArrival?: boolean;
+}
+
+export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, milestonesOnArrival = false }: GoalDetailScreenProps) {
+  const router = useRouter();
+  const { getGoalById } = useGoalContext();
+  const [selectedTab, setSelectedTab] = useState<DetailTab>(milestonesOnArrival ? 'Milestones' : 'Overview');
+  const contribution = useContributionDialog(goalId, addMoneyOnArrival, () => setSelectedTab('Transactions'));
+  const milestone = useMilestoneDialog(goalId, () => setSelectedTab('Milestones'));
+  const recurring = useRecurringDialog(goalId);
+
+  const handleAddMoney = contribution.open;
+  const handleAddMilestone = milestone.open;
+
+  const goal = getGoalById(goalId);
+  if (!goal) {
+    return <GoalNotFound onBack={router.back} />;
+  }
+
+  // Read on purpose at every draw (there is no timer): one reading serves both the days left
+  // and the projection.
+  // eslint-disable-next-line react-hooks/purity
+  const summary = summarizeGoal(goal, Date.now());
+  const milestones = goal.milestones ?? [];
+  const transactions = goal.transactions ?? [];
+  const title = typeof goal.title === 'string' ? goal.title : '';
+  const handleSetRecurring = () => recurring.open(summary.weekly);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <StatusBar style="light" />
+      <DetailHeader title={title} onBack={router.back} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SummaryCard
+          summary={summary}
+          onAddMoney={handleAddMoney}
+          onSetRecurring={handleSetRecurring}
+        />
+        <DetailTabs selected={selectedTab} onSelect={setSelectedTab} />
+        {selectedTab === 'Overview' ? <OverviewTab goal={goal} summary={summary} /> : null}
+        {selectedTab === 'Transactions' ? <TransactionsTab goal={goal} transactions={transactions} /> : null}
+        {selectedTab === 'Milestones' ? (
+          <MilestonesTab goal={goal} milestones={milestones} onAddMilestone={handleAddMilestone} />
+        ) : null}
+      </ScrollView>
+      <ContributionDialog goal={goal} dialog={contribution} />
+      <MilestoneDialog goal={goal} dialog={milestone} />
+      <RecurringDialog dialog={recurring} weekly={summary.weekly} monthly={summary.monthly} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Palette.BLACK,
+  },
+  content: {
+    paddingBottom: 32,
+  },
+});

@@ -1,0 +1,65 @@
+// "Add Contribution": an amount, an optional note, and the saved amount before and after.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatCurrency, type Goal } from '../../../core';
+import { Palette } from '../../palette';
+import { SheetDialog } from '../../SheetDialog';
+import { AmountField, ErrorLine, SubmitButton, TextField } from './DialogFields';
+import { amountAfterContribution } from './dialogText';
+import type { ContributionDialogState } from './useContributionDialog';
+
+export function ContributionDialog({ goal, dialog }: { goal: Goal; dialog: ContributionDialogState }) {
+  return (
+    <SheetDialog visible={dialog.contributionVisible} title="Add Contribution" onClose={dialog.close}>
+      <AmountField label="Amount" value={dialog.contributionAmountText} onChangeText={dialog.changeAmount} />
+      <ErrorLine text={dialog.contributionErrorText} />
+      <TextField
+        label="Note (Optional)"
+        value={dialog.contributionNoteText}
+        onChangeText={dialog.changeNote}
+        placeholder="E.g., Bonus, Gift, Monthly savings"
+        multiline
+      />
+      <View style={styles.status}>
+        <View style={styles.column}>
+          <Text style={styles.statusLabel}>Current</Text>
+          <Text style={styles.statusValue}>{formatCurrency(goal.currentAmount)}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.statusLabel}>After contribution</Text>
+          <Text style={[styles.statusValue, styles.after]}>
+            {amountAfterContribution(goal.currentAmount, dialog.contributionAmountText)}
+          </Text>
+        </View>
+      </View>
+      <SubmitButton label="Add Money" onPress={dialog.handleSubmitContribution} />
+    </SheetDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: {
+    flexDirection: 'row',
+    marginTop: 20,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: Palette.MEDIUM_GRAY,
+  },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  statusLabel: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 13,
+    marginBottom: 4,
+  },
+  statusValue: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 18,
+    fontWeight: '700',
+  },
+  after: {
+    color: Palette.ORANGE_BRIGHT,
+  },
+});

@@ -1,0 +1,59 @@
+// The dark rounded card that holds each tab's content, and the empty state drawn in one.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { GlyphName } from '../../glyphs';
+import { Palette } from '../../palette';
+
+export function DetailCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+export function EmptyState({
+  glyph,
+  title,
+  message,
+  children,
+}: {
+  glyph: GlyphName;
+  title: string;
+  message: string;
+  children?: ReactNode;
+}) {
+  return (
+    <DetailCard>
+      <View style={styles.empty}>
+        <Ionicons name={glyph} size={48} color={Palette.TEXT_SECONDARY} />
+        <Text style={styles.emptyTitle}>{title}</Text>
+        <Text style={styles.emptyMessage}>{message}</Text>
+        {children}
+      </View>
+    </DetailCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 16,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: Palette.DARK_GRAY,
+  },
+  empty: {
+    alignItems: 'center',
+    paddingVertical: 16,
+  },
+  emptyTitle: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 18,
+    fontWeight: '600',
+    marginTop: 12,
+  },
+  emptyMessage: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+});

@@ -1,0 +1,144 @@
+// The labelled fields, error line and submit button the goal detail dialogs are built from.
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { Gradient } from '../../gradients';
+import { Palette } from '../../palette';
+
+interface FieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+export function FieldLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+/** A money field: "$" before the text, the numeric keyboard. */
+export function AmountField({ label, value, onChangeText }: FieldProps) {
+  return (
+    <View>
+      <FieldLabel>{label}</FieldLabel>
+      <View style={[styles.box, styles.amountRow]}>
+        <Text style={styles.currency}>$</Text>
+        <TextInput
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder="0.00"
+          placeholderTextColor={Palette.TEXT_SECONDARY}
+          keyboardType="decimal-pad"
+          style={[styles.input, styles.amountInput]}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function TextField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  multiline,
+}: FieldProps & Pick<TextInputProps, 'placeholder' | 'multiline'>) {
+  return (
+    <View>
+      <FieldLabel>{label}</FieldLabel>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Palette.TEXT_SECONDARY}
+        multiline={multiline}
+        numberOfLines={multiline ? 3 : 1}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={[styles.input, styles.box, multiline && styles.threeLines]}
+      />
+    </View>
+  );
+}
+
+/** The dialog's error, in red, or nothing while there is none. */
+export function ErrorLine({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      {text}
+    </Text>
+  );
+}
+
+export function SubmitButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.submit}>
+      <Gradient name="confirm" direction="leftToRight" style={styles.submitFill}>
+        <Text style={styles.submitText}>{label}</Text>
+      </Gradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
+    fontWeight: '500',
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  box: {
+    backgroundColor: Palette.MEDIUM_GRAY,
+    borderWidth: 1,
+    borderColor: Palette.LIGHT_GRAY,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+  },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  currency: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 20,
+    fontWeight: '600',
+    marginRight: 6,
+  },
+  input: {
+    minHeight: 48,
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 16,
+  },
+  amountInput: {
+    flex: 1,
+    fontSize: 20,
+    fontWeight: '600',
+  },
+  threeLines: {
+    minHeight: 84,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+  error: {
+    color: 'red',
+    fontSize: 14,
+    marginTop: 12,
+  },
+  submit: {
+    marginTop: 24,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  submitFill: {
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  submitText: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 17,
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,45 @@
+// "Add Milestone": a name, an amount up to the target, an optional reward, and what the
+// milestone will mean for the goal.
+import { StyleSheet, Text } from 'react-native';
+
+import type { Goal } from '../../../core';
+import { Palette } from '../../palette';
+import { SheetDialog } from '../../SheetDialog';
+import { AmountField, ErrorLine, SubmitButton, TextField } from './DialogFields';
+import { milestoneInfoText } from './dialogText';
+import type { MilestoneDialogState } from './useMilestoneDialog';
+
+export function MilestoneDialog({ goal, dialog }: { goal: Goal; dialog: MilestoneDialogState }) {
+  return (
+    <SheetDialog visible={dialog.milestoneVisible} title="Add Milestone" onClose={dialog.close}>
+      <TextField
+        label="Milestone Name"
+        value={dialog.milestoneNameText}
+        onChangeText={dialog.changeName}
+        placeholder="e.g., Halfway there!"
+      />
+      <AmountField label="Amount" value={dialog.milestoneAmountText} onChangeText={dialog.changeAmount} />
+      <TextField
+        label="Reward (Optional)"
+        value={dialog.milestoneRewardText}
+        onChangeText={dialog.changeReward}
+        placeholder="e.g., Treat yourself to dinner"
+      />
+      <ErrorLine text={dialog.milestoneErrorText} />
+      <Text style={styles.info}>{milestoneInfoText(dialog.milestoneAmountText, goal.targetAmount)}</Text>
+      <SubmitButton label="Create Milestone" onPress={() => dialog.handleSubmitMilestone(goal.targetAmount)} />
+    </SheetDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 14,
+    lineHeight: 20,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: Palette.MEDIUM_GRAY,
+  },
+});

@@ -1,0 +1,234 @@
+// The Milestones tab: a track with a marker per milestone, then a card per milestone. Reached
+// means the goal's saved amount is at least the milestone's, whatever its stored flag says.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Goal, Milestone } from '../../../core';
+import { Palette } from '../../palette';
+import { DetailCard, EmptyState } from './DetailCard';
+import { type MilestoneMark, milestoneMarks } from './goalDetailText';
+
+interface MilestonesTabProps {
+  goal: Goal;
+  milestones: readonly Milestone[];
+  onAddMilestone: () => void;
+}
+
+const markerSize = 24;
+
+function TrackMarker({ mark }: { mark: MilestoneMark }) {
+  return (
+    <View
+      accessible
+      accessibilityLabel={mark.markerLabel}
+      style={[styles.markerSlot, { left: `${mark.position}%` }]}
+    >
+      <View style={[styles.marker, mark.reached && styles.markerReached]}>
+        {mark.reached ? <Ionicons name="checkmark" size={14} color={Palette.TEXT_LIGHT} /> : null}
+      </View>
+      <Text style={[styles.markerPercent, mark.reached && styles.reachedText]}>{mark.percentText}</Text>
+    </View>
+  );
+}
+
+function MilestoneCard({ mark }: { mark: MilestoneMark }) {
+  return (
+    <View style={styles.milestone}>
+      <View style={styles.milestoneInfo} accessible accessibilityLabel={mark.accessibilityLabel}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name}>{mark.name}</Text>
+          <View style={[styles.badge, mark.reached && styles.badgeReached]}>
+            <Text style={[styles.badgeText, mark.reached && styles.reachedText]}>{mark.statusText}</Text>
+          </View>
+        </View>
+        <Text style={styles.amount}>{mark.amountText}</Text>
+        {mark.reward ? (
+          <View style={styles.rewardRow}>
+            <Ionicons name="gift-outline" size={16} color={Palette.ORANGE_BRIGHT} />
+            <Text style={styles.reward}>{mark.reward}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${mark.name} options`} hitSlop={10} style={styles.options}>
+        <Ionicons name="ellipsis-vertical" size={20} color={Palette.TEXT_SECONDARY} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function MilestonesTab({ goal, milestones, onAddMilestone }: MilestonesTabProps) {
+  if (milestones.length === 0) {
+    return (
+      <EmptyState glyph="flag-outline" title="No milestones yet" message="Create milestones to celebrate your progress">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Create First Milestone"
+          onPress={onAddMilestone}
+          style={styles.createFirst}
+        >
+          <Text style={styles.createFirstText}>Create First Milestone</Text>
+        </Pressable>
+      </EmptyState>
+    );
+  }
+  const marks = milestoneMarks(goal, milestones);
+  return (
+    <DetailCard>
+      <View style={styles.header}>
+        <Text style={styles.title}>Goal Milestones</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Add" hitSlop={8} onPress={onAddMilestone} style={styles.add}>
+          <Ionicons name="add" size={20} color={Palette.ORANGE_BRIGHT} />
+          <Text style={styles.addText}>Add</Text>
+        </Pressable>
+      </View>
+      <View style={styles.track}>
+        <View style={styles.trackLine} />
+        {marks.map((mark) => (
+          <TrackMarker key={mark.id} mark={mark} />
+        ))}
+      </View>
+      {marks.map((mark) => (
+        <MilestoneCard key={mark.id} mark={mark} />
+      ))}
+    </DetailCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 18,
+    fontWeight: '600',
+  },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 28,
+    paddingHorizontal: 4,
+  },
+  addText: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 15,
+    fontWeight: '600',
+  },
+  track: {
+    height: 56,
+    marginTop: 20,
+    marginBottom: 8,
+    marginHorizontal: markerSize / 2,
+  },
+  trackLine: {
+    position: 'absolute',
+    top: markerSize / 2 - 1,
+    left: 0,
+    right: 0,
+    height: 2,
+    backgroundColor: Palette.MEDIUM_GRAY,
+  },
+  markerSlot: {
+    position: 'absolute',
+    top: 0,
+    width: markerSize * 2,
+    marginLeft: -markerSize,
+    alignItems: 'center',
+  },
+  marker: {
+    width: markerSize,
+    height: markerSize,
+    borderRadius: markerSize / 2,
+    borderWidth: 2,
+    borderColor: Palette.LIGHT_GRAY,
+    backgroundColor: Palette.MEDIUM_GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markerReached: {
+    borderColor: Palette.ORANGE_DARKER,
+    backgroundColor: Palette.ORANGE_BRIGHT,
+  },
+  markerPercent: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 12,
+    marginTop: 4,
+  },
+  reachedText: {
+    color: Palette.ORANGE_BRIGHT,
+  },
+  milestone: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Palette.LIGHT_GRAY,
+    backgroundColor: Palette.MEDIUM_GRAY,
+  },
+  milestoneInfo: {
+    flex: 1,
+  },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  name: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 16,
+    fontWeight: '600',
+  },
+  badge: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  badgeReached: {
+    backgroundColor: 'rgba(255, 122, 0, 0.2)',
+  },
+  badgeText: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 12,
+    fontWeight: '600',
+  },
+  amount: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
+    marginTop: 6,
+  },
+  rewardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 6,
+  },
+  reward: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 14,
+  },
+  options: {
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  createFirst: {
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: 16,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    backgroundColor: Palette.ORANGE_BRIGHT,
+  },
+  createFirstText: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,87 @@
+// The Overview tab: the goal's description, its timeline and what to save to reach it in time.
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Goal } from '../../../core';
+import { Palette } from '../../palette';
+import { DetailCard } from './DetailCard';
+import { type GoalSummary, startedText } from './goalDetailText';
+
+function TimelineColumn({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.columnLabel}>{label}</Text>
+      <Text style={styles.columnValue}>{value}</Text>
+    </View>
+  );
+}
+
+export function OverviewTab({ goal, summary }: { goal: Goal; summary: GoalSummary }) {
+  return (
+    <DetailCard>
+      <Text style={styles.title}>Goal Details</Text>
+      {goal.description ? (
+        <View style={styles.section}>
+          <Text style={styles.label}>Description</Text>
+          <Text style={styles.body}>{goal.description}</Text>
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <Text style={styles.label}>Timeline</Text>
+        <View style={styles.columns}>
+          <TimelineColumn label="Started" value={startedText(goal)} />
+          <TimelineColumn label="Target" value={summary.deadlineText} />
+        </View>
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.label}>Savings Projection</Text>
+        <Text style={styles.body}>{`To reach your goal by ${summary.deadlineText}, you need to save:`}</Text>
+        <Text style={styles.figure}>{summary.weeklyText}</Text>
+        <Text style={styles.figure}>{summary.monthlyText}</Text>
+      </View>
+    </DetailCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 18,
+    fontWeight: '600',
+  },
+  section: {
+    marginTop: 18,
+  },
+  label: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 13,
+    fontWeight: '600',
+    marginBottom: 6,
+  },
+  body: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
+    lineHeight: 22,
+  },
+  columns: {
+    flexDirection: 'row',
+  },
+  column: {
+    flex: 1,
+  },
+  columnLabel: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 13,
+  },
+  columnValue: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
+    fontWeight: '600',
+    marginTop: 2,
+  },
+  figure: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 17,
+    fontWeight: '700',
+    marginTop: 6,
+  },
+});

@@ -1,0 +1,195 @@
+// "Set Recurring Savings": the weekly and monthly suggestions from the goal's timeline, a custom
+// amount, the frequency, the reminder choice and a preview of the plan.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatCurrency } from '../../../core';
+import { type RecurringFrequency, recurringFrequencies } from '../../../core/recurringPlans';
+import { Palette } from '../../palette';
+import { SheetDialog } from '../../SheetDialog';
+import { AmountField, ErrorLine, FieldLabel, SubmitButton } from './DialogFields';
+import { frequencyLabel, recurringPreviewText } from './dialogText';
+import type { RecurringDialogState } from './useRecurringDialog';
+
+interface Suggestion {
+  frequency: RecurringFrequency;
+  figure: number;
+  caption: string;
+}
+
+export function RecurringDialog({
+  dialog,
+  weekly,
+  monthly,
+}: {
+  dialog: RecurringDialogState;
+  weekly: number;
+  monthly: number;
+}) {
+  const suggestions: Suggestion[] = [
+    { frequency: 'weekly', figure: weekly, caption: 'Recommended' },
+    { frequency: 'monthly', figure: monthly, caption: 'On track' },
+  ];
+  return (
+    <SheetDialog visible={dialog.recurringVisible} title="Set Recurring Savings" onClose={dialog.close}>
+      <Text style={styles.intro}>Based on your goal timeline, here are our recommendations:</Text>
+      <View style={styles.suggestions}>
+        {suggestions.map(({ frequency, figure, caption }) => {
+          const selected = dialog.frequency === frequency;
+          const title = frequencyLabel(frequency);
+          return (
+            <Pressable
+              key={frequency}
+              accessibilityRole="button"
+              accessibilityLabel={`${title} suggestion, ${formatCurrency(figure)}, ${caption}`}
+              accessibilityState={{ selected }}
+              onPress={() => dialog.chooseSuggestion(frequency, figure)}
+              style={[styles.suggestion, selected && styles.suggestionSelected]}
+            >
+              <Text style={styles.suggestionTitle}>{title}</Text>
+              <Text style={styles.suggestionAmount}>{formatCurrency(figure)}</Text>
+              <Text style={styles.suggestionCaption}>{caption}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <AmountField label="Custom Amount" value={dialog.recurringAmountText} onChangeText={dialog.changeAmount} />
+
+      <FieldLabel>Frequency</FieldLabel>
+      <View style={styles.frequencies} accessibilityRole="radiogroup" accessibilityLabel="Frequency">
+        {recurringFrequencies.map((frequency) => {
+          const selected = dialog.frequency === frequency;
+          const label = frequencyLabel(frequency);
+          return (
+            <Pressable
+              key={frequency}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: selected }}
+              onPress={() => dialog.chooseFrequency(frequency)}
+              style={[styles.frequency, selected && styles.frequencySelected]}
+            >
+              <Text style={[styles.frequencyText, selected && styles.frequencyTextSelected]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="Send me reminders"
+        accessibilityState={{ checked: dialog.sendReminders }}
+        onPress={dialog.toggleReminders}
+        style={styles.reminderRow}
+      >
+        <View style={[styles.checkbox, dialog.sendReminders && styles.checkboxSet]}>
+          {dialog.sendReminders ? <Ionicons name="checkmark" size={16} color={Palette.TEXT_LIGHT} /> : null}
+        </View>
+        <Text style={styles.reminderText}>Send me reminders</Text>
+      </Pressable>
+
+      <ErrorLine text={dialog.recurringErrorText} />
+      <Text style={styles.preview}>
+        {recurringPreviewText(dialog.recurringAmountText, dialog.frequency, dialog.sendReminders)}
+      </Text>
+      <SubmitButton label="Set Up Recurring" onPress={dialog.handleSubmitRecurring} />
+    </SheetDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  suggestions: {
+    flexDirection: 'row',
+    gap: 12,
+    marginTop: 12,
+  },
+  suggestion: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Palette.LIGHT_GRAY,
+    backgroundColor: Palette.MEDIUM_GRAY,
+  },
+  suggestionSelected: {
+    borderColor: Palette.ORANGE_BRIGHT,
+    backgroundColor: 'rgba(255, 122, 0, 0.1)',
+  },
+  suggestionTitle: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 13,
+  },
+  suggestionAmount: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 22,
+    fontWeight: '700',
+    marginVertical: 4,
+  },
+  suggestionCaption: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 12,
+  },
+  frequencies: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  frequency: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Palette.LIGHT_GRAY,
+    backgroundColor: Palette.MEDIUM_GRAY,
+  },
+  frequencySelected: {
+    borderColor: Palette.ORANGE_DARKER,
+    backgroundColor: Palette.ORANGE_BRIGHT,
+  },
+  frequencyText: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 14,
+  },
+  frequencyTextSelected: {
+    color: Palette.TEXT_LIGHT,
+    fontWeight: '600',
+  },
+  reminderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    marginTop: 16,
+  },
+  checkbox: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: Palette.LIGHT_GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  checkboxSet: {
+    borderColor: Palette.ORANGE_BRIGHT,
+    backgroundColor: Palette.ORANGE_BRIGHT,
+  },
+  reminderText: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
+  },
+  preview: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 14,
+    marginTop: 16,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,188 @@
+// The top of the detail screen: ring, amounts, bar, target date, days left and the two actions.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { GlyphName } from '../../glyphs';
+import { Palette } from '../../palette';
+import { ProgressBar } from '../../ProgressBar';
+import { detailRingStops, ProgressRing } from '../../ProgressRing';
+import type { GoalSummary } from './goalDetailText';
+
+interface SummaryCardProps {
+  summary: GoalSummary;
+  onAddMoney: () => void;
+  onSetRecurring: () => void;
+}
+
+function DateColumn({ glyph, label, value }: { glyph: GlyphName; label: string; value: string }) {
+  return (
+    <View style={styles.dateColumn}>
+      <View style={styles.dateLabelRow}>
+        <Ionicons name={glyph} size={16} color={Palette.TEXT_SECONDARY} />
+        <Text style={styles.dateLabel}>{label}</Text>
+      </View>
+      <Text style={styles.dateValue}>{value}</Text>
+    </View>
+  );
+}
+
+export function SummaryCard({ summary, onAddMoney, onSetRecurring }: SummaryCardProps) {
+  return (
+    <View style={styles.card}>
+      {/* Read as one element: the figures make sense only together. */}
+      <View accessible accessibilityLabel={summary.accessibilityLabel}>
+        <View style={styles.top}>
+          <View style={styles.ring}>
+            <ProgressRing size={80} radius={30} gradientId="circularGradient" stops={detailRingStops} fraction={summary.fraction} />
+            <View style={styles.ringCentre} pointerEvents="none">
+              <Text style={styles.ringPercent}>{summary.percentText}</Text>
+            </View>
+          </View>
+          <View style={styles.amounts}>
+            <Text style={styles.current}>{summary.currentText}</Text>
+            <Text style={styles.target}>{`of ${summary.targetText}`}</Text>
+          </View>
+        </View>
+        <ProgressBar percent={summary.percent} height={8} />
+        <View style={styles.progressRow}>
+          <Text style={styles.complete}>{summary.completeText}</Text>
+          <Text style={styles.toGo}>{summary.toGoText}</Text>
+        </View>
+        <View style={styles.dates}>
+          <DateColumn glyph="calendar-outline" label="Target Date" value={summary.deadlineText} />
+          <DateColumn glyph="time-outline" label="Time Remaining" value={summary.daysText} />
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Add Money" onPress={onAddMoney} style={[styles.action, styles.addMoney]}>
+          <Ionicons name="add" size={20} color={Palette.TEXT_LIGHT} />
+          <Text style={styles.addMoneyText}>Add Money</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Set Recurring"
+          onPress={onSetRecurring}
+          style={[styles.action, styles.setRecurring]}
+        >
+          <Text style={styles.setRecurringText}>Set Recurring</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 16,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: Palette.DARK_GRAY,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 16,
+  },
+  ring: {
+    width: 80,
+    height: 80,
+  },
+  ringCentre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringPercent: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 18,
+    fontWeight: '700',
+  },
+  amounts: {
+    flex: 1,
+    marginLeft: 20,
+  },
+  current: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 28,
+    fontWeight: '700',
+  },
+  target: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 15,
+    marginTop: 2,
+  },
+  progressRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  complete: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 14,
+    fontWeight: '600',
+  },
+  toGo: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 14,
+  },
+  dates: {
+    flexDirection: 'row',
+    marginTop: 20,
+    paddingTop: 16,
+    borderTopWidth: 1,
+    borderTopColor: Palette.LIGHT_GRAY,
+  },
+  dateColumn: {
+    flex: 1,
+  },
+  dateLabelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  dateLabel: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 13,
+  },
+  dateValue: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
+    fontWeight: '600',
+    marginTop: 4,
+  },
+  actions: {
+    flexDirection: 'row',
+    gap: 12,
+    marginTop: 20,
+  },
+  action: {
+    flex: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+  },
+  addMoney: {
+    backgroundColor: Palette.ORANGE_BRIGHT,
+    gap: 6,
+  },
+  addMoneyText: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 16,
+    fontWeight: '600',
+  },
+  setRecurring: {
+    borderWidth: 1,
+    borderColor: Palette.ORANGE_BRIGHT,
+  },
+  setRecurringText: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 16,
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,107 @@
+// The Transactions tab: totals, then every contribution of the goal, newest first.
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Goal, Transaction } from '../../../core';
+import { Palette } from '../../palette';
+import { DetailCard, EmptyState } from './DetailCard';
+import { transactionRows, transactionTotals } from './goalDetailText';
+
+function Total({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.total} accessible accessibilityLabel={`${label}: ${value}`}>
+      <Text style={styles.totalValue}>{value}</Text>
+      <Text style={styles.totalLabel}>{label}</Text>
+    </View>
+  );
+}
+
+export function TransactionsTab({ goal, transactions }: { goal: Goal; transactions: readonly Transaction[] }) {
+  if (transactions.length === 0) {
+    return (
+      <EmptyState
+        glyph="wallet-outline"
+        title="No transactions yet"
+        message="Add your first contribution to start tracking your progress"
+      />
+    );
+  }
+  const totals = transactionTotals(goal, transactions.length);
+  const rows = transactionRows(transactions);
+  return (
+    <View>
+      <View style={styles.totals}>
+        <Total value={totals.totalText} label="Total Saved" />
+        <Total value={totals.countText} label="Contributions" />
+        <Total value={totals.averageText} label="Avg. Contribution" />
+      </View>
+      <DetailCard>
+        <Text style={styles.title}>Recent Contributions</Text>
+        {rows.map((row, index) => (
+          <View
+            key={row.id}
+            accessible
+            accessibilityLabel={row.accessibilityLabel}
+            style={[styles.row, index < rows.length - 1 && styles.rule]}
+          >
+            <Text style={styles.amount}>{row.amountText}</Text>
+            <Text style={styles.date}>{row.dateText}</Text>
+            {row.note ? <Text style={styles.note}>{row.note}</Text> : null}
+          </View>
+        ))}
+      </DetailCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  totals: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingVertical: 16,
+    borderRadius: 16,
+    backgroundColor: Palette.DARK_GRAY,
+  },
+  total: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  totalValue: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 18,
+    fontWeight: '700',
+  },
+  totalLabel: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 12,
+    marginTop: 4,
+  },
+  title: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 18,
+    fontWeight: '600',
+    marginBottom: 4,
+  },
+  row: {
+    paddingVertical: 12,
+  },
+  rule: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.LIGHT_GRAY,
+  },
+  amount: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 17,
+    fontWeight: '700',
+  },
+  date: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 13,
+    marginTop: 2,
+  },
+  note: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 14,
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,164 @@
+// Every figure and text the goal detail screen derives from its goal and the current instant.
+// Pure, so the screen can recompute them at each draw and tests can pin them down exactly.
+import {
+  calculateProgress,
+  daysUntil,
+  formatCurrency,
+  formatDate,
+  formatPercent,
+  type Goal,
+  type Instant,
+  type Milestone,
+  NO_VALUE_TEXT,
+  projectSavings,
+  toWholePercent,
+  type Transaction,
+} from '../../../core';
+
+export interface GoalSummary {
+  /** Saved share of the target for the ring, capped at 1. */
+  fraction: number;
+  /** Whole percent for the bar; NaN draws an empty bar. */
+  percent: number;
+  percentText: string;
+  currentText: string;
+  targetText: string;
+  completeText: string;
+  toGoText: string;
+  deadlineText: string;
+  daysText: string;
+  weekly: number;
+  monthly: number;
+  weeklyText: string;
+  monthlyText: string;
+  accessibilityLabel: string;
+}
+
+/** "{days} days" for every count, 1 and 0 and negative ones included. */
+export function formatDaysText(days: number): string {
+  return Number.isFinite(days) ? `${days} days` : NO_VALUE_TEXT;
+}
+
+export function summarizeGoal(goal: Goal, now: Instant): GoalSummary {
+  const fraction = calculateProgress(goal.currentAmount, goal.targetAmount);
+  const percentText = formatPercent(fraction);
+  const currentText = formatCurrency(goal.currentAmount);
+  const targetText = formatCurrency(goal.targetAmount);
+  const completeText = `${percentText} complete`;
+  const toGoText = `${formatCurrency(goal.targetAmount - goal.currentAmount)} to go`;
+  const deadlineText = formatDate(goal.deadline);
+  const daysText = formatDaysText(daysUntil(goal.deadline, now));
+  const { weekly, monthly } = projectSavings(goal, now);
+  return {
+    fraction,
+    percent: toWholePercent(fraction),
+    percentText,
+    currentText,
+    targetText,
+    completeText,
+    toGoText,
+    deadlineText,
+    daysText,
+    weekly,
+    monthly,
+    weeklyText: `${formatCurrency(weekly)} weekly`,
+    monthlyText: `${formatCurrency(monthly)} monthly`,
+    accessibilityLabel:
+      `${currentText} saved of ${targetText}, ${completeText}, ${toGoText}, ` +
+      `target date ${deadlineText}, time remaining ${daysText}`,
+  };
+}
+
+/** The day the goal started: its start date, or its creation when that is missing. */
+export function startedText(goal: Goal): string {
+  return formatDate(goal.startDate || goal.createdAt);
+}
+
+export interface TransactionRow {
+  id: string;
+  amountText: string;
+  dateText: string;
+  note?: string;
+  accessibilityLabel: string;
+}
+
+function instantOrOldest(transaction: Transaction): number {
+  const time = Date.parse(transaction.date);
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/** Every transaction, newest first; one whose date cannot be read sorts last. */
+export function transactionRows(transactions: readonly Transaction[]): TransactionRow[] {
+  return [...transactions]
+    .sort((a, b) => instantOrOldest(b) - instantOrOldest(a) || 0)
+    .map((transaction) => {
+      const sign = transaction.type === 'deposit' ? '+' : '-';
+      const amountText = sign + formatCurrency(Math.abs(transaction.amount));
+      const dateText = formatDate(transaction.date);
+      const note = transaction.note ? transaction.note : undefined;
+      return {
+        id: transaction.id,
+        amountText,
+        dateText,
+        note,
+        accessibilityLabel: [amountText, dateText, note].filter(Boolean).join(', '),
+      };
+    });
+}
+
+export interface TransactionTotals {
+  totalText: string;
+  countText: string;
+  averageText: string;
+}
+
+/** The average divides the whole saved amount, starting amount included, by the count. */
+export function transactionTotals(goal: Goal, count: number): TransactionTotals {
+  return {
+    totalText: formatCurrency(goal.currentAmount),
+    countText: String(count),
+    averageText: formatCurrency(goal.currentAmount / count),
+  };
+}
+
+export interface MilestoneMark {
+  id: string;
+  name: string;
+  reached: boolean;
+  /** Where the marker's centre sits, in percent of the track's width; not clamped. */
+  position: number;
+  percentText: string;
+  amountText: string;
+  reward?: string;
+  statusText: 'Completed' | 'In Progress';
+  /** What the milestone's card reads. */
+  accessibilityLabel: string;
+  /** What its marker on the track reads. */
+  markerLabel: string;
+}
+
+/** A milestone is reached by the goal's saved amount, whatever its stored flag says. */
+export function milestoneMarks(goal: Goal, milestones: readonly Milestone[]): MilestoneMark[] {
+  return milestones.map((milestone) => {
+    const share = milestone.amount / goal.targetAmount;
+    const reached = goal.currentAmount >= milestone.amount;
+    const percentText = formatPercent(share);
+    const amountText = formatCurrency(milestone.amount);
+    const reward = milestone.reward ? milestone.reward : undefined;
+    const statusText = reached ? 'Completed' : 'In Progress';
+    return {
+      id: milestone.id,
+      name: milestone.name,
+      reached,
+      position: Number.isFinite(share) ? share * 100 : 0,
+      percentText,
+      amountText,
+      reward,
+      statusText,
+      accessibilityLabel: [milestone.name, amountText, statusText, reward && `reward ${reward}`]
+        .filter(Boolean)
+        .join(', '),
+      markerLabel: `${milestone.name} at ${percentText} of the goal, ${reached ? 'reached' : 'not reached'}`,
+    };
+  });
+}
