@@ -1,0 +1,5 @@
+import { GoalsScreen } from '../../ui/screens/GoalsScreen';
+
+export default function GoalsRoute() {
+  return <GoalsScreen />;
+}

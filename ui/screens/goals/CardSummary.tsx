@@ -1,0 +1,123 @@
+// The readable part of a carousel card: glyph, title, time left, amounts and progress. It is one
+// button for screen readers, announcing all of that in a single phrase.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  calculateProgress,
+  formatCurrency,
+  formatPercent,
+  formatTimeRemaining,
+  toWholePercent,
+  type Goal,
+} from '../../../core';
+import { readGlyph } from '../../glyphs';
+import { Gradient } from '../../gradients';
+import { Palette } from '../../palette';
+import { ProgressBar } from '../../ProgressBar';
+import { CARD_INK } from './cardInk';
+
+interface CardSummaryProps {
+  goal: Goal;
+  now: number;
+  onPress: () => void;
+}
+
+export function CardSummary({ goal, now, onPress }: CardSummaryProps) {
+  const fraction = calculateProgress(goal.currentAmount, goal.targetAmount);
+  const percentText = `${formatPercent(fraction)} Complete`;
+  const saved = formatCurrency(goal.currentAmount);
+  const target = formatCurrency(goal.targetAmount);
+  const timeLeft = formatTimeRemaining(goal.deadline, now);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${goal.title}, ${saved} saved of ${target} target, ${percentText}, ${timeLeft}`}
+      accessibilityHint="Opens the goal's details"
+      onPress={onPress}
+    >
+      <View style={styles.titleRow}>
+        <Gradient name="iconBadge" style={styles.badge}>
+          <Ionicons name={readGlyph(goal.icon) ?? 'wallet'} size={24} color={Palette.TEXT_LIGHT} />
+        </Gradient>
+        <View style={styles.titleBlock}>
+          <Text style={styles.title} numberOfLines={2}>
+            {goal.title}
+          </Text>
+          <Text style={styles.timeLeft}>{timeLeft}</Text>
+        </View>
+      </View>
+      <View style={styles.amounts}>
+        <View>
+          <Text style={styles.amount}>{saved}</Text>
+          <Text style={styles.amountLabel}>Saved</Text>
+        </View>
+        <View style={styles.targetColumn}>
+          <Text style={styles.amount}>{target}</Text>
+          <Text style={styles.amountLabel}>Target</Text>
+        </View>
+      </View>
+      <ProgressBar
+        percent={toWholePercent(fraction)}
+        height={8}
+        trackColor="rgba(0,0,0,0.1)"
+        borderColor="rgba(0,0,0,0.2)"
+      />
+      <Text style={styles.percent}>{percentText}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBlock: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  title: {
+    color: CARD_INK,
+    fontSize: 20,
+    fontWeight: 'bold',
+  },
+  timeLeft: {
+    color: CARD_INK,
+    fontSize: 14,
+    marginTop: 2,
+  },
+  amounts: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: 18,
+  },
+  targetColumn: {
+    alignItems: 'flex-end',
+  },
+  amount: {
+    color: CARD_INK,
+    fontSize: 24,
+    fontWeight: 'bold',
+  },
+  amountLabel: {
+    color: CARD_INK,
+    fontSize: 13,
+    marginTop: 2,
+  },
+  percent: {
+    color: CARD_INK,
+    fontSize: 13,
+    fontWeight: '600',
+    textAlign: 'right',
+    marginTop: 6,
+  },
+});

@@ -1,0 +1,52 @@
+// The Goals screen's title with its round add button.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandGradient } from '../../gradients';
+import { Palette } from '../../palette';
+
+export function GoalsHeader({ onAddGoal }: { onAddGoal: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Goals
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add goal"
+        onPress={onAddGoal}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <BrandGradient direction="topToBottom" style={styles.addButton}>
+          <Ionicons name="add" size={26} color={Palette.TEXT_LIGHT} />
+        </BrandGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  title: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 28,
+    fontWeight: 'bold',
+  },
+  addButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});

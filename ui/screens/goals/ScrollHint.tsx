@@ -1,0 +1,36 @@
+// A nudge near the bottom of the carousel that fades away over the first half page of scrolling.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { Palette } from '../../palette';
+import { hintRanges } from './cardMotion';
+
+export function ScrollHint({ scrollOffset, pageHeight }: { scrollOffset: Animated.Value; pageHeight: number }) {
+  const { inputRange, outputRange } = hintRanges(pageHeight);
+  const opacity = scrollOffset.interpolate({
+    inputRange: [...inputRange],
+    outputRange: [...outputRange],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View pointerEvents="none" style={[styles.hint, { opacity }]}>
+      <Ionicons name="chevron-down" size={22} color={Palette.ORANGE_BRIGHT} />
+      <Text style={styles.text}>Scroll to explore your goals</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    alignItems: 'center',
+  },
+  text: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 13,
+    marginTop: 2,
+  },
+});

@@ -1,0 +1,2 @@
+// Phones snap the carousel through snapToInterval alone.
+export const platformSnapProps = {};

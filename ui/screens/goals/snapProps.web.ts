@@ -1,0 +1,3 @@
+// Browsers ignore snapToInterval. Paging turns on CSS scroll snapping with each slot's top as a
+// snap point, and every slot is exactly one page high, so it snaps to the same offsets.
+export const platformSnapProps = { pagingEnabled: true };
