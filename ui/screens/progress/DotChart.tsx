@@ -1,0 +1,88 @@
+// Savings per calendar month as columns of dots, oldest month at the left. Each month is one
+// touch target that tells its amount.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getDotCount, isDataBar, type ChartMonth } from '../../../analytics';
+import { showMessage } from '../../alert';
+import { Palette } from '../../palette';
+import { slotMessage } from './chartText';
+
+interface DotChartProps {
+  slots: readonly ChartMonth[];
+  scale: number;
+}
+
+export function DotChart({ slots, scale }: DotChartProps) {
+  return (
+    <View style={styles.chart} accessibilityRole="list" accessibilityLabel="Savings by month">
+      {slots.map((slot, position) => (
+        <ChartSlot key={slot.monthKey} slot={slot} dots={getDotCount(slot, position, scale)} />
+      ))}
+    </View>
+  );
+}
+
+function ChartSlot({ slot, dots }: { slot: ChartMonth; dots: number }) {
+  const filled = isDataBar(slot);
+  const message = slotMessage(slot);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={message}
+      onPress={() => showMessage(message)}
+      style={styles.slot}
+    >
+      <View style={styles.column}>
+        {Array.from({ length: dots }, (_, dot) => (
+          <View key={dot} style={filled ? styles.dot : styles.hollowDot} />
+        ))}
+      </View>
+      <Text style={filled ? styles.monthName : styles.emptyMonthName}>{slot.monthName}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: {
+    height: 120,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    marginTop: 12,
+  },
+  slot: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  column: {
+    alignItems: 'center',
+    gap: 2,
+    marginBottom: 6,
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Palette.BLACK,
+  },
+  hollowDot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    borderWidth: 1.5,
+    borderColor: 'rgba(0,0,0,0.15)',
+  },
+  monthName: {
+    color: Palette.BLACK,
+    fontSize: 11,
+    lineHeight: 14,
+    fontWeight: '500',
+  },
+  emptyMonthName: {
+    color: 'rgba(0,0,0,0.3)',
+    fontSize: 10,
+    lineHeight: 14,
+    fontWeight: '300',
+    fontStyle: 'italic',
+  },
+});

@@ -1,0 +1,74 @@
+// Every goal's completion, in the goal list's order.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { calculateCompletionPercentage, formatCurrency, type Goal } from '../../../core';
+import { Palette } from '../../palette';
+import { ProgressBar } from '../../ProgressBar';
+
+export function GoalsProgressCard({ goals }: { goals: readonly Goal[] }) {
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Goals Progress
+      </Text>
+      {goals.map((goal) => (
+        <GoalProgressRow key={goal.id} goal={goal} />
+      ))}
+    </View>
+  );
+}
+
+function GoalProgressRow({ goal }: { goal: Goal }) {
+  const percent = calculateCompletionPercentage(goal);
+  const amounts = `${formatCurrency(goal.currentAmount ?? 0)} of ${formatCurrency(goal.targetAmount ?? 0)}`;
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${goal.title}: ${percent}%, ${amounts}`}>
+      <View style={styles.titleLine}>
+        <Text style={styles.goalTitle} numberOfLines={1}>
+          {goal.title}
+        </Text>
+        <Text style={styles.percent}>{percent}%</Text>
+      </View>
+      <ProgressBar percent={percent} height={8} trackColor={Palette.MEDIUM_GRAY} />
+      <Text style={styles.amounts}>{amounts}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: Palette.DARK_GRAY,
+  },
+  title: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 18,
+    fontWeight: 'bold',
+  },
+  row: {
+    marginTop: 16,
+  },
+  titleLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+    gap: 12,
+  },
+  goalTitle: {
+    flex: 1,
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
+  },
+  percent: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 15,
+    fontWeight: '600',
+  },
+  amounts: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 13,
+    marginTop: 6,
+  },
+});
