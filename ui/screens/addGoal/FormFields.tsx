@@ -2,7 +2,16 @@
 // inputs, and a selector that opens a choice.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { GlyphName } from '../../glyphs';
 import { Palette } from '../../palette';
@@ -33,33 +42,27 @@ interface InputProps {
   placeholder: string;
 }
 
-export function TextField({ label, value, onChangeText, placeholder }: InputProps) {
+function FormInput({ label, style, ...props }: InputProps & Omit<TextInputProps, keyof InputProps>) {
   return (
     <TextInput
       accessibilityLabel={label}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
       placeholderTextColor={Palette.TEXT_SECONDARY}
-      style={[styles.box, styles.input]}
+      style={[styles.input, style]}
+      {...props}
     />
   );
 }
 
+export function TextField(props: InputProps) {
+  return <FormInput {...props} style={styles.box} />;
+}
+
 /** A dollar amount: a fixed "$" before a numeric field. */
-export function AmountField({ label, value, onChangeText, placeholder }: InputProps) {
+export function AmountField(props: InputProps) {
   return (
     <View style={[styles.box, styles.row]}>
       <Text style={styles.currency}>$</Text>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={Palette.TEXT_SECONDARY}
-        keyboardType="numeric"
-        style={[styles.input, styles.amountInput]}
-      />
+      <FormInput {...props} keyboardType="numeric" style={styles.amountInput} />
     </View>
   );
 }
@@ -86,10 +89,8 @@ export function Selector({ label, text, accent = false, glyph, trailingGlyph, on
       style={[styles.box, styles.row, styles.selector]}
     >
       {glyph ? <Ionicons name={glyph} size={20} color={color} /> : null}
-      <Text style={[styles.selectorText, accent && styles.accentText]} numberOfLines={1}>
-        {text}
-      </Text>
-      {trailingGlyph ? <Ionicons name={trailingGlyph} size={18} color={Palette.TEXT_SECONDARY} /> : null}
+      <Text style={[styles.selectorText, accent && styles.accentText]}>{text}</Text>
+      {trailingGlyph ? <Ionicons name={trailingGlyph} size={16} color={Palette.TEXT_SECONDARY} /> : null}
     </Pressable>
   );
 }
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: 12,
   },
   input: {
     color: Palette.ORANGE_BRIGHT,
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   selector: {
-    gap: 10,
+    gap: 8,
   },
   selectorText: {
     flex: 1,

@@ -1,0 +1,100 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openWithData, readStored } from './support';
+
+const errorTexts = [
+  'Please enter a goal name',
+  'Please select a goal type',
+  'Please enter a valid target amount',
+  'Please select a target date',
+];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openFormFromHome(page: Page) {
+  await openWithData(page, { goals: [], transactions: [], milestones: [] }, '/');
+  await button(page, 'Add Your First Goal').click();
+  await expect(page.getByText('Create Your Goal')).toBeVisible();
+}
+
+/** The 15th of the month the calendar opens on, as the calendar names it and as it is stored. */
+function fifteenthOfOpeningMonth(page: Page) {
+  return page.evaluate(() => {
+    const now = new Date();
+    const opening = new Date(now.getFullYear(), now.getMonth() + 3, now.getDate());
+    const day = new Date(opening.getFullYear(), opening.getMonth(), 15);
+    return {
+      label: day.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
+      short: day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+      iso: day.toISOString(),
+    };
+  });
+}
+
+test('an empty store offers the first goal, and an empty form shows every error', async ({ page }) => {
+  await openFormFromHome(page);
+  await button(page, 'Create Goal').click();
+  for (const text of errorTexts) {
+    await expect(page.getByText(text)).toHaveCSS('color', 'rgb(255, 77, 77)');
+  }
+
+  await button(page, 'Goal Type').click();
+  await button(page, 'Pets').click();
+  await expect(page.getByText('Select Goal Type')).toBeHidden();
+  await button(page, 'Create Goal').click();
+  await expect(page.getByText('Please select a goal type')).toHaveCount(0);
+  for (const text of errorTexts.filter((t) => t !== 'Please select a goal type')) {
+    await expect(page.getByText(text)).toBeVisible();
+  }
+});
+
+test('a goal created on the form shows on Home at once, survives a reload and is stored as typed', async ({
+  page,
+}) => {
+  await openFormFromHome(page);
+  const day = await fifteenthOfOpeningMonth(page);
+
+  await page.getByLabel('Goal Name', { exact: true }).fill(' Weekend in Rome ');
+  await button(page, 'Goal Type').click();
+  await button(page, 'Travel & Vacation').click();
+  await page.getByLabel('Target Amount', { exact: true }).fill('1,000');
+  await page.getByLabel('Current Savings', { exact: true }).fill('12abc');
+
+  await button(page, 'Target Date').click();
+  await expect(page.getByText('Select Target Date')).toBeVisible();
+  await button(page, day.label).click();
+  await expect(page.getByText(day.label, { exact: true })).toBeVisible();
+  await button(page, 'Confirm').click();
+  await expect(page.getByText(day.short)).toBeVisible();
+
+  await button(page, 'Create Goal').click();
+  await expect(page.getByText('Create Your Goal')).toBeHidden();
+  await expect(page.getByText('Weekend in Rome')).toBeVisible();
+  await expect(page.getByText('Target: $1', { exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('Weekend in Rome')).toBeVisible();
+  await expect(page.getByText('Target: $1', { exact: true })).toBeVisible();
+
+  const goals = await readStored<Record<string, unknown>[]>(page, 'goals');
+  expect(goals).toHaveLength(1);
+  expect(goals![0]).toMatchObject({
+    title: ' Weekend in Rome ',
+    description: 'Goal for  Weekend in Rome ',
+    type: 'travel',
+    icon: 'airplane',
+    targetAmount: 1,
+    currentAmount: 12,
+    deadline: day.iso,
+  });
+});
+
+test("the Goals tab's add button opens the same form", async ({ page }) => {
+  await openWithData(page, { goals: [], transactions: [], milestones: [] }, '/goals');
+  await button(page, 'Add goal').click();
+  await expect(page.getByText('Create Your Goal')).toBeVisible();
+  await expect(page.getByLabel('Goal Name', { exact: true })).toHaveValue('');
+  await button(page, 'Go back').click();
+  await expect(page.getByText('Create Your Goal')).toBeHidden();
+  await expect(button(page, 'Add goal')).toBeVisible();
+});
