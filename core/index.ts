@@ -7,12 +7,6 @@ export { GoalService } from './goalService';
 export { runExclusive } from './queue';
 export { log, setLogSink, consoleSink, type LogEntry, type LogLevel, type LogSink } from './log';
 export { parseRecords, readRecords, toJson, writeRecords, StoredValueError } from './json';
-export {
-  GoalProvider,
-  useGoalContext,
-  useGoals,
-  type GoalStatistics,
-  type GoalStore,
-  type NextDeadline,
-} from './goalStore';
+export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goalStore';
+export type { GoalStatistics, NextDeadline } from './goalStatistics';
 export * from './format';

@@ -1,0 +1,315 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memo, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { GoalProvider, useGoalContext, type GoalStore } from './goalStore';
+import {
+  captureLog,
+  failStorageCall,
+  goalHalfway,
+  goalLegacyRow,
+  goalOverTarget,
+  householdSeed,
+  milestoneHalfwayAhead,
+  readStored,
+  renderLoaded,
+  renderWithStore,
+  seedStorage,
+} from '@/test-utils';
+
+const getItem = jest.mocked(AsyncStorage.getItem);
+const readKeys = () => getItem.mock.calls.map(([key]) => key);
+
+/** Records whether each published store was loading, dropping repeats. */
+function loadingHistory(published: GoalStore[]) {
+  return published.map((store) => store.loading).filter((loading, i, all) => i === 0 || all[i - 1] !== loading);
+}
+
+interface HeldRead {
+  reached: Promise<void>;
+  release: () => void;
+}
+
+// A held read left behind by a failed test would block the shared queue for the tests after it.
+const stillHeld: HeldRead[] = [];
+afterEach(() => stillHeld.splice(0).forEach((read) => read.release()));
+
+/** Holds the storage reads at the given positions (counted from now) until each is released. */
+function holdReads(...positions: number[]): HeldRead[] {
+  const held = positions.map(() => {
+    const read = {} as HeldRead & { gate: Promise<void>; arrive: () => void };
+    read.gate = new Promise<void>((resolve) => (read.release = resolve));
+    read.reached = new Promise<void>((resolve) => (read.arrive = resolve));
+    return read;
+  });
+  stillHeld.push(...held);
+  const passThrough = getItem.getMockImplementation()!;
+  let reads = 0;
+  getItem.mockImplementation(async (key: string) => {
+    reads += 1;
+    const read = held[positions.indexOf(reads)];
+    if (read) {
+      read.arrive();
+      await read.gate;
+    }
+    return passThrough(key);
+  });
+  return held;
+}
+
+function Recorder({ into }: { into: GoalStore[] }) {
+  into.push(useGoalContext());
+  return null;
+}
+
+beforeEach(() => {
+  captureLog();
+});
+
+describe('start-up and loading', () => {
+  test('migrates, then loads; loading until the load completes, with no goals meanwhile', async () => {
+    seedStorage({ ...householdSeed, goals: [goalLegacyRow] });
+    const published: GoalStore[] = [];
+    const { store, waitForLoad } = renderWithStore(<Recorder into={published} />);
+
+    expect(published[0]).toMatchObject({ loading: true, goals: [], error: undefined });
+    await waitForLoad();
+
+    expect(readKeys()).toEqual(['goals', 'goals', 'milestones', 'transactions']);
+    expect(store().goals).toEqual([
+      expect.objectContaining({ id: goalLegacyRow.id, startDate: goalLegacyRow.createdAt, milestones: [], transactions: [] }),
+    ]);
+    expect(published.filter((p) => p.loading).every((p) => p.goals.length === 0)).toBe(true);
+    expect(loadingHistory(published)).toEqual([true, false]);
+  });
+
+  test('loading turns true again for the reload after a change, and overlapping loads keep it true', async () => {
+    seedStorage(householdSeed);
+    const { store } = await renderLoaded(<></>);
+    // addTransaction reads twice and the milestone check four times; then the reload reads
+    // three times, and the refresh after it.
+    const [reload, refresh] = holdReads(7, 10);
+
+    let adding!: Promise<unknown>;
+    let refreshing!: Promise<void>;
+    await act(async () => {
+      adding = store().addTransaction(goalHalfway.id, 10);
+      await reload.reached;
+      refreshing = store().refreshGoals();
+    });
+    expect(store().loading).toBe(true);
+
+    await act(async () => {
+      reload.release();
+      await adding;
+      await refresh.reached;
+    });
+    expect(store().loading).toBe(true);
+
+    await act(async () => {
+      refresh.release();
+      await refreshing;
+    });
+    expect(store().loading).toBe(false);
+    expect(store().getGoalById(goalHalfway.id)?.currentAmount).toBe(510);
+  });
+
+  test('a load the service turns into an empty list sets no error', async () => {
+    seedStorage({ ...householdSeed, milestones: 'not json' });
+    const log = captureLog();
+    const { store } = await renderLoaded(<></>);
+    expect(store()).toMatchObject({ goals: [], loading: false, error: undefined });
+    expect(log.map((entry) => entry.message)).toEqual(['Error loading goals:']);
+  });
+
+  test('the goals shown are the stored ones in stored order, each with its own records', async () => {
+    seedStorage(householdSeed);
+    const { store } = await renderLoaded(<></>);
+    expect(store().goals.map((goal) => [goal.id, goal.transactions.length, goal.milestones.length])).toEqual([
+      [goalHalfway.id, 2, 2],
+      [goalOverTarget.id, 1, 0],
+      ['goal-just-started', 0, 0],
+    ]);
+  });
+});
+
+describe('changing operations', () => {
+  test('addTransaction stores a deposit, marks milestones reached, reloads and gives the transaction', async () => {
+    seedStorage(householdSeed);
+    const { perform, store } = await renderLoaded(<></>);
+
+    const transaction = await perform((s) => s.addTransaction(goalHalfway.id, 250, 'Tax refund'));
+
+    expect(transaction).toMatchObject({ goalId: goalHalfway.id, amount: 250, note: 'Tax refund', type: 'deposit' });
+    const goal = store().getGoalById(goalHalfway.id);
+    expect(goal?.currentAmount).toBe(750);
+    expect(goal?.transactions.at(-1)).toEqual(transaction);
+    expect(goal?.milestones.find((m) => m.id === milestoneHalfwayAhead.id)?.achieved).toBe(true);
+  });
+
+  test('addTransaction for a goal deleted meanwhile still gives the transaction', async () => {
+    seedStorage(householdSeed);
+    const { perform, store } = await renderLoaded(<></>);
+    await perform((s) => s.deleteGoal(goalOverTarget.id));
+    const transaction = await perform((s) => s.addTransaction(goalOverTarget.id, 5));
+    expect(transaction).toMatchObject({ goalId: goalOverTarget.id, amount: 5 });
+    expect(store().getGoalById(goalOverTarget.id)).toBeUndefined();
+  });
+
+  test('results: the new record, or true, on success; deleting an unknown id reloads and gives true', async () => {
+    seedStorage(householdSeed);
+    const { perform, store } = await renderLoaded(<></>);
+
+    const created = await perform((s) =>
+      s.createGoal({ title: 'Car', targetAmount: 9000, deadline: '2028-01-01T05:00:00.000Z', type: 'vehicle', description: 'Goal for Car' }),
+    );
+    expect(store().goals.at(-1)).toEqual(created);
+    await expect(perform((s) => s.addMilestone(created!.id, { name: 'Half', amount: 4500 }))).resolves.toMatchObject({ achieved: false });
+    await expect(perform((s) => s.updateGoal(created!.id, { title: 'Van' }))).resolves.toBe(true);
+    await expect(perform((s) => s.updateMilestone(milestoneHalfwayAhead.id, { reward: 'Cake' }))).resolves.toBe(true);
+    await expect(perform((s) => s.deleteGoal('no-such-goal'))).resolves.toBe(true);
+    expect(store().getGoalById(created!.id)).toMatchObject({ title: 'Van', milestones: [expect.objectContaining({ name: 'Half' })] });
+  });
+
+  test.each<[string, (store: GoalStore) => Promise<unknown>, unknown, string[]]>([
+    ['updateGoal of an unknown id', (s) => s.updateGoal('nope', { title: 'x' }), false, ['goals']],
+    ['updateMilestone of an unknown id', (s) => s.updateMilestone('nope', { name: 'x' }), false, ['milestones']],
+    [
+      'deleteGoal whose write fails',
+      (s) => (failStorageCall({ method: 'setItem', key: 'goals' }), s.deleteGoal(goalHalfway.id)),
+      false,
+      ['goals'],
+    ],
+    [
+      'addTransaction whose goal write fails',
+      (s) => (failStorageCall({ method: 'setItem', key: 'goals' }), s.addTransaction(goalHalfway.id, 5)),
+      undefined,
+      ['transactions', 'goals'],
+    ],
+    [
+      'addMilestone whose write fails',
+      (s) => (failStorageCall({ method: 'setItem', key: 'milestones' }), s.addMilestone(goalHalfway.id, { name: 'a', amount: 1 })),
+      undefined,
+      ['milestones'],
+    ],
+  ])('%s: the failure value, no follow-up or reload, no error text', async (_name, operation, failureValue, ownReads) => {
+    seedStorage(householdSeed);
+    const { perform, store } = await renderLoaded(<></>);
+    const readsBefore = readKeys().length;
+
+    await expect(perform(operation)).resolves.toBe(failureValue);
+
+    expect(readKeys().slice(readsBefore)).toEqual(ownReads);
+    expect(store().error).toBeUndefined();
+  });
+
+  test('a raised failure sets the error text, logs it and skips the reload; the next operation clears it', async () => {
+    seedStorage(householdSeed);
+    const log = captureLog();
+    const { perform, store } = await renderLoaded(<></>);
+    const failure = failStorageCall({ method: 'setItem', key: 'goals' });
+    const readsBefore = readKeys().length;
+
+    const created = await perform((s) =>
+      s.createGoal({ title: 'Car', targetAmount: 9000, deadline: '2028-01-01T05:00:00.000Z', type: 'vehicle', description: 'Goal for Car' }),
+    );
+
+    expect(created).toBeUndefined();
+    expect(store().error).toBe('Failed to create goal');
+    expect(readKeys().length - readsBefore).toBe(3); // createGoal's own reads, no reload
+    expect(log.map(({ level, message, value }) => [level, message, value])).toEqual([
+      ['error', 'Error creating goal:', failure],
+      ['error', 'Error creating goal:', failure],
+    ]);
+    expect(readStored('goals')).toHaveLength(3);
+
+    await perform((s) => s.addTransaction(goalHalfway.id, 1));
+    expect(store().error).toBeUndefined();
+  });
+
+  test('operations issued together run one after another and both land', async () => {
+    seedStorage(householdSeed);
+    const { perform, store } = await renderLoaded(<></>);
+    await perform((s) => Promise.all([s.addTransaction(goalHalfway.id, 100), s.addTransaction(goalHalfway.id, 50), s.deleteGoal(goalOverTarget.id)]));
+    expect(store().goals.map((goal) => [goal.id, goal.currentAmount])).toEqual([
+      [goalHalfway.id, 650],
+      ['goal-just-started', 0],
+    ]);
+  });
+});
+
+describe('what screens get', () => {
+  test('getGoalById answers from the last load without reading storage', async () => {
+    seedStorage(householdSeed);
+    const { store } = await renderLoaded(<></>);
+    const reads = readKeys().length;
+    expect(store().getGoalById(goalOverTarget.id)?.title).toBe('New Laptop');
+    expect(store().getGoalById('GOAL-OVER-TARGET')).toBeUndefined();
+    expect(readKeys()).toHaveLength(reads);
+  });
+
+  test('getStatistics and getNextDeadline read the current list', async () => {
+    seedStorage(householdSeed);
+    const { store } = await renderLoaded(<></>);
+    expect(store().getStatistics()).toMatchObject({ totalSaved: 2000, totalTarget: 7200, totalGoals: 3, completedGoals: 1 });
+    expect(store().getNextDeadline()?.goal.id).toBe('goal-just-started');
+  });
+
+  test('operations keep their identity and the published store changes only with its state', async () => {
+    seedStorage(householdSeed);
+    const consumerRenders: GoalStore[] = [];
+    const Consumer = memo(function Consumer() {
+      consumerRenders.push(useGoalContext());
+      return null;
+    });
+    function Parent() {
+      const [count, setCount] = useState(0);
+      return (
+        <>
+          <Pressable accessibilityRole="button" accessibilityLabel="Redraw" onPress={() => setCount(count + 1)}>
+            <Text>Redraw {count}</Text>
+          </Pressable>
+          <Consumer />
+        </>
+      );
+    }
+    const published: GoalStore[] = [];
+    const { perform } = await renderLoaded(
+      <>
+        <Recorder into={published} />
+        <Parent />
+      </>,
+    );
+    const before = published.at(-1)!;
+    const rendersBefore = consumerRenders.length;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Redraw' }));
+    expect(consumerRenders).toHaveLength(rendersBefore);
+
+    await perform((s) => s.addTransaction(goalHalfway.id, 1));
+    const after = published.at(-1)!;
+    expect(after).not.toBe(before);
+    for (const member of ['loadGoals', 'refreshGoals', 'createGoal', 'updateGoal', 'deleteGoal', 'addTransaction', 'addMilestone', 'updateMilestone'] as const) {
+      expect([member, after[member]]).toEqual([member, before[member]]);
+    }
+  });
+
+  test('useGoalContext outside a GoalProvider fails with a clear message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Orphan() {
+      useGoalContext();
+      return null;
+    }
+    expect(() => render(<Orphan />)).toThrow('useGoalContext must be used within a GoalProvider');
+  });
+
+  test('GoalProvider shows its children', async () => {
+    render(
+      <GoalProvider>
+        <Text>Inside</Text>
+      </GoalProvider>,
+    );
+    expect(await screen.findByText('Inside')).toBeTruthy();
+  });
+});
