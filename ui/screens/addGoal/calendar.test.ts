@@ -1,4 +1,3 @@
-/** @jest-environment ./scripts/jest-time-zone-environment.js */
 import {
   confirmDateSelection,
   formatLongDate,
