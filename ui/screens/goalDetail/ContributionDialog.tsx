@@ -9,6 +9,8 @@ import { amountAfterContribution } from './dialogText';
 import type { ContributionDialogState } from './useContributionDialog';
 
 export function ContributionDialog({ goal, dialog }: { goal: Goal; dialog: ContributionDialogState }) {
+  const current = formatCurrency(goal.currentAmount);
+  const after = amountAfterContribution(goal.currentAmount, dialog.contributionAmountText);
   return (
     <SheetDialog visible={dialog.contributionVisible} title="Add Contribution" onClose={dialog.close}>
       <AmountField label="Amount" value={dialog.contributionAmountText} onChangeText={dialog.changeAmount} />
@@ -21,15 +23,13 @@ export function ContributionDialog({ goal, dialog }: { goal: Goal; dialog: Contr
         multiline
       />
       <View style={styles.status}>
-        <View style={styles.column}>
+        <View style={styles.column} accessible accessibilityLabel={`Current: ${current}`}>
           <Text style={styles.statusLabel}>Current</Text>
-          <Text style={styles.statusValue}>{formatCurrency(goal.currentAmount)}</Text>
+          <Text style={styles.statusValue}>{current}</Text>
         </View>
-        <View style={styles.column}>
+        <View style={styles.column} accessible accessibilityLabel={`After contribution: ${after}`}>
           <Text style={styles.statusLabel}>After contribution</Text>
-          <Text style={[styles.statusValue, styles.after]}>
-            {amountAfterContribution(goal.currentAmount, dialog.contributionAmountText)}
-          </Text>
+          <Text style={[styles.statusValue, styles.after]}>{after}</Text>
         </View>
       </View>
       <SubmitButton label="Add Money" onPress={dialog.handleSubmitContribution} />

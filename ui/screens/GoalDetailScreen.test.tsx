@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Milestone, Transaction } from '../../core';
+import { aGoal, pinClock, renderLoaded, seedStorage } from '../../test-utils';
+import { fieldValue, pressOnScreen, renderDetail, typeInto } from './goalDetail/detailTestKit';
+import { GoalDetailScreen } from './GoalDetailScreen';
+
+const mockRouter = { back: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, Stack: { Screen: () => null } }));
+
+const NOW = '2026-03-01T12:00:00.000Z';
+const HOUR = 3_600_000;
+const inHours = (hours: number) => new Date(Date.parse(NOW) + hours * HOUR).toISOString();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  pinClock(NOW);
+});
+
+const summaryCard = () => screen.getByLabelText(/ saved of /);
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+
+describe('summary card', () => {
+  it('shows an over-funded goal as full, with a negative amount to go and nothing left to save', async () => {
+    await renderDetail(aGoal({ id: 'over', targetAmount: 500, currentAmount: 600 }));
+
+    expect(summaryCard().props.accessibilityLabel).toBe(
+      '$600 saved of $500, 100% complete, -$100 to go, target date Jun 30, 2030, time remaining 1582 days',
+    );
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByText('100% complete')).toBeTruthy();
+    expect(screen.getByText('-$100 to go')).toBeTruthy();
+    expect(screen.getByText('$0 weekly')).toBeTruthy();
+    expect(screen.getByText('$0 monthly')).toBeTruthy();
+
+    pressOnScreen('Set Recurring');
+    expect(fieldValue('Set Recurring Savings', 'Custom Amount')).toBe('0');
+  });
+
+  it.each([
+    ['less than a day ahead', inHours(12), '1 days', '$750 weekly'],
+    ['passed less than a day ago', inHours(-12), '0 days', '$0 weekly'],
+    ['between two and three days past', inHours(-60), '-2 days', '$0 weekly'],
+  ])('reads days in one form when the deadline is %s', async (_case, deadline, daysText, weeklyText) => {
+    await renderDetail(aGoal({ id: 'soon', targetAmount: 1000, currentAmount: 250, deadline }));
+
+    expect(screen.getByText(daysText)).toBeTruthy();
+    expect(screen.getByText(weeklyText)).toBeTruthy();
+  });
+
+  it('shows no number-like nonsense for a goal with a target of 0 and an unreadable deadline', async () => {
+    await renderDetail(aGoal({ id: 'broken', targetAmount: 0, currentAmount: 0, deadline: 'someday' }));
+
+    const label = summaryCard().props.accessibilityLabel;
+    expect(label).not.toMatch(/NaN|Infinity|undefined|Invalid/);
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date/)).toBeNull();
+  });
+});
+
+describe('Overview tab', () => {
+  it('shows the timeline from the creation time when the start date is empty, and no empty description', async () => {
+    await renderDetail(
+      aGoal({ id: 'plain', description: '', startDate: '', createdAt: '2025-07-04T16:00:00.000Z' }),
+    );
+
+    expect(screen.queryByText('Description')).toBeNull();
+    expect(screen.getByText('Started')).toBeTruthy();
+    expect(screen.getByText('Jul 4, 2025')).toBeTruthy();
+    expect(screen.getByText('To reach your goal by Jun 30, 2030, you need to save:')).toBeTruthy();
+  });
+});
+
+describe('Transactions tab', () => {
+  const deposit: Transaction = {
+    id: 'tx-deposit',
+    goalId: 'started-100',
+    amount: 50,
+    date: '2026-02-10T15:00:00.000Z',
+    note: 'Gift',
+    type: 'deposit',
+    createdAt: '2026-02-10T15:00:00.000Z',
+  };
+  const withdrawal: Transaction = {
+    ...deposit,
+    id: 'tx-withdrawal',
+    amount: -20,
+    date: '2026-01-05T15:00:00.000Z',
+    note: '',
+    type: 'withdrawal',
+  };
+
+  it('averages the whole saved amount, starting amount included, over the contributions', async () => {
+    await renderDetail(aGoal({ id: 'started-100', currentAmount: 150 }), { transactions: [deposit] });
+    fireEvent.press(screen.getByRole('tab', { name: 'Transactions' }));
+
+    expect(screen.getByLabelText('Total Saved: $150')).toBeTruthy();
+    expect(screen.getByLabelText('Contributions: 1')).toBeTruthy();
+    expect(screen.getByLabelText('Avg. Contribution: $150')).toBeTruthy();
+  });
+
+  it('lists every contribution newest first, signed by its type, with its note when it has one', async () => {
+    await renderDetail(aGoal({ id: 'started-100', currentAmount: 130 }), { transactions: [withdrawal, deposit] });
+    fireEvent.press(screen.getByRole('tab', { name: 'Transactions' }));
+
+    const rows = screen.getAllByLabelText(/^[+-]\$/).map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(['+$50, Feb 10, 2026, Gift', '-$20, Jan 5, 2026']);
+  });
+
+  it('invites a first contribution when there is none', async () => {
+    await renderDetail(aGoal({ id: 'empty' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Transactions' }));
+
+    expect(screen.getByText('No transactions yet')).toBeTruthy();
+    expect(screen.getByText('Add your first contribution to start tracking your progress')).toBeTruthy();
+  });
+});
+
+describe('Milestones tab', () => {
+  const milestone = (id: string, amount: number, extra: Partial<Milestone> = {}): Milestone => ({
+    id,
+    goalId: 'half',
+    name: `Reach ${amount}`,
+    amount,
+    achieved: false,
+    createdAt: '2026-01-01T12:00:00.000Z',
+    ...extra,
+  });
+
+  it('judges reached milestones by the saved amount and places them along the track', async () => {
+    await renderDetail(aGoal({ id: 'half', targetAmount: 1000, currentAmount: 500 }), {
+      milestones: [milestone('at-500', 500), milestone('at-750', 750, { reward: 'Dinner out', achieved: true })],
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Milestones' }));
+
+    expect(screen.getByLabelText('Reach 500 at 50% of the goal, reached')).toHaveStyle({ left: '50%' });
+    expect(screen.getByLabelText('Reach 750 at 75% of the goal, not reached')).toHaveStyle({ left: '75%' });
+    expect(screen.getByLabelText('Reach 500, $500, Completed')).toBeTruthy();
+    expect(screen.getByLabelText('Reach 750, $750, In Progress, reward Dinner out')).toBeTruthy();
+  });
+
+  it('offers to create the first milestone when there is none', async () => {
+    await renderDetail(aGoal({ id: 'half' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Milestones' }));
+
+    expect(screen.getByText('No milestones yet')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Create First Milestone' }));
+    expect(screen.getByLabelText('Add Milestone')).toBeTruthy();
+  });
+});
+
+describe('arriving', () => {
+  const goal = aGoal({ id: 'arrive' });
+
+  it('opens on Overview with no dialog by default', async () => {
+    await renderDetail(goal);
+
+    expect(selectedTab()).toBe('Overview');
+    expect(screen.queryByLabelText('Add Contribution')).toBeNull();
+  });
+
+  it('opens the contribution dialog when asked to add money', async () => {
+    await renderDetail(goal, {}, { addMoneyOnArrival: true });
+
+    expect(within(screen.getByLabelText('Add Contribution')).getByText('After contribution')).toBeTruthy();
+  });
+
+  it('starts on the Milestones tab when asked for milestones', async () => {
+    await renderDetail(goal, {}, { milestonesOnArrival: true });
+
+    expect(selectedTab()).toBe('Milestones');
+    expect(screen.getByText('No milestones yet')).toBeTruthy();
+  });
+
+  it.each([
+    ['an id that no goal has', 'nobody'],
+    ['no id at all', undefined],
+  ])('shows "Goal not found" for %s, and "Go Back" goes back', async (_case, goalId) => {
+    seedStorage({ goals: [goal] });
+    await renderLoaded(<GoalDetailScreen goalId={goalId} addMoneyOnArrival />);
+
+    expect(screen.getByText('Goal not found')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByLabelText('Add Contribution')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back from the header', async () => {
+    await renderDetail(goal);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('while the goal is missing from the list', () => {
+  it('draws no dialog, and shows it again with its text once the goal is back', async () => {
+    const goal = aGoal({ id: 'comes-back' });
+    const { store } = await renderDetail(goal);
+    pressOnScreen('Add Money');
+    typeInto('Add Contribution', 'Amount', '42');
+
+    seedStorage({ goals: [] });
+    await act(() => store().loadGoals());
+    expect(screen.getByText('Goal not found')).toBeTruthy();
+    expect(screen.queryByLabelText('Add Contribution')).toBeNull();
+
+    seedStorage({ goals: [goal] });
+    await act(() => store().loadGoals());
+    expect(fieldValue('Add Contribution', 'Amount')).toBe('42');
+  });
+});
