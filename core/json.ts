@@ -10,8 +10,12 @@ export class StoredValueError extends Error {
   }
 }
 
+// Held once: it runs for every stored record, and a global lookup per call is measurable in
+// sandboxed engines such as Jest's.
+const { isArray } = Array;
+
 function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /**
@@ -28,7 +32,7 @@ export function parseRecords<T>(key: string, text: string | undefined): T[] {
   } catch (failure) {
     throw new StoredValueError(key, `is not JSON (${(failure as Error).message})`);
   }
-  if (!Array.isArray(value)) {
+  if (!isArray(value)) {
     throw new StoredValueError(key, 'is not an array');
   }
   if (!value.every(isRecord)) {
