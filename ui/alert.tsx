@@ -1,4 +1,5 @@
-// Alerts on phones: the platform's own dialogs.
+// Alerts on phones: the platform's own dialogs. (The file is .tsx like its web twin: the bundler
+// looks for a .web twin per extension, so a .ts file here would shadow alert.web.tsx.)
 import { Alert } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
