@@ -25,6 +25,7 @@ function deposit(goalId: string, amount: number, date: string): Transaction {
 }
 
 const slot = (name: string) => screen.getByRole('button', { name });
+const timeFrame = (name: string) => screen.getByRole('tab', { name });
 const stat = (label: string, value: string) => screen.getByLabelText(`${label}: ${value}`);
 const periodTotal = (text: string) => screen.getByLabelText(`Savings in this period: ${text}`);
 
@@ -113,30 +114,30 @@ describe('the time frame', () => {
 
   it('keeps six months under "6M", twelve slots and every month under "1Y", and switches back', async () => {
     await renderLoaded(<ProgressScreen />);
-    expect(slot('6M')).toBeSelected();
+    expect(timeFrame('6M')).toBeSelected();
     expect(periodTotal('$600')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^\w{3}: / })).toHaveLength(6);
     expect(screen.queryByRole('button', { name: 'Sep: $100' })).toBeNull();
 
-    fireEvent.press(slot('1Y'));
-    expect(slot('1Y')).toBeSelected();
-    expect(slot('6M')).not.toBeSelected();
+    fireEvent.press(timeFrame('1Y'));
+    expect(timeFrame('1Y')).toBeSelected();
+    expect(timeFrame('6M')).not.toBeSelected();
     expect(periodTotal('$800')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^\w{3}: / })).toHaveLength(12);
     expect(slot('May: No savings yet')).toBeOnTheScreen();
     expect(slot('Sep: $100')).toBeOnTheScreen();
     expect(stat('Projected Yearly', '$1,200')).toBeOnTheScreen();
 
-    fireEvent.press(slot('6M'));
+    fireEvent.press(timeFrame('6M'));
     expect(periodTotal('$600')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^\w{3}: / })).toHaveLength(6);
   });
 
   it('shows the same twelve months under "2Y" as under "1Y"', async () => {
     await renderLoaded(<ProgressScreen />);
-    fireEvent.press(slot('1Y'));
+    fireEvent.press(timeFrame('1Y'));
     const yearSlots = screen.getAllByRole('button', { name: /^\w{3}: / }).map((node) => node.props.accessibilityLabel);
-    fireEvent.press(slot('2Y'));
+    fireEvent.press(timeFrame('2Y'));
     expect(screen.getAllByRole('button', { name: /^\w{3}: / }).map((node) => node.props.accessibilityLabel)).toEqual(yearSlots);
   });
 });

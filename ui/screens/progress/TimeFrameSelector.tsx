@@ -1,4 +1,5 @@
-// "6M", "1Y" and "2Y" on a translucent strip; the selected one is drawn darker.
+// "6M", "1Y" and "2Y" on a translucent strip; the selected one is drawn darker. Screen readers
+// hear them as tabs, which announces which one is selected on every platform.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TimeFrame } from '../../../analytics';
@@ -13,15 +14,15 @@ interface TimeFrameSelectorProps {
 
 export function TimeFrameSelector({ selected, onSelect }: TimeFrameSelectorProps) {
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       {timeFrames.map((timeFrame) => {
         const isSelected = timeFrame === selected;
         return (
           <Pressable
             key={timeFrame}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={timeFrame}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             hitSlop={{ top: 10, bottom: 10 }}
             onPress={() => onSelect(timeFrame)}
             style={[styles.button, isSelected && styles.selectedButton]}
