@@ -5,7 +5,7 @@ import { aGoal, pinClock, renderLoaded, seedStorage } from '../../test-utils';
 import { fieldValue, pressOnScreen, renderDetail, typeInto } from './goalDetail/detailTestKit';
 import { GoalDetailScreen } from './GoalDetailScreen';
 
-const mockRouter = { back: jest.fn() };
+const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, Stack: { Screen: () => null } }));
 
 const NOW = '2026-03-01T12:00:00.000Z';
@@ -18,8 +18,7 @@ beforeEach(() => {
 });
 
 const summaryCard = () => screen.getByLabelText(/ saved of /);
-const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 
 describe('summary card', () => {
   it('shows an over-funded goal as full, with a negative amount to go and nothing left to save', async () => {
@@ -191,6 +190,15 @@ describe('arriving', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes Home instead when it was opened with nothing to go back to', async () => {
+    mockRouter.canGoBack.mockReturnValueOnce(false);
+    await renderDetail(goal, {}, { goalId: 'nobody' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
   });
 });
 

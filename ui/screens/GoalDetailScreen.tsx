@@ -41,12 +41,14 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
   const milestone = useMilestoneDialog(goalId, () => setSelectedTab('Milestones'));
   const recurring = useRecurringDialog(goalId);
 
+  // Opened straight from a link (or a reloaded page) there is nothing to go back to: go Home.
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
   const handleAddMoney = contribution.open;
   const handleAddMilestone = milestone.open;
 
   const goal = getGoalById(goalId);
   if (!goal) {
-    return <GoalNotFound onBack={router.back} />;
+    return <GoalNotFound onBack={goBack} />;
   }
 
   // Read on purpose at every draw (there is no timer): one reading serves both the days left
@@ -62,7 +64,7 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
     <SafeAreaView edges={['top']} style={styles.screen}>
       <Stack.Screen options={{ headerShown: false }} />
       <StatusBar style="light" />
-      <DetailHeader title={title} onBack={router.back} />
+      <DetailHeader title={title} onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <SummaryCard
           summary={summary}

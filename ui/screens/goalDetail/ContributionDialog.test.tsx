@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { aGoal, failStorageCall, readStored } from '../../../test-utils';
+import { aGoal, captureLog, failStorageCall, messagesAt, readStored } from '../../../test-utils';
 import { dialog, fieldValue, pressIn, pressOnScreen, renderDetail, typeInto } from './detailTestKit';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }), Stack: { Screen: () => null } }));
+jest.mock('expo-router', () => ({ useRouter: () => ({}), Stack: { Screen: () => null } }));
 
 const TITLE = 'Add Contribution';
 const goal = aGoal({ id: 'car', title: 'Car', targetAmount: 1000, currentAmount: 100 });
@@ -106,6 +106,7 @@ describe('Add Contribution', () => {
   });
 
   it('says "Failed to add contribution" and keeps everything when storing fails', async () => {
+    const log = captureLog();
     await openContribution();
     failStorageCall({ method: 'setItem', key: 'transactions' });
     typeInto(TITLE, 'Amount', '30');
@@ -116,6 +117,8 @@ describe('Add Contribution', () => {
     expect(fieldValue(TITLE, 'Amount')).toBe('30');
     expect(fieldValue(TITLE, 'Note (Optional)')).toBe('Rent refund');
     expect(storedTransactions()).toEqual([]);
+    // The service logs the storage failure; the dialog has nothing of its own to add.
+    expect(messagesAt(log, 'error')).not.toContain('Error adding contribution:');
   });
 
   it('records one contribution however fast "Add Money" is tapped again while it is being stored', async () => {

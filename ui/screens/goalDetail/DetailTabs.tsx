@@ -17,7 +17,7 @@ export function DetailTabs({ selected, onSelect }: { selected: DetailTab; onSele
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(tab)}
             style={styles.tab}
           >

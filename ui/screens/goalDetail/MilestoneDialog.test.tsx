@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { aGoal, failStorageCall, readStored } from '../../../test-utils';
+import { aGoal, captureLog, failStorageCall, readStored } from '../../../test-utils';
 import { dialog, fieldValue, pressIn, renderDetail, typeInto } from './detailTestKit';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }), Stack: { Screen: () => null } }));
+jest.mock('expo-router', () => ({ useRouter: () => ({}), Stack: { Screen: () => null } }));
 
 const TITLE = 'Add Milestone';
 const goal = aGoal({ id: 'house', title: 'House', targetAmount: 1000, currentAmount: 400 });
@@ -106,6 +106,7 @@ describe('Add Milestone', () => {
   });
 
   it('says "Failed to add milestone" and keeps everything when storing fails', async () => {
+    captureLog();
     await openMilestone();
     failStorageCall({ method: 'setItem', key: 'milestones' });
     fill('Halfway', '500');

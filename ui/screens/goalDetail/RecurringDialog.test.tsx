@@ -13,7 +13,7 @@ import {
 } from '../../../test-utils';
 import { dialog, fieldValue, pressIn, pressOnScreen, renderDetail, typeInto } from './detailTestKit';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }), Stack: { Screen: () => null } }));
+jest.mock('expo-router', () => ({ useRouter: () => ({}), Stack: { Screen: () => null } }));
 
 const TITLE = 'Set Recurring Savings';
 const NOW = '2026-03-01T12:00:00.000Z';
@@ -42,11 +42,12 @@ async function openRecurring(forGoal = goal) {
 
 const card = (name: 'Weekly' | 'Monthly') => dialog(TITLE).getByRole('button', { name: new RegExp(`^${name} suggestion`) });
 const selectedCards = () =>
-  (['Weekly', 'Monthly'] as const).filter((name) => card(name).props.accessibilityState?.selected);
+  dialog(TITLE)
+    .queryAllByRole('button', { name: / suggestion, /, selected: true })
+    .map((card) => card.props.accessibilityLabel.split(' ')[0]);
 const checkedFrequency = () =>
   dialog(TITLE)
-    .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityState?.checked)
+    .queryAllByRole('radio', { checked: true })
     .map((radio) => radio.props.accessibilityLabel);
 const reminders = () => dialog(TITLE).getByRole('checkbox', { name: 'Send me reminders' });
 const storedPlans = () => readStored<Record<string, unknown>[]>('recurringPlans') ?? [];
@@ -58,7 +59,7 @@ describe('Set Recurring Savings', () => {
     expect(fieldValue(TITLE, 'Custom Amount')).toBe('50');
     expect(selectedCards()).toEqual(['Weekly']);
     expect(checkedFrequency()).toEqual(['Weekly']);
-    expect(reminders().props.accessibilityState).toMatchObject({ checked: true });
+    expect(reminders()).toBeChecked();
     expect(card('Monthly').props.accessibilityLabel).toBe('Monthly suggestion, $188, On track');
     expect(dialog(TITLE).getByText("You'll save $50 weekly and receive reminders")).toBeTruthy();
   });
@@ -118,7 +119,7 @@ describe('Set Recurring Savings', () => {
     pressOnScreen('Set Recurring');
     expect(fieldValue(TITLE, 'Custom Amount')).toBe('50');
     expect(checkedFrequency()).toEqual(['Weekly']);
-    expect(reminders().props.accessibilityState).toMatchObject({ checked: true });
+    expect(reminders()).toBeChecked();
 
     fireEvent.press(reminders());
     await pressIn(TITLE, 'Set Up Recurring');
@@ -144,12 +145,14 @@ describe('Set Recurring Savings', () => {
   });
 
   it('fails with the same text when the write fails', async () => {
+    const log = captureLog();
     await openRecurring();
-    failStorageCall({ method: 'setItem', key: 'recurringPlans' });
+    const failure = failStorageCall({ method: 'setItem', key: 'recurringPlans' });
     await pressIn(TITLE, 'Set Up Recurring');
 
     expect(dialog(TITLE).getByText('Failed to set up recurring plan')).toBeTruthy();
     expect(storedText('recurringPlans')).toBeUndefined();
+    expect(log).toEqual([{ level: 'error', message: 'Error setting up recurring:', value: failure }]);
   });
 
   it('sets up one plan however fast "Set Up Recurring" is tapped again while it is being stored', async () => {

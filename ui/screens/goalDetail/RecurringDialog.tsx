@@ -42,7 +42,7 @@ export function RecurringDialog({
               key={frequency}
               accessibilityRole="button"
               accessibilityLabel={`${title} suggestion, ${formatCurrency(figure)}, ${caption}`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => dialog.chooseSuggestion(frequency, figure)}
               style={[styles.suggestion, selected && styles.suggestionSelected]}
             >
@@ -66,7 +66,7 @@ export function RecurringDialog({
               key={frequency}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => dialog.chooseFrequency(frequency)}
               style={[styles.frequency, selected && styles.frequencySelected]}
             >
@@ -79,7 +79,7 @@ export function RecurringDialog({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="Send me reminders"
-        accessibilityState={{ checked: dialog.sendReminders }}
+        aria-checked={dialog.sendReminders}
         onPress={dialog.toggleReminders}
         style={styles.reminderRow}
       >

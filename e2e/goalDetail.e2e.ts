@@ -1,0 +1,156 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openWithData, readStored, storedGoal } from './support';
+
+type Stored = Record<string, unknown>;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+const summaryCard = (page: Page) => page.getByLabel(/ saved of .* to go, /);
+
+function detailPath(goal: Stored, extra = '') {
+  return `/goal-detail?goalId=${goal.id}${extra}`;
+}
+
+test('Home\'s "Add Money" opens the dialog, and a contribution lands on top of Transactions and in storage', async ({
+  page,
+}) => {
+  const goal = storedGoal({ title: 'Camera', targetAmount: 1000, currentAmount: 0 });
+  await openWithData(page, { goals: [goal], transactions: [], milestones: [] }, '/');
+
+  await button(page, 'Add Money to Camera').click();
+  const contribution = dialog(page, 'Add Contribution');
+  await expect(contribution).toBeVisible();
+  await contribution.getByLabel('Amount', { exact: true }).fill('12.75');
+  await expect(contribution.getByLabel('After contribution: $13')).toBeVisible();
+  await contribution.getByLabel('Note (Optional)').fill('  First paycheck  ');
+  await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
+
+  await expect(contribution).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Transactions' })).toHaveAttribute('aria-selected', 'true');
+  const rows = page.getByLabel(/^[+-]\$/);
+  await expect(rows.first()).toHaveAccessibleName(/^\+\$13, .*, First paycheck$/);
+  await expect(summaryCard(page)).toHaveAccessibleName(/^\$13 saved of \$1,000, 1% complete, \$987 to go, /);
+
+  await page.reload();
+  await expect(summaryCard(page)).toHaveAccessibleName(/^\$13 saved of \$1,000, /);
+  const transactions = await readStored<Stored[]>(page, 'transactions');
+  expect(transactions).toEqual([expect.objectContaining({ goalId: goal.id, amount: 12.75, note: 'First paycheck' })]);
+  expect((await readStored<Stored[]>(page, 'goals'))?.[0]).toMatchObject({ currentAmount: 12.75 });
+  await page.screenshot({ path: 'test-results/e2e/goal-detail.png' });
+});
+
+test('amounts that are no positive number are refused with "Please enter a valid amount"', async ({ page }) => {
+  const goal = storedGoal({ title: 'Bike' });
+  await openWithData(page, { goals: [goal], transactions: [] }, detailPath(goal));
+
+  await button(page, 'Add Money').click();
+  const contribution = dialog(page, 'Add Contribution');
+  for (const text of ['0', '-5', 'abc', '1e400']) {
+    await contribution.getByLabel('Amount', { exact: true }).fill(text);
+    await expect(contribution.getByText('Please enter a valid amount')).toHaveCount(0);
+    await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
+    await expect(contribution.getByText('Please enter a valid amount')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  }
+  expect(await readStored(page, 'transactions')).toEqual([]);
+});
+
+test('a milestone at the target is accepted and completed once reached; one above it is refused', async ({ page }) => {
+  const goal = storedGoal({ title: 'Piano', targetAmount: 1000, currentAmount: 400 });
+  await openWithData(page, { goals: [goal], milestones: [] }, detailPath(goal, '&showMilestones=true'));
+
+  await button(page, 'Create First Milestone').click();
+  const milestone = dialog(page, 'Add Milestone');
+  await milestone.getByLabel('Milestone Name').fill('Whole thing');
+  await milestone.getByLabel('Amount', { exact: true }).fill('1000.01');
+  await milestone.getByRole('button', { name: 'Create Milestone' }).click();
+  await expect(milestone.getByText('Milestone amount cannot exceed the target amount')).toBeVisible();
+
+  await milestone.getByLabel('Amount', { exact: true }).fill('1000');
+  await expect(
+    milestone.getByText('This milestone will be achieved when you reach $1,000 (100% of your goal)'),
+  ).toBeVisible();
+  await milestone.getByRole('button', { name: 'Create Milestone' }).click();
+  await expect(milestone).toBeHidden();
+  await expect(page.getByLabel('Whole thing, $1,000, In Progress')).toBeVisible();
+
+  await button(page, 'Add Money').click();
+  const contribution = dialog(page, 'Add Contribution');
+  await contribution.getByLabel('Amount', { exact: true }).fill('600');
+  await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
+  await expect(contribution).toBeHidden();
+  await page.getByRole('tab', { name: 'Milestones' }).click();
+  await expect(page.getByLabel('Whole thing, $1,000, Completed')).toBeVisible();
+  await expect(page.getByLabel('Whole thing at 100% of the goal, reached')).toBeVisible();
+  expect(await readStored(page, 'milestones')).toEqual([
+    expect.objectContaining({ goalId: goal.id, name: 'Whole thing', amount: 1000 }),
+  ]);
+});
+
+test('"Set Up Recurring" confirms the plan and appends each plan to "recurringPlans"', async ({ page }) => {
+  const goal = storedGoal({ title: 'Boat', targetAmount: 5000, currentAmount: 1000 });
+  await openWithData(page, { goals: [goal] }, detailPath(goal));
+
+  await button(page, 'Set Recurring').click();
+  const recurring = dialog(page, 'Set Recurring Savings');
+  await recurring.getByLabel('Custom Amount').fill('25');
+  await recurring.getByRole('radio', { name: 'Biweekly' }).click();
+  await expect(recurring.getByRole('checkbox', { name: 'Send me reminders' })).toBeChecked();
+  await expect(recurring.getByText("You'll save $25 biweekly and receive reminders")).toBeVisible();
+  await recurring.getByRole('button', { name: 'Set Up Recurring' }).click();
+
+  await expect(page.getByText('Recurring biweekly savings of $25 has been set up!')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(recurring).toBeHidden();
+  const first = await readStored<Stored[]>(page, 'recurringPlans');
+  expect(first).toEqual([
+    {
+      id: expect.stringMatching(/^\d{13}$/),
+      goalId: goal.id,
+      amount: 25,
+      frequency: 'biweekly',
+      startDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      isActive: true,
+      sendReminders: true,
+      createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    },
+  ]);
+
+  await button(page, 'Set Recurring').click();
+  await expect(recurring.getByRole('radio', { name: 'Weekly', exact: true })).toBeChecked();
+  await recurring.getByRole('button', { name: 'Set Up Recurring' }).click();
+  await button(page, 'OK').click();
+  const both = await readStored<Stored[]>(page, 'recurringPlans');
+  expect(both).toHaveLength(2);
+  expect(both?.[0]).toEqual(first?.[0]);
+  expect(both?.[1]).toMatchObject({ goalId: goal.id, frequency: 'weekly', sendReminders: true });
+});
+
+test('a goal id that no goal has shows "Goal not found", and "Go Back" leads Home', async ({ page }) => {
+  await openWithData(page, { goals: [storedGoal({ title: 'Kept' })] }, '/goal-detail?goalId=nobody');
+
+  await expect(page.getByText('Goal not found')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await button(page, 'Go Back').click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('button', { name: /^Kept, / })).toBeVisible();
+});
+
+test('a goal that leaves the list while it is open shows "Goal not found", and "Go Back" returns', async ({ page }) => {
+  const goal = storedGoal({ title: 'Vanishing' });
+  await openWithData(page, { goals: [goal] }, '/');
+  await page.getByRole('button', { name: /^Vanishing, / }).click();
+  await expect(summaryCard(page)).toBeVisible();
+
+  // Another copy of the app removed the goal; the next reload of the list no longer has it.
+  await page.evaluate(() => localStorage.setItem('goals', '[]'));
+  await button(page, 'Add Money').click();
+  const contribution = dialog(page, 'Add Contribution');
+  await contribution.getByLabel('Amount', { exact: true }).fill('5');
+  await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
+
+  await expect(page.getByText('Goal not found')).toBeVisible();
+  await expect(contribution).toBeHidden();
+  await button(page, 'Go Back').click();
+  await expect(page).toHaveURL(/\/$/);
+});
