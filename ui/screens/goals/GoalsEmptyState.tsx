@@ -1,7 +1,8 @@
-// Shown instead of the carousel while there is no goal: an invitation to create the first one.
-import Ionicons from '@expo/vector-icons/Ionicons';
+// Shown instead of the carousel while there is no goal: an invitation to create the first one,
+// rising into place with the screen's entry animation.
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
+import { EmptyNotice } from '../../EmptyNotice';
 import { Gradient } from '../../gradients';
 import { Palette } from '../../palette';
 
@@ -14,19 +15,23 @@ export function GoalsEmptyState({ entryProgress, onAddGoal }: GoalsEmptyStatePro
   const rise = entryProgress.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
   return (
     <Animated.View style={[styles.container, { opacity: entryProgress, transform: [{ translateY: rise }] }]}>
-      <Ionicons name="flag-outline" size={64} color={Palette.ORANGE_BRIGHT} />
-      <Text style={styles.title}>No goals yet</Text>
-      <Text style={styles.text}>Create your first goal to start tracking your financial progress</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Create First Goal"
-        onPress={onAddGoal}
-        style={({ pressed }) => pressed && styles.pressed}
+      <EmptyNotice
+        glyph="flag-outline"
+        glyphColor={Palette.ORANGE_BRIGHT}
+        title="No goals yet"
+        text="Create your first goal to start tracking your financial progress"
       >
-        <Gradient name="firstGoal" direction="leftToRight" style={styles.button}>
-          <Text style={styles.buttonText}>Create First Goal</Text>
-        </Gradient>
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Create First Goal"
+          onPress={onAddGoal}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Gradient name="firstGoal" direction="leftToRight" style={styles.button}>
+            <Text style={styles.buttonText}>Create First Goal</Text>
+          </Gradient>
+        </Pressable>
+      </EmptyNotice>
     </Animated.View>
   );
 }
@@ -34,22 +39,6 @@ export function GoalsEmptyState({ entryProgress, onAddGoal }: GoalsEmptyStatePro
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-  },
-  title: {
-    color: Palette.TEXT_LIGHT,
-    fontSize: 22,
-    fontWeight: 'bold',
-    marginTop: 16,
-  },
-  text: {
-    color: Palette.TEXT_SECONDARY,
-    fontSize: 15,
-    textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 24,
   },
   button: {
     minHeight: 48,
