@@ -48,12 +48,19 @@ describe('summary card', () => {
     expect(screen.getByText(weeklyText)).toBeTruthy();
   });
 
-  it('shows no number-like nonsense for a goal with a target of 0 and an unreadable deadline', async () => {
-    await renderDetail(aGoal({ id: 'broken', targetAmount: 0, currentAmount: 0, deadline: 'someday' }));
+  it('draws a damaged row on every tab without crashing or showing nonsense', async () => {
+    const damaged = { id: 'broken', targetAmount: 0, currentAmount: 0, deadline: 'someday', title: 7, description: {} };
+    await renderDetail(aGoal(damaged as never), {
+      transactions: [{ id: 'tx', goalId: 'broken', amount: 'ten', date: null, note: { text: 'hi' }, type: 'deposit' }],
+      milestones: [{ id: 'ms', goalId: 'broken', name: null, amount: 'lots', reward: 5 }],
+    });
 
-    const label = summaryCard().props.accessibilityLabel;
-    expect(label).not.toMatch(/NaN|Infinity|undefined|Invalid/);
-    expect(screen.queryByText(/NaN|Infinity|Invalid Date/)).toBeNull();
+    const nonsense = /NaN|Infinity|undefined|Invalid Date|\[object Object\]/;
+    expect(summaryCard().props.accessibilityLabel).not.toMatch(nonsense);
+    for (const name of ['Overview', 'Transactions', 'Milestones']) {
+      fireEvent.press(screen.getByRole('tab', { name }));
+      expect(screen.queryAllByText(nonsense)).toEqual([]);
+    }
   });
 });
 

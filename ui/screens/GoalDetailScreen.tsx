@@ -13,7 +13,7 @@ import { Palette } from '../palette';
 import { ContributionDialog } from './goalDetail/ContributionDialog';
 import { DetailHeader } from './goalDetail/DetailHeader';
 import { type DetailTab, DetailTabs } from './goalDetail/DetailTabs';
-import { summarizeGoal } from './goalDetail/goalDetailText';
+import { shownText, summarizeGoal } from './goalDetail/goalDetailText';
 import { GoalNotFound } from './goalDetail/GoalNotFound';
 import { MilestoneDialog } from './goalDetail/MilestoneDialog';
 import { MilestonesTab } from './goalDetail/MilestonesTab';
@@ -57,7 +57,7 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
   const summary = summarizeGoal(goal, Date.now());
   const milestones = goal.milestones ?? [];
   const transactions = goal.transactions ?? [];
-  const title = typeof goal.title === 'string' ? goal.title : '';
+  const title = shownText(goal.title);
   const handleSetRecurring = () => recurring.open(summary.weekly);
 
   return (

@@ -27,7 +27,7 @@ export function AmountField({ label, value, onChangeText }: FieldProps) {
           onChangeText={onChangeText}
           placeholder="0.00"
           placeholderTextColor={Palette.TEXT_SECONDARY}
-          keyboardType="decimal-pad"
+          keyboardType="numeric"
           style={[styles.input, styles.amountInput]}
         />
       </View>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Goal } from '../../../core';
 import { Palette } from '../../palette';
 import { DetailCard } from './DetailCard';
-import { type GoalSummary, startedText } from './goalDetailText';
+import { type GoalSummary, shownText, startedText } from './goalDetailText';
 
 function TimelineColumn({ label, value }: { label: string; value: string }) {
   return (
@@ -16,13 +16,14 @@ function TimelineColumn({ label, value }: { label: string; value: string }) {
 }
 
 export function OverviewTab({ goal, summary }: { goal: Goal; summary: GoalSummary }) {
+  const description = shownText(goal.description);
   return (
     <DetailCard>
       <Text style={styles.title}>Goal Details</Text>
-      {goal.description ? (
+      {description ? (
         <View style={styles.section}>
           <Text style={styles.label}>Description</Text>
-          <Text style={styles.body}>{goal.description}</Text>
+          <Text style={styles.body}>{description}</Text>
         </View>
       ) : null}
       <View style={styles.section}>

@@ -6,6 +6,7 @@ import type { GlyphName } from '../../glyphs';
 import { Palette } from '../../palette';
 import { ProgressBar } from '../../ProgressBar';
 import { detailRingStops, ProgressRing } from '../../ProgressRing';
+import { DetailCard } from './DetailCard';
 import type { GoalSummary } from './goalDetailText';
 
 interface SummaryCardProps {
@@ -28,7 +29,7 @@ function DateColumn({ glyph, label, value }: { glyph: GlyphName; label: string; 
 
 export function SummaryCard({ summary, onAddMoney, onSetRecurring }: SummaryCardProps) {
   return (
-    <View style={styles.card}>
+    <DetailCard>
       {/* Read as one element: the figures make sense only together. */}
       <View accessible accessibilityLabel={summary.accessibilityLabel}>
         <View style={styles.top}>
@@ -67,17 +68,11 @@ export function SummaryCard({ summary, onAddMoney, onSetRecurring }: SummaryCard
           <Text style={styles.setRecurringText}>Set Recurring</Text>
         </Pressable>
       </View>
-    </View>
+    </DetailCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 16,
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: Palette.DARK_GRAY,
-  },
   top: {
     flexDirection: 'row',
     alignItems: 'center',

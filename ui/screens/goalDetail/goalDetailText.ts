@@ -34,6 +34,11 @@ export interface GoalSummary {
   accessibilityLabel: string;
 }
 
+/** A stored text field as shown: anything but a text (a damaged row) shows as nothing. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** "{days} days" for every count, 1 and 0 and negative ones included. */
 export function formatDaysText(days: number): string {
   return Number.isFinite(days) ? `${days} days` : NO_VALUE_TEXT;
@@ -95,7 +100,7 @@ export function transactionRows(transactions: readonly Transaction[]): Transacti
       const sign = transaction.type === 'deposit' ? '+' : '-';
       const amountText = sign + formatCurrency(Math.abs(transaction.amount));
       const dateText = formatDate(transaction.date);
-      const note = transaction.note ? transaction.note : undefined;
+      const note = shownText(transaction.note) || undefined;
       return {
         id: transaction.id,
         amountText,
@@ -144,21 +149,22 @@ export function milestoneMarks(goal: Goal, milestones: readonly Milestone[]): Mi
     const reached = goal.currentAmount >= milestone.amount;
     const percentText = formatPercent(share);
     const amountText = formatCurrency(milestone.amount);
-    const reward = milestone.reward ? milestone.reward : undefined;
+    const name = shownText(milestone.name);
+    const reward = shownText(milestone.reward) || undefined;
     const statusText = reached ? 'Completed' : 'In Progress';
     return {
       id: milestone.id,
-      name: milestone.name,
+      name,
       reached,
       position: Number.isFinite(share) ? share * 100 : 0,
       percentText,
       amountText,
       reward,
       statusText,
-      accessibilityLabel: [milestone.name, amountText, statusText, reward && `reward ${reward}`]
+      accessibilityLabel: [name, amountText, statusText, reward && `reward ${reward}`]
         .filter(Boolean)
         .join(', '),
-      markerLabel: `${milestone.name} at ${percentText} of the goal, ${reached ? 'reached' : 'not reached'}`,
+      markerLabel: `${name} at ${percentText} of the goal, ${reached ? 'reached' : 'not reached'}`,
     };
   });
 }
