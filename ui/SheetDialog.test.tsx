@@ -42,5 +42,4 @@ describe('SheetDialog', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
   });
-
 });
