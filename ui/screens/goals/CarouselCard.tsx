@@ -6,9 +6,10 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { Goal } from '../../../core';
 import { BrandGradient } from '../../gradients';
 import { Palette } from '../../palette';
-import { animatedCardStyle } from './cardAnimation';
+import { animatedCardMotion } from './cardAnimation';
 import { CardActions } from './CardActions';
 import { CardSummary } from './CardSummary';
+import { GlowLayer } from './GlowLayer';
 
 interface CarouselCardProps {
   goal: Goal;
@@ -21,14 +22,15 @@ interface CarouselCardProps {
 
 export function CarouselCard({ goal, index, pageHeight, scrollOffset, now, onPress }: CarouselCardProps) {
   const motion = useMemo(
-    () => animatedCardStyle(scrollOffset, index, pageHeight),
+    () => animatedCardMotion(scrollOffset, index, pageHeight),
     [scrollOffset, index, pageHeight],
   );
   const open = () => onPress(goal);
 
   return (
     <View style={[styles.slot, { height: pageHeight }]}>
-      <Animated.View style={[styles.frame, motion]}>
+      <Animated.View style={motion.style}>
+        <GlowLayer level={motion.shadowOpacity} borderRadius={RADIUS} offsetY={8} blur={16} />
         {/* Catches taps between the controls. It is no accessibility element of its own: the
             summary and the two buttons inside it are, so screen readers can reach all three. */}
         <Pressable accessible={false} onPress={open} style={styles.card}>
@@ -42,20 +44,15 @@ export function CarouselCard({ goal, index, pageHeight, scrollOffset, now, onPre
   );
 }
 
+const RADIUS = 24;
+
 const styles = StyleSheet.create({
   slot: {
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  frame: {
-    borderRadius: 24,
-    shadowColor: Palette.ORANGE_BRIGHT,
-    shadowOffset: { width: 0, height: 8 },
-    shadowRadius: 16,
-    elevation: 8,
-  },
   card: {
-    borderRadius: 24,
+    borderRadius: RADIUS,
     overflow: 'hidden',
     padding: 20,
     paddingLeft: 26,

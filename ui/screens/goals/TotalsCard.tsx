@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '../../../core';
 import { Palette } from '../../palette';
+import { GlowLayer } from './GlowLayer';
 
 interface TotalsCardProps {
   totalSaved: number;
@@ -15,38 +16,36 @@ interface TotalsCardProps {
 export function TotalsCard({ totalSaved, goalCount, entryProgress, glowLevel }: TotalsCardProps) {
   const slide = entryProgress.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] });
   return (
-    <Animated.View
-      style={[
-        styles.card,
-        { opacity: entryProgress, shadowOpacity: glowLevel, transform: [{ translateY: slide }] },
-      ]}
-    >
-      <View accessible accessibilityLabel={`Total Saved ${formatCurrency(totalSaved)}`}>
-        <Text style={styles.label}>Total Saved</Text>
-        <Text style={styles.total}>{formatCurrency(totalSaved)}</Text>
-      </View>
-      <View style={styles.countBox} accessible accessibilityLabel={`${goalCount} Goals`}>
-        <Text style={styles.count}>{goalCount}</Text>
-        <Text style={styles.label}>Goals</Text>
+    <Animated.View style={[styles.frame, { opacity: entryProgress, transform: [{ translateY: slide }] }]}>
+      <GlowLayer level={glowLevel} borderRadius={RADIUS} offsetY={0} blur={12} />
+      <View style={styles.card}>
+        <View accessible accessibilityLabel={`Total Saved ${formatCurrency(totalSaved)}`}>
+          <Text style={styles.label}>Total Saved</Text>
+          <Text style={styles.total}>{formatCurrency(totalSaved)}</Text>
+        </View>
+        <View style={styles.countBox} accessible accessibilityLabel={`${goalCount} Goals`}>
+          <Text style={styles.count}>{goalCount}</Text>
+          <Text style={styles.label}>Goals</Text>
+        </View>
       </View>
     </Animated.View>
   );
 }
 
+const RADIUS = 16;
+
 const styles = StyleSheet.create({
+  frame: {
+    marginHorizontal: 20,
+    marginTop: 8,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 20,
-    marginTop: 8,
     padding: 20,
-    borderRadius: 16,
+    borderRadius: RADIUS,
     backgroundColor: Palette.DARK_GRAY,
-    shadowColor: Palette.ORANGE_BRIGHT,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 12,
-    elevation: 6,
   },
   label: {
     color: Palette.TEXT_SECONDARY,

@@ -11,19 +11,22 @@ function follow(scrollOffset: Animated.Value, index: number, pageHeight: number,
   });
 }
 
-export function animatedCardStyle(scrollOffset: Animated.Value, index: number, pageHeight: number) {
+/** The card's own motion, and the level of the glow behind it. */
+export function animatedCardMotion(scrollOffset: Animated.Value, index: number, pageHeight: number) {
   const rotate = scrollOffset.interpolate({
     inputRange: [...cardInputRange(index, pageHeight)],
     outputRange: cardOutputRanges.rotation.map((degrees) => `${degrees}deg`),
     extrapolate: 'clamp',
   });
   return {
-    opacity: follow(scrollOffset, index, pageHeight, 'opacity'),
+    style: {
+      opacity: follow(scrollOffset, index, pageHeight, 'opacity'),
+      transform: [
+        { rotate },
+        { scale: follow(scrollOffset, index, pageHeight, 'scale') },
+        { translateY: follow(scrollOffset, index, pageHeight, 'shift') },
+      ],
+    },
     shadowOpacity: follow(scrollOffset, index, pageHeight, 'shadowOpacity'),
-    transform: [
-      { rotate },
-      { scale: follow(scrollOffset, index, pageHeight, 'scale') },
-      { translateY: follow(scrollOffset, index, pageHeight, 'shift') },
-    ],
   };
 }
