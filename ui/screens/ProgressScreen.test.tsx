@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import type { Transaction } from '../../core';
 import {
   aGoal,
+  captureLog,
   goalJustStarted,
   householdSeed,
   pinClock,
@@ -216,6 +217,8 @@ describe('edge cases', () => {
     });
     const { perform } = await renderLoaded(<ProgressScreen />);
     expect(screen.getByLabelText('Next Deadline: Tomorrow, 1 days remaining')).toBeOnTheScreen();
+
+    captureLog(); // the deletion's trace lines
 
     await perform((store) => store.deleteGoal('soon'));
     expect(screen.queryByText('Next Deadline')).toBeNull();

@@ -4,17 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { calculateCompletionPercentage, formatCurrency, type Goal } from '../../../core';
 import { Palette } from '../../palette';
 import { ProgressBar } from '../../ProgressBar';
+import { TitledCard } from './TitledCard';
 
 export function GoalsProgressCard({ goals }: { goals: readonly Goal[] }) {
   return (
-    <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Goals Progress
-      </Text>
+    <TitledCard title="Goals Progress">
       {goals.map((goal) => (
         <GoalProgressRow key={goal.id} goal={goal} />
       ))}
-    </View>
+    </TitledCard>
   );
 }
 
@@ -36,18 +34,8 @@ function GoalProgressRow({ goal }: { goal: Goal }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: Palette.DARK_GRAY,
-  },
-  title: {
-    color: Palette.TEXT_LIGHT,
-    fontSize: 18,
-    fontWeight: 'bold',
-  },
   row: {
-    marginTop: 16,
+    marginTop: 12,
   },
   titleLine: {
     flexDirection: 'row',

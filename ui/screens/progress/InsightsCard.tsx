@@ -5,13 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Gradient } from '../../gradients';
 import { Palette } from '../../palette';
 import type { Insight } from './insightTexts';
+import { TitledCard } from './TitledCard';
 
 export function InsightsCard({ insights }: { insights: readonly Insight[] }) {
   return (
-    <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Insights
-      </Text>
+    <TitledCard title="Insights">
       {insights.map(({ glyph, text }, index) => (
         <View key={glyph} style={[styles.row, index > 0 && styles.ruled]}>
           <Gradient name="iconBadge" style={styles.badge}>
@@ -20,22 +18,11 @@ export function InsightsCard({ insights }: { insights: readonly Insight[] }) {
           <Text style={styles.text}>{text}</Text>
         </View>
       ))}
-    </View>
+    </TitledCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: Palette.DARK_GRAY,
-  },
-  title: {
-    color: Palette.TEXT_LIGHT,
-    fontSize: 18,
-    fontWeight: 'bold',
-    marginBottom: 4,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
