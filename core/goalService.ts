@@ -103,17 +103,29 @@ async function createGoalUnqueued(input: GoalInput): Promise<Goal> {
   }
 }
 
+/**
+ * Rewrites the first record of `key` with the id through `merge` and stores the array;
+ * undefined (nothing written) when no record has the id.
+ */
+async function rewriteFirstWithId<T extends { id: string }>(
+  key: string,
+  id: string,
+  merge: (record: T) => T,
+): Promise<T | undefined> {
+  const records = await readRecords<T>(key);
+  const index = records.findIndex((record) => record.id === id);
+  if (index === -1) {
+    return undefined;
+  }
+  const merged = merge(records[index]);
+  records[index] = merged;
+  await writeRecords(key, records);
+  return merged;
+}
+
 async function updateGoalUnqueued(goalId: string, changes: Partial<Goal>): Promise<Goal | undefined> {
   try {
-    const rows = await readRecords<Goal>(StorageKeys.goals);
-    const index = rows.findIndex((row) => row.id === goalId);
-    if (index === -1) {
-      return undefined;
-    }
-    const updated: Goal = { ...rows[index], ...changes, updatedAt: now() };
-    rows[index] = updated;
-    await writeRecords(StorageKeys.goals, rows);
-    return updated;
+    return await rewriteFirstWithId<Goal>(StorageKeys.goals, goalId, (row) => ({ ...row, ...changes, updatedAt: now() }));
   } catch (failure) {
     log.error('Error updating goal:', failure);
     return undefined;
@@ -165,16 +177,11 @@ async function deleteGoalUnqueued(goalId: string): Promise<boolean> {
 
 /** Adds the transaction's amount to the first goal row with its goal id, if there is one. */
 async function creditGoal(transaction: Transaction): Promise<void> {
-  const rows = await readRecords<Goal>(StorageKeys.goals);
-  const index = rows.findIndex((row) => row.id === transaction.goalId);
-  if (index === -1) {
-    return;
-  }
-  const row = rows[index];
-  // An older row without a usable amount starts from 0 rather than turning into NaN.
-  const current = typeof row.currentAmount === 'number' ? row.currentAmount : 0;
-  rows[index] = { ...row, currentAmount: current + transaction.amount, updatedAt: now() };
-  await writeRecords(StorageKeys.goals, rows);
+  await rewriteFirstWithId<Goal>(StorageKeys.goals, transaction.goalId, (row) => {
+    // An older row without a usable amount starts from 0 rather than turning into NaN.
+    const current = typeof row.currentAmount === 'number' ? row.currentAmount : 0;
+    return { ...row, currentAmount: current + transaction.amount, updatedAt: now() };
+  });
 }
 
 async function addTransactionUnqueued(
@@ -246,15 +253,10 @@ async function updateMilestoneUnqueued(
   changes: Partial<Milestone>,
 ): Promise<Milestone | undefined> {
   try {
-    const milestones = await readRecords<Milestone>(StorageKeys.milestones);
-    const index = milestones.findIndex((milestone) => milestone.id === milestoneId);
-    if (index === -1) {
-      return undefined;
-    }
-    const updated: Milestone = { ...milestones[index], ...changes };
-    milestones[index] = updated;
-    await writeRecords(StorageKeys.milestones, milestones);
-    return updated;
+    return await rewriteFirstWithId<Milestone>(StorageKeys.milestones, milestoneId, (milestone) => ({
+      ...milestone,
+      ...changes,
+    }));
   } catch (failure) {
     log.error('Error updating milestone:', failure);
     return undefined;

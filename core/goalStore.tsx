@@ -61,12 +61,13 @@ export function useGoals(): GoalStore {
     }
   }, []);
 
-  /**
-   * The shared steps of every change: the service call, its follow-up and a reload on success;
-   * undefined when the service reports failure (no reload) or raises (error text, no reload).
-   */
-  const applyChange = useCallback(
-    async <T,>(
+  const operations = useMemo(() => {
+    /**
+     * The shared steps of every change: the service call, its follow-up and a reload on
+     * success; undefined when the service reports failure (no reload) or raises (error text,
+     * no reload).
+     */
+    const applyChange = async <T,>(
       texts: ChangeTexts,
       call: () => Promise<T | undefined | false>,
       followUp?: () => Promise<void>,
@@ -85,54 +86,37 @@ export function useGoals(): GoalStore {
         log.error(texts.logText, failure);
         return undefined;
       }
-    },
-    [loadGoals],
-  );
+    };
+    const succeeded = async (change: Promise<unknown>) => (await change) !== undefined;
 
-  const createGoal = useCallback(
-    (input: GoalInput) => applyChange(changeTexts.createGoal, () => GoalService.createGoal(input)),
-    [applyChange],
-  );
+    return {
+      loadGoals,
+      refreshGoals: loadGoals,
+      createGoal: (input: GoalInput) => applyChange(changeTexts.createGoal, () => GoalService.createGoal(input)),
+      updateGoal: (goalId: string, changes: Partial<Goal>) =>
+        succeeded(applyChange(changeTexts.updateGoal, () => GoalService.updateGoal(goalId, changes))),
+      deleteGoal: (goalId: string) => succeeded(applyChange(changeTexts.deleteGoal, () => GoalService.deleteGoal(goalId))),
+      addTransaction: (goalId: string, amount: number, note?: string, type = 'deposit') =>
+        applyChange(
+          changeTexts.addTransaction,
+          () => GoalService.addTransaction(goalId, amount, note, type),
+          () => GoalService.checkMilestoneAchievements(goalId),
+        ),
+      addMilestone: (goalId: string, input: MilestoneInput) =>
+        applyChange(changeTexts.addMilestone, () => GoalService.addMilestone(goalId, input)),
+      updateMilestone: (milestoneId: string, changes: Partial<Milestone>) =>
+        succeeded(applyChange(changeTexts.updateMilestone, () => GoalService.updateMilestone(milestoneId, changes))),
+    };
+  }, [loadGoals]);
 
-  const updateGoal = useCallback(
-    async (goalId: string, changes: Partial<Goal>) =>
-      (await applyChange(changeTexts.updateGoal, () => GoalService.updateGoal(goalId, changes))) !== undefined,
-    [applyChange],
+  const queries = useMemo(
+    () => ({
+      getGoalById: (goalId: string) => goals.find((goal) => goal.id === goalId),
+      getStatistics: () => computeStatistics(goals),
+      getNextDeadline: () => findNextDeadline(goals, Date.now()),
+    }),
+    [goals],
   );
-
-  const deleteGoal = useCallback(
-    async (goalId: string) =>
-      (await applyChange(changeTexts.deleteGoal, () => GoalService.deleteGoal(goalId))) !== undefined,
-    [applyChange],
-  );
-
-  const addTransaction = useCallback(
-    (goalId: string, amount: number, note?: string, type = 'deposit') =>
-      applyChange(
-        changeTexts.addTransaction,
-        () => GoalService.addTransaction(goalId, amount, note, type),
-        () => GoalService.checkMilestoneAchievements(goalId),
-      ),
-    [applyChange],
-  );
-
-  const addMilestone = useCallback(
-    (goalId: string, input: MilestoneInput) =>
-      applyChange(changeTexts.addMilestone, () => GoalService.addMilestone(goalId, input)),
-    [applyChange],
-  );
-
-  const updateMilestone = useCallback(
-    async (milestoneId: string, changes: Partial<Milestone>) =>
-      (await applyChange(changeTexts.updateMilestone, () =>
-        GoalService.updateMilestone(milestoneId, changes),
-      )) !== undefined,
-    [applyChange],
-  );
-
-  const getGoalById = useCallback((goalId: string) => goals.find((goal) => goal.id === goalId), [goals]);
-  const getStatistics = useCallback(() => computeStatistics(goals), [goals]);
-  const getNextDeadline = useCallback(() => findNextDeadline(goals, Date.now()), [goals]);
 
   useEffect(() => {
     // Guarded so a development double-mount migrates and loads only once.
@@ -148,37 +132,8 @@ export function useGoals(): GoalStore {
   }, [loadGoals]);
 
   return useMemo(
-    () => ({
-      goals,
-      loading,
-      error,
-      loadGoals,
-      refreshGoals: loadGoals,
-      createGoal,
-      updateGoal,
-      deleteGoal,
-      addTransaction,
-      addMilestone,
-      updateMilestone,
-      getGoalById,
-      getStatistics,
-      getNextDeadline,
-    }),
-    [
-      goals,
-      loading,
-      error,
-      loadGoals,
-      createGoal,
-      updateGoal,
-      deleteGoal,
-      addTransaction,
-      addMilestone,
-      updateMilestone,
-      getGoalById,
-      getStatistics,
-      getNextDeadline,
-    ],
+    () => ({ goals, loading, error, ...operations, ...queries }),
+    [goals, loading, error, operations, queries],
   );
 }
 
