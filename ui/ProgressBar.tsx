@@ -21,6 +21,7 @@ export function ProgressBar({ percent, height, trackColor = Palette.MEDIUM_GRAY,
   const filled = clampPercent(percent);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`${Number.isFinite(percent) ? Math.round(percent) : 0}% progress`}
       accessibilityValue={{ min: 0, max: 100, now: filled }}

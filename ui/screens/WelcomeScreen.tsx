@@ -30,6 +30,7 @@ export function WelcomeScreen() {
       <StatusBar style="light" />
       <SafeAreaView style={styles.safeArea}>
         <Animated.View
+          testID="welcome-content"
           style={[styles.content, { opacity: contentOpacity, transform: [{ translateY: contentOffset }] }]}
         >
           <FillGradient style={styles.logo}>
@@ -46,7 +47,7 @@ export function WelcomeScreen() {
           </View>
         </Animated.View>
 
-        <Animated.View style={[styles.buttonBlock, { transform: [{ scale: buttonScale }] }]}>
+        <Animated.View testID="welcome-button" style={[styles.buttonBlock, { transform: [{ scale: buttonScale }] }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Swipe to get started"

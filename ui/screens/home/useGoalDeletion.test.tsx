@@ -1,0 +1,45 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { aGoal, captureLog } from '../../../test-utils';
+import { useGoalDeletion } from './useGoalDeletion';
+
+const car = aGoal({ id: 'goal-car', title: 'New Car' });
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alertSpy.mockRestore());
+
+async function confirmDelete(deleteGoal: ((id: string) => Promise<boolean>) | undefined) {
+  const { result } = renderHook(() => useGoalDeletion([car], deleteGoal));
+  act(() => result.current(car));
+  const [, , buttons] = alertSpy.mock.calls[0];
+  await act(async () => buttons.find((button: { text: string }) => button.text === 'Delete').onPress());
+}
+
+describe('a delete that ends with an exception', () => {
+  it('logs the exception and shows its message', async () => {
+    const entries = captureLog();
+    const failure = new Error('disk on fire');
+
+    await confirmDelete(() => Promise.reject(failure));
+
+    expect(entries.slice(-2)).toEqual([
+      { level: 'info', message: '=== DELETE ERROR ===' },
+      { level: 'error', message: 'Error details:', value: failure },
+    ]);
+    expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Failed to delete: disk on fire', undefined);
+    expect(entries.some((entry) => entry.message === '=== DELETE RESULT ===')).toBe(false);
+  });
+
+  it('is also how a missing delete operation ends, after tracing that it is missing', async () => {
+    const entries = captureLog();
+
+    await confirmDelete(undefined);
+
+    expect(entries).toContainEqual({ level: 'info', message: 'deleteGoal function available:', value: false });
+    expect(alertSpy.mock.calls.at(-1)?.[1]).toMatch(/^Failed to delete: /);
+  });
+});
