@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import { clampPercent, ProgressBar } from './ProgressBar';
+
+describe('clampPercent', () => {
+  it.each([
+    [0, 0],
+    [10, 10],
+    [100, 100],
+    [250, 100],
+    [-25, 0],
+    [NaN, 0],
+    [Infinity, 100],
+    [-Infinity, 0],
+  ])('turns %p into %p', (percent, clamped) => {
+    expect(clampPercent(percent)).toBe(clamped);
+  });
+});
+
+describe('ProgressBar', () => {
+  const fill = () => screen.UNSAFE_queryByType(LinearGradient);
+  const fillStyle = () => StyleSheet.flatten(fill()?.props.style);
+
+  it('fills its share of the track from the left with the whole fill gradient', () => {
+    render(<ProgressBar percent={10} height={6} />);
+
+    expect(screen.getByRole('progressbar', { name: '10% progress' })).toHaveStyle({
+      height: 6,
+      borderRadius: 3,
+      backgroundColor: '#2D2D2D',
+      overflow: 'hidden',
+    });
+    expect(fill()?.props).toMatchObject({
+      colors: ['#FF6500', '#FF7A00', '#FF9A00'],
+      start: { x: 0, y: 0 },
+      end: { x: 1, y: 0 },
+    });
+    expect(fillStyle()).toMatchObject({ width: '10%', height: '100%', borderRadius: 3 });
+  });
+
+  it.each([
+    [0, null],
+    [-40, null],
+    [NaN, null],
+    [100, '100%'],
+    [180, '100%'],
+  ])('with percent %p fills %p', (percent, width) => {
+    render(<ProgressBar percent={percent} height={8} />);
+    if (width === null) {
+      expect(fill()).toBeNull();
+    } else {
+      expect(fillStyle()).toMatchObject({ width });
+    }
+    expect(screen.getByRole('progressbar')).not.toHaveAccessibleName(/NaN/);
+  });
+
+  it('takes the track colour and border of the carousel card', () => {
+    render(<ProgressBar percent={50} height={8} trackColor="rgba(0,0,0,0.1)" borderColor="rgba(0,0,0,0.2)" />);
+    expect(screen.getByRole('progressbar')).toHaveStyle({
+      backgroundColor: 'rgba(0,0,0,0.1)',
+      borderWidth: 1,
+      borderColor: 'rgba(0,0,0,0.2)',
+    });
+  });
+});
