@@ -1,0 +1,75 @@
+// The root layout (app/_layout) lives among the routes, so its test lives here.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import * as ReactNative from 'react-native';
+
+import RootLayout from '../app/_layout';
+import { captureLog } from '../test-utils';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
+jest.mock('expo-router', () => {
+  const { Text } = jest.requireActual('react-native');
+  const Stack = ({ children }: { children: React.ReactNode }) => children;
+  // Each declared screen shows up as a text naming it and its options.
+  Stack.Screen = function Screen({ name, options }: { name: string; options?: object }) {
+    return <Text>{`screen ${name} ${JSON.stringify(options ?? {})}`}</Text>;
+  };
+  return {
+    Stack,
+    DarkTheme: { name: 'dark' },
+    DefaultTheme: { name: 'light' },
+    ThemeProvider: ({ value, children }: { value: { name: string }; children: React.ReactNode }) => (
+      <>
+        <Text>{`theme ${value.name}`}</Text>
+        {children}
+      </>
+    ),
+  };
+});
+
+const fontsLoaded = (loaded: boolean) => jest.mocked(useFonts).mockReturnValue([loaded, null]);
+
+beforeEach(() => {
+  captureLog();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+});
+
+it('holds the splash screen from the moment the layout loads', () => {
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+});
+
+it('draws nothing, and creates no goal store, until the font has loaded', async () => {
+  fontsLoaded(false);
+  render(<RootLayout />);
+
+  expect(screen.toJSON()).toBeNull();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+  expect(useFonts).toHaveBeenCalledWith({ SpaceMono: expect.anything() });
+
+  fontsLoaded(true);
+  screen.rerender(<RootLayout />);
+  await act(async () => undefined);
+
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  expect(AsyncStorage.getItem).toHaveBeenCalledWith('goals');
+  expect(screen.getByText('screen (tabs) {"headerShown":false}')).toBeOnTheScreen();
+  expect(screen.getByText('screen +not-found {}')).toBeOnTheScreen();
+});
+
+it.each([
+  ['dark', 'dark'],
+  ['light', 'light'],
+  [null, 'light'],
+] as const)('follows a %p system scheme with the %s navigation theme', async (scheme, theme) => {
+  const schemeSpy = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+  fontsLoaded(true);
+  render(<RootLayout />);
+  await act(async () => undefined);
+
+  expect(screen.getByText(`theme ${theme}`)).toBeOnTheScreen();
+  schemeSpy.mockRestore();
+});
