@@ -63,7 +63,7 @@ it('draws nothing, and creates no goal store, until the font has loaded', async 
 it.each([
   ['dark', 'dark'],
   ['light', 'light'],
-  [null, 'light'],
+  ['unspecified', 'light'],
 ] as const)('follows a %p system scheme with the %s navigation theme', async (scheme, theme) => {
   const schemeSpy = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
   fontsLoaded(true);
