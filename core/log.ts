@@ -12,7 +12,7 @@ export interface LogEntry {
 
 export type LogSink = (entry: LogEntry) => void;
 
-export const consoleSink: LogSink = (entry) => {
+const consoleSink: LogSink = (entry) => {
   const write = entry.level === 'error' ? console.error : console.info;
   if ('value' in entry) {
     write(entry.message, entry.value);
