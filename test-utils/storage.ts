@@ -47,7 +47,7 @@ export function storageSnapshot(): Record<string, string> {
 export interface StorageFault {
   method: StorageMethod;
   key: StorageKey;
-  /** Which call for that key fails, counting from 1; the first by default. */
+  /** Which call for that key fails, counting from 1 from the moment the fault is set; the first by default. */
   nth?: number;
   failure?: Error;
 }
