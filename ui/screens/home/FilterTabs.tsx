@@ -20,7 +20,7 @@ export function FilterTabs({ selected, onSelect }: FilterTabsProps) {
             key={filter}
             accessibilityRole="tab"
             accessibilityLabel={filter}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(filter)}
             style={styles.tab}
           >

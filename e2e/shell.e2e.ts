@@ -1,0 +1,74 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openWithData, readStored } from './support';
+
+const greeting = (page: Page) => page.getByText('Hello!');
+// The start button pulses for as long as it is shown, so it never holds still for Playwright's
+// stability check; a user taps it mid-pulse all the same.
+const tapStart = (page: Page) => page.getByRole('button', { name: 'Swipe to get started' }).click({ force: true });
+
+test('an unknown path shows "Oops!" and its link leads Home', async ({ page }) => {
+  await page.goto('/no/such/place');
+
+  await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+  await page.getByRole('link', { name: 'Go to home screen!' }).click();
+
+  await expect(greeting(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('"/welcome" stores "hasLaunched" and lands on Home with no way back', async ({ page }) => {
+  await page.goto('/welcome');
+  await expect(page.getByText('Coinlark', { exact: true })).toBeVisible();
+  const historyBefore = await page.evaluate(() => history.length);
+
+  await tapStart(page);
+
+  await expect(greeting(page)).toBeVisible();
+  expect(await readStored(page, 'hasLaunched')).toBe(true);
+  expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+  await page.goBack();
+  await expect(page.getByText('Swipe to get started')).toHaveCount(0);
+});
+
+for (const hasLaunched of [undefined, 'true']) {
+  test(`starts on Home whatever "hasLaunched" holds (${hasLaunched ?? 'absent'})`, async ({ page }) => {
+    await openWithData(page, hasLaunched ? { hasLaunched } : {}, '/');
+    await expect(greeting(page)).toBeVisible();
+    await expect(page.getByText('Swipe to get started')).toHaveCount(0);
+  });
+}
+
+test('the tabs switch screens, and Home keeps its filter meanwhile', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Completed', exact: true }).click();
+
+  await page.getByRole('tab', { name: /Goals/ }).click();
+  await expect(page).toHaveURL(/\/goals$/);
+  await page.getByRole('tab', { name: /Progress/ }).click();
+  await expect(page).toHaveURL(/\/progress$/);
+  await page.getByRole('tab', { name: /Home/ }).click();
+
+  await expect(page.getByText("You don't have any completed goals.")).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the app never asks any origin but its own', async ({ page, baseURL }) => {
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(`${baseURL}/`) && !/^(data|blob):/.test(url)) foreign.push(url);
+  });
+
+  await page.goto('/welcome');
+  await tapStart(page);
+  await expect(greeting(page)).toBeVisible();
+  await page.getByRole('tab', { name: /Goals/ }).click();
+  await page.getByRole('tab', { name: /Progress/ }).click();
+  await page.goto('/add-goal');
+  await page.goto('/nowhere');
+  await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+
+  expect(foreign).toEqual([]);
+});
