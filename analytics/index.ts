@@ -11,3 +11,4 @@ export {
 } from './figures';
 export { buildChartMonths, getChartScale, getDotCount, isDataBar } from './chart';
 export { getNextGoalDeadline } from './nextGoalDeadline';
+export { getTotalSaved } from './totalSaved';

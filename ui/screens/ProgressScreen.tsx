@@ -8,9 +8,9 @@ import {
   generateMonthlySavingsData,
   getNextGoalDeadline,
   getProjectedSavings,
+  getTotalSaved,
   type TimeFrame,
 } from '../../analytics';
-import { getTotalSaved } from '../../analytics/totalSaved';
 import { formatCurrency, useGoalContext } from '../../core';
 import { Palette } from '../palette';
 import { GoalsProgressCard } from './progress/GoalsProgressCard';

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type GoalType, goalTypes } from '../../../core/goalTypes';
+import { type GoalType, goalTypes } from '../../../core';
 import type { GlyphName } from '../../glyphs';
 import { Palette } from '../../palette';
 import { DialogFrame } from './DialogFrame';

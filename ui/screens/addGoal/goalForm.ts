@@ -1,7 +1,6 @@
 // What the goal creation form checks and what it hands to the store, as pure functions of the
 // form's texts.
-import { type GoalInput, readAmount } from '../../../core';
-import { findGoalType } from '../../../core/goalTypes';
+import { findGoalType, type GoalInput, readAmount } from '../../../core';
 import type { GlyphName } from '../../glyphs';
 
 export interface GoalFormFields {

@@ -3,8 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '../../../core';
-import { type RecurringFrequency, recurringFrequencies } from '../../../core/recurringPlans';
+import { formatCurrency, recurringFrequencies, type RecurringFrequency } from '../../../core';
 import { Palette } from '../../palette';
 import { SheetDialog } from '../../SheetDialog';
 import { AmountField, ErrorLine, FieldLabel, SubmitButton } from './DialogFields';

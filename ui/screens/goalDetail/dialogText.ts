@@ -1,6 +1,5 @@
 // The live texts of the goal detail dialogs, recomputed as the user types.
-import { formatCurrency, formatPercent } from '../../../core';
-import type { RecurringFrequency } from '../../../core/recurringPlans';
+import { formatCurrency, formatPercent, type RecurringFrequency } from '../../../core';
 import { previewAmount } from './amountText';
 
 /** The saved amount once the typed contribution is in (a negative text lowers it). */

@@ -2,8 +2,7 @@
 // closing the dialog, and the recording of the plan.
 import { useState } from 'react';
 
-import { formatCurrency, log } from '../../../core';
-import { addRecurringPlan, type RecurringFrequency } from '../../../core/recurringPlans';
+import { addRecurringPlan, formatCurrency, log, type RecurringFrequency } from '../../../core';
 import { showAlert } from '../../alert';
 import { readValidAmount } from './amountText';
 import { useSubmitOnce } from './useSubmitOnce';
