@@ -6,7 +6,13 @@ import { fieldValue, pressOnScreen, renderDetail, typeInto } from './goalDetail/
 import { GoalDetailScreen } from './GoalDetailScreen';
 
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, Stack: { Screen: () => null } }));
+// What the screen last asked of the stack's own header.
+const mockHeaderOptions = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  Stack: { Screen: ({ options }: { options: object }) => mockHeaderOptions(options) ?? null },
+}));
+const stackHeaderShown = () => mockHeaderOptions.mock.lastCall?.[0].headerShown;
 
 const NOW = '2026-03-01T12:00:00.000Z';
 const HOUR = 3_600_000;
@@ -210,6 +216,17 @@ describe('arriving', () => {
 });
 
 describe('while the goal is missing from the list', () => {
+  it("hides the stack's header only while it shows the goal", async () => {
+    const goal = aGoal({ id: 'leaves' });
+    const { store } = await renderDetail(goal);
+    expect(stackHeaderShown()).toBe(false);
+
+    seedStorage({ goals: [] });
+    await act(() => store().loadGoals());
+    expect(screen.getByText('Goal not found')).toBeTruthy();
+    expect(stackHeaderShown()).toBe(true);
+  });
+
   it('draws no dialog, and shows it again with its text once the goal is back', async () => {
     const goal = aGoal({ id: 'comes-back' });
     const { store } = await renderDetail(goal);

@@ -33,6 +33,12 @@ export interface GoalDetailScreenProps {
   milestonesOnArrival?: boolean;
 }
 
+// The screen draws its own header row over a goal. Without a goal the stack's header, with its
+// back button, comes back: also when a goal that was shown leaves the list. Held as constants so
+// the navigator is only told when the choice changes.
+const ownHeaderOptions = { headerShown: false };
+const stackHeaderOptions = { headerShown: true, title: 'Goal' };
+
 export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, milestonesOnArrival = false }: GoalDetailScreenProps) {
   const router = useRouter();
   const { getGoalById } = useGoalContext();
@@ -48,7 +54,12 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
 
   const goal = getGoalById(goalId);
   if (!goal) {
-    return <GoalNotFound onBack={goBack} />;
+    return (
+      <>
+        <Stack.Screen options={stackHeaderOptions} />
+        <GoalNotFound onBack={goBack} />
+      </>
+    );
   }
 
   // Read on purpose at every draw (there is no timer): one reading serves both the days left
@@ -62,7 +73,7 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <Stack.Screen options={{ headerShown: false }} />
+      <Stack.Screen options={ownHeaderOptions} />
       <StatusBar style="light" />
       <DetailHeader title={title} onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
