@@ -2,8 +2,6 @@
 // reads whole arrays, changes them in memory and writes them back whole; every public
 // operation waits its turn in the shared queue. Failures are logged and reported through the
 // result (only createGoal passes its failure on).
-import { randomUUID } from 'expo-crypto';
-
 import { parseRecords, readRecords, withoutAbsent, writeRecords } from './json';
 import { KeyValueStore } from './keyValueStore';
 import { log } from './log';
@@ -16,6 +14,7 @@ import {
   type MilestoneInput,
   type Transaction,
 } from './records';
+import { generateUuid } from './uuid';
 
 /** The current instant as a 24-character ISO text; each call is its own clock reading. */
 function now(): string {
@@ -81,7 +80,7 @@ async function createGoalUnqueued(input: GoalInput): Promise<Goal> {
     }
     const createdAt = now();
     const goal: Goal = withoutAbsent({
-      id: randomUUID(),
+      id: generateUuid(),
       title: input.title,
       targetAmount: input.targetAmount,
       currentAmount: startingAmount(input.currentAmount),
@@ -197,7 +196,7 @@ async function addTransactionUnqueued(
     const transactions = parseRecords<Transaction>(StorageKeys.transactions, storedText);
     const magnitude = Math.abs(amount);
     const transaction: Transaction = withoutAbsent({
-      id: randomUUID(),
+      id: generateUuid(),
       goalId,
       amount: type === 'withdrawal' ? -magnitude : magnitude,
       date: now(),
@@ -232,7 +231,7 @@ async function addMilestoneUnqueued(goalId: string, input: MilestoneInput): Prom
   try {
     const milestones = await readRecords<Milestone>(StorageKeys.milestones);
     const milestone: Milestone = withoutAbsent({
-      id: randomUUID(),
+      id: generateUuid(),
       goalId,
       name: input.name,
       amount: input.amount,

@@ -1,5 +1,5 @@
 // Fixed clock and ids, for tests that compare stored texts byte for byte.
-import type * as Crypto from 'expo-crypto';
+import type * as Uuid from '@/core/uuid';
 
 const ALL_BUT_DATE = [
   'hrtime',
@@ -39,10 +39,10 @@ export function sequentialId(n: number): string {
 export function sequentialIds(): void {
   let issued = 0;
   idSpy?.mockRestore();
-  // The mocked module's own exports object, so the service sees the spy.
+  // The module's own exports object, so the service sees the spy.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const exports: typeof Crypto = require('expo-crypto');
-  idSpy = jest.spyOn(exports, 'randomUUID').mockImplementation(() => {
+  const exports: typeof Uuid = require('@/core/uuid');
+  idSpy = jest.spyOn(exports, 'generateUuid').mockImplementation(() => {
     issued += 1;
     return sequentialId(issued);
   });
