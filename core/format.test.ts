@@ -68,9 +68,13 @@ describe('daysUntil', () => {
     expect(daysUntil('2025-06-12T15:00:00.000Z', new Date(NOW))).toBe(2);
   });
 
-  it.each([['not a date'], [''], [undefined]])('is NaN for an unreadable instant %p', (instant) => {
+  it.each([['not a date'], [''], [undefined], [Infinity], [8.64e15 + 1]])('is NaN for an unreadable instant %p', (instant) => {
     expect(daysUntil(instant, NOW)).toBeNaN();
   });
+});
+
+test.each([[Infinity], [-8.64e15 - 1], [new Date(NaN)]])('formatDate shows the no-value text for the instant %p', (instant) => {
+  expect(formatDate(instant)).toBe(NO_VALUE_TEXT);
 });
 
 describe('formatTimeRemaining', () => {

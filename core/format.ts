@@ -19,7 +19,8 @@ const MS_PER_DAY = 86_400_000;
 /** Epoch milliseconds of an instant, or NaN when it is absent or cannot be read. */
 function readInstant(instant: Instant | null | undefined): number {
   if (instant instanceof Date) return instant.getTime();
-  if (typeof instant === 'number') return instant;
+  // Through Date, so that a count outside the range of dates (Infinity included) is NaN too.
+  if (typeof instant === 'number') return new Date(instant).getTime();
   if (typeof instant === 'string') return Date.parse(instant);
   return NaN;
 }
