@@ -10,5 +10,5 @@ export { parseRecords, readRecords, toJson, writeRecords, StoredValueError } fro
 export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goalStore';
 export type { GoalStatistics, NextDeadline } from './goalStatistics';
 export * from './format';
-export { findGoalType, goalTypes, type GoalType } from './goalTypes';
+export { findGoalType, goalTypes, type GoalType } from './goalType';
 export { addRecurringPlan, recurringFrequencies, type RecurringFrequency } from './recurringPlans';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { goalTypes } from '../../../core/goalTypes';
+import { goalTypes } from '../../../core/goalType';
 import {
   buildGoalInput,
   emptyGoalForm,

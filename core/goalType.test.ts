@@ -1,4 +1,4 @@
-import { findGoalType, goalTypes } from './goalTypes';
+import { findGoalType, goalTypes } from './goalType';
 
 describe('goalTypes', () => {
   it('lists nineteen rows from Vehicle to Other with unique ids, names and glyphs', () => {
