@@ -177,15 +177,15 @@ describe('a storage fault at each call of each operation', () => {
     expect(storageSnapshot().transactions).toBe('[]');
   });
 
-  test('a failed undo is logged too and the operation still gives undefined', async () => {
+  test('a failed undo is logged after the failure it answers, and the operation still gives undefined', async () => {
     seedStorage({ goals: [goalHalfway] });
     const goalsFailure = failStorageCall(write('goals'));
     const undoFailure = failStorageCall({ method: 'setItem', key: 'transactions', nth: 2 });
     const log = captureLog();
     await expect(GoalService.addTransaction(goalHalfway.id, 50)).resolves.toBeUndefined();
     expect(log.map((entry) => [entry.message, entry.value])).toEqual([
-      ['Error adding transaction:', undoFailure],
       ['Error adding transaction:', goalsFailure],
+      ['Error adding transaction:', undoFailure],
     ]);
   });
 });

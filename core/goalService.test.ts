@@ -65,6 +65,18 @@ describe('stored bytes', () => {
     );
   });
 
+  test.each([
+    [undefined, undefined, 0, 'wallet'],
+    [0, '', 0, 'wallet'],
+    [Number.POSITIVE_INFINITY, 'car', 0, 'car'],
+    [-20, 'car', -20, 'car'],
+  ])('createGoal given currentAmount %p and icon %p stores %p and %p in their places', async (currentAmount, icon, stored, storedIcon) => {
+    await GoalService.createGoal({ title: 'Car', targetAmount: 900, currentAmount, deadline: NOW, icon, type: 'vehicle', description: '' });
+    const [row] = readStored('goals') ?? [];
+    expect(Object.keys(row).slice(0, 6)).toEqual(['id', 'title', 'targetAmount', 'currentAmount', 'deadline', 'icon']);
+    expect([row.currentAmount, row.icon]).toEqual([stored, storedIcon]);
+  });
+
   test('createGoal draws canonical lowercase v4 ids from the secure generator', async () => {
     jest.restoreAllMocks();
     const first = await GoalService.createGoal({ title: 'A', targetAmount: 1, deadline: NOW, type: 'other', description: '' });

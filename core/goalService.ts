@@ -209,12 +209,12 @@ async function addTransactionUnqueued(
     await creditGoal(transaction);
     return transaction;
   } catch (failure) {
+    log.error('Error adding transaction:', failure);
     if (transactionWritten) {
       // The goal never received the amount: take the transaction back out so the stored
       // total still equals the start plus every stored transaction.
       await undoTransactionWrite(storedText);
     }
-    log.error('Error adding transaction:', failure);
     return undefined;
   }
 }
