@@ -6,7 +6,6 @@ export { KeyValueStore } from './keyValueStore';
 export { GoalService } from './goalService';
 export { runExclusive } from './queue';
 export { log, setLogSink, type LogEntry, type LogLevel, type LogSink } from './log';
-export { parseRecords, readRecords, toJson, writeRecords, StoredValueError } from './json';
 export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goalStore';
 export type { GoalStatistics, NextDeadline } from './goalStatistics';
 export * from './format';
