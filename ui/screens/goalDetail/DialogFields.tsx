@@ -1,4 +1,5 @@
 // The labelled fields, error line and submit button the goal detail dialogs are built from.
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Gradient } from '../../gradients';
@@ -10,21 +11,34 @@ interface FieldProps {
   onChangeText: (text: string) => void;
 }
 
+/** The field being typed in gets an orange frame, in place of a ring drawn inside the box. */
+function useFocusFrame() {
+  const [focused, setFocused] = useState(false);
+  return {
+    frameStyle: focused ? styles.boxFocused : undefined,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+}
+
 export function FieldLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
 /** A money field: "$" before the text, the numeric keyboard. */
 export function AmountField({ label, value, onChangeText }: FieldProps) {
+  const { frameStyle, onFocus, onBlur } = useFocusFrame();
   return (
     <View>
       <FieldLabel>{label}</FieldLabel>
-      <View style={[styles.box, styles.amountRow]}>
+      <View style={[styles.box, styles.amountRow, frameStyle]}>
         <Text style={styles.currency}>$</Text>
         <TextInput
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
           placeholder="0.00"
           placeholderTextColor={Palette.TEXT_SECONDARY}
           keyboardType="numeric"
@@ -42,6 +56,7 @@ export function TextField({
   placeholder,
   multiline,
 }: FieldProps & Pick<TextInputProps, 'placeholder' | 'multiline'>) {
+  const { frameStyle, onFocus, onBlur } = useFocusFrame();
   return (
     <View>
       <FieldLabel>{label}</FieldLabel>
@@ -49,12 +64,14 @@ export function TextField({
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
         placeholder={placeholder}
         placeholderTextColor={Palette.TEXT_SECONDARY}
         multiline={multiline}
         numberOfLines={multiline ? 3 : 1}
         textAlignVertical={multiline ? 'top' : 'center'}
-        style={[styles.input, styles.box, multiline && styles.threeLines]}
+        style={[styles.input, styles.box, multiline && styles.threeLines, frameStyle]}
       />
     </View>
   );
@@ -95,6 +112,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 14,
   },
+  boxFocused: {
+    borderColor: Palette.ORANGE_BRIGHT,
+  },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,6 +129,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     color: Palette.ORANGE_BRIGHT,
     fontSize: 16,
+    // A solid outline of no width stands in for the browser's own focus ring: the frame shows focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   amountInput: {
     flex: 1,
