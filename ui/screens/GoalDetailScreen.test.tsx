@@ -139,14 +139,21 @@ describe('Milestones tab', () => {
     ...extra,
   });
 
-  it('judges reached milestones by the saved amount and places them along the track', async () => {
+  it('judges reached milestones by the saved amount and places them along the track, unclamped', async () => {
     await renderDetail(aGoal({ id: 'half', targetAmount: 1000, currentAmount: 500 }), {
-      milestones: [milestone('at-500', 500), milestone('at-750', 750, { reward: 'Dinner out', achieved: true })],
+      milestones: [
+        milestone('at-500', 500),
+        milestone('at-750', 750, { reward: 'Dinner out', achieved: true }),
+        // Above the target, as an older row may be: beyond the end of the track.
+        milestone('at-1500', 1500),
+      ],
     });
     fireEvent.press(screen.getByRole('tab', { name: 'Milestones' }));
 
     expect(screen.getByLabelText('Reach 500 at 50% of the goal, reached')).toHaveStyle({ left: '50%' });
     expect(screen.getByLabelText('Reach 750 at 75% of the goal, not reached')).toHaveStyle({ left: '75%' });
+    expect(screen.getByLabelText('Reach 1500 at 150% of the goal, not reached')).toHaveStyle({ left: '150%' });
+    expect(screen.getByText('150%')).toBeTruthy();
     expect(screen.getByLabelText('Reach 500, $500, Completed')).toBeTruthy();
     expect(screen.getByLabelText('Reach 750, $750, In Progress, reward Dinner out')).toBeTruthy();
   });

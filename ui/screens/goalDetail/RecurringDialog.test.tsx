@@ -88,6 +88,20 @@ describe('Set Recurring Savings', () => {
     expect(selectedCards()).toEqual([]);
   });
 
+  it('refills the weekly figure on reopening, keeping the reminder choice and the error', async () => {
+    await openRecurring();
+    fireEvent.press(reminders());
+    typeInto(TITLE, 'Custom Amount', 'abc');
+    await pressIn(TITLE, 'Set Up Recurring');
+    fireEvent.press(dialog(TITLE).getByRole('button', { name: 'Close' }));
+    pressOnScreen('Set Recurring');
+
+    expect(fieldValue(TITLE, 'Custom Amount')).toBe('50');
+    expect(reminders()).not.toBeChecked();
+    expect(dialog(TITLE).getByText('Please enter a valid amount')).toBeTruthy();
+    expect(dialog(TITLE).getByText("You'll save $50 weekly")).toBeTruthy();
+  });
+
   it('suggests $0 once the deadline has passed, and refuses to set that up', async () => {
     await openRecurring({ ...goal, deadline: new Date(Date.parse(NOW) - DAY).toISOString() });
 
