@@ -51,6 +51,8 @@ test('a household: figures, next deadline, a month dialog and the insights of se
 
   await expect(page.getByLabel('Savings in this period: $2,000')).toBeVisible();
   await expect(slots(page)).toHaveCount(6);
+  // Screen readers hear the chart as a list of six months, each telling its total.
+  await expect(page.getByRole('list', { name: 'Savings by month' }).getByRole('listitem')).toHaveCount(6);
   await expect(page.getByLabel('Best Month: $1,700')).toBeVisible();
   await expect(page.getByLabel('Average: $1,000')).toBeVisible();
   await expect(page.getByLabel('Trend: Down')).toBeVisible();

@@ -26,19 +26,22 @@ function ChartSlot({ slot, dots }: { slot: ChartMonth; dots: number }) {
   const filled = isDataBar(slot);
   const message = slotMessage(slot);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={message}
-      onPress={() => showMessage(message)}
-      style={styles.slot}
-    >
-      <View style={styles.column}>
-        {Array.from({ length: dots }, (_, dot) => (
-          <View key={dot} style={filled ? styles.dot : styles.hollowDot} />
-        ))}
-      </View>
-      <Text style={filled ? styles.monthName : styles.emptyMonthName}>{slot.monthName}</Text>
-    </Pressable>
+    // A list item around the button, so screen readers count the months of the list.
+    <View role="listitem" style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={message}
+        onPress={() => showMessage(message)}
+        style={styles.slotButton}
+      >
+        <View style={styles.column}>
+          {Array.from({ length: dots }, (_, dot) => (
+            <View key={dot} style={filled ? styles.dot : styles.hollowDot} />
+          ))}
+        </View>
+        <Text style={filled ? styles.monthName : styles.emptyMonthName}>{slot.monthName}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -50,6 +53,9 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   slot: {
+    flex: 1,
+  },
+  slotButton: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -23,7 +23,7 @@ export function TimeFrameSelector({ selected, onSelect }: TimeFrameSelectorProps
             accessibilityRole="tab"
             accessibilityLabel={timeFrame}
             aria-selected={isSelected}
-            hitSlop={{ top: 10, bottom: 10 }}
+            hitSlop={{ top: 12, bottom: 12 }}
             onPress={() => onSelect(timeFrame)}
             style={[styles.button, isSelected && styles.selectedButton]}
           >
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.1)',
   },
   button: {
-    minWidth: 40,
+    minWidth: 44,
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 4,
