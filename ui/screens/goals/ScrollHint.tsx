@@ -1,6 +1,6 @@
 // A nudge near the bottom of the carousel that fades away over the first half page of scrolling.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../palette';
 import { hintRanges } from './cardMotion';
@@ -14,8 +14,11 @@ export function ScrollHint({ scrollOffset, pageHeight }: { scrollOffset: Animate
   });
   return (
     <Animated.View pointerEvents="none" style={[styles.hint, { opacity }]}>
-      <Ionicons name="chevron-down" size={22} color={Palette.ORANGE_BRIGHT} />
-      <Text style={styles.text}>Scroll to explore your goals</Text>
+      {/* On a pill of its own, so it stays readable over the next card peeking up behind it. */}
+      <View style={styles.pill}>
+        <Ionicons name="chevron-down" size={22} color={Palette.ORANGE_BRIGHT} />
+        <Text style={styles.text}>Scroll to explore your goals</Text>
+      </View>
     </Animated.View>
   );
 }
@@ -27,6 +30,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 16,
     alignItems: 'center',
+  },
+  pill: {
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    paddingBottom: 8,
+    borderRadius: 16,
+    backgroundColor: Palette.BLACK,
   },
   text: {
     color: Palette.TEXT_SECONDARY,
