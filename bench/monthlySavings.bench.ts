@@ -104,5 +104,5 @@ it('analyses months within three times the sort of their transactions, growing n
   process.stdout.write(`bench monthly-savings growth 10k to 100k: ${growth.toFixed(2)}x (floor ${floorGrowth.toFixed(2)}x)\n`);
   expect(small.ratio).toBeLessThanOrEqual(3);
   expect(large.ratio).toBeLessThanOrEqual(3);
-  expect(growth).toBeLessThanOrEqual(floorGrowth * 1.25);
+  expect(growth).toBeLessThanOrEqual(floorGrowth);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Transaction } from '../../core';
@@ -56,6 +56,7 @@ describe('a household with goals and deposits in two months', () => {
     expect(screen.getByText('Next Deadline')).toBeOnTheScreen();
     expect(screen.getByLabelText('Next Deadline: Trip to Japan, 899 days remaining')).toBeOnTheScreen();
     expect(screen.getByText('899 days')).toHaveStyle({ color: '#FF7A00', fontWeight: 'bold' });
+    expect(screen.getByText('899 days remaining')).toHaveStyle({ color: '#AAAAAA' });
 
     expect(periodTotal('$2,000')).toBeOnTheScreen();
     expect(screen.getByLabelText('Best Month: $1,700')).toBeOnTheScreen();
@@ -123,6 +124,10 @@ describe('the time frame', () => {
     fireEvent.press(timeFrame('1Y'));
     expect(timeFrame('1Y')).toBeSelected();
     expect(timeFrame('6M')).not.toBeSelected();
+    // On the orange card the selection is dark, not orange.
+    expect(timeFrame('1Y')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.2)' });
+    expect(within(timeFrame('1Y')).getByText('1Y')).toHaveStyle({ color: '#121212', fontWeight: '600' });
+    expect(within(timeFrame('6M')).getByText('6M')).toHaveStyle({ color: 'rgba(0,0,0,0.6)' });
     expect(periodTotal('$800')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^\w{3}: / })).toHaveLength(12);
     expect(slot('May: No savings yet')).toBeOnTheScreen();
