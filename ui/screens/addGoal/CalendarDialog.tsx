@@ -23,7 +23,7 @@ interface CalendarDialogProps {
 }
 
 export function CalendarDialog({ calendar, today }: CalendarDialogProps) {
-  const { year, month } = calendar.view;
+  const monthTitle = `${monthNames[calendar.shownMonth]} ${calendar.shownYear}`;
   return (
     <DialogFrame
       visible={calendar.datePickerVisible}
@@ -40,9 +40,11 @@ export function CalendarDialog({ calendar, today }: CalendarDialogProps) {
         </View>
 
         <View style={styles.monthRow}>
-          <IconButton glyph="chevron-back" label="Previous month" onPress={calendar.showPreviousMonth} />
-          <Text style={styles.monthTitle}>{`${monthNames[month]} ${year}`}</Text>
-          <IconButton glyph="chevron-forward" label="Next month" onPress={calendar.showNextMonth} />
+          <IconButton glyph="chevron-back" label="Previous month" onPress={calendar.handlePreviousMonth} />
+          <Text style={styles.monthTitle} accessibilityLiveRegion="polite">
+            {monthTitle}
+          </Text>
+          <IconButton glyph="chevron-forward" label="Next month" onPress={calendar.handleNextMonth} />
         </View>
 
         <View style={styles.week}>
@@ -52,20 +54,23 @@ export function CalendarDialog({ calendar, today }: CalendarDialogProps) {
             </Text>
           ))}
         </View>
-        {weeksOf(calendar.calendarDays).map((week, row) => (
-          <View key={row} style={styles.week}>
-            {week.map((cell, column) => (
-              <DayCell
-                key={column}
-                cell={cell}
-                view={calendar.view}
-                today={today}
-                selectedDay={calendar.selectedDay}
-                onSelect={calendar.selectDay}
-              />
-            ))}
-          </View>
-        ))}
+        {/* One choice among the month's days, each read by its full date. */}
+        <View accessibilityRole="radiogroup" accessibilityLabel={monthTitle}>
+          {weeksOf(calendar.calendarDays).map((week, row) => (
+            <View key={row} style={styles.week}>
+              {week.map((cell, column) => (
+                <DayCell
+                  key={column}
+                  cell={cell}
+                  view={calendar}
+                  today={today}
+                  selectedDay={calendar.selectedDay}
+                  onSelect={calendar.handleDaySelect}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
 
         <View style={styles.selectedPanel}>
           <Text style={styles.selectedLabel}>Selected Date:</Text>
@@ -77,7 +82,7 @@ export function CalendarDialog({ calendar, today }: CalendarDialogProps) {
             accessibilityRole="button"
             accessibilityLabel="Cancel"
             onPress={calendar.cancelDateSelection}
-            style={[styles.action, styles.cancel]}
+            style={({ pressed }) => [styles.action, styles.cancel, pressed && styles.pressed]}
           >
             <Text style={styles.actionText}>Cancel</Text>
           </Pressable>
@@ -85,7 +90,7 @@ export function CalendarDialog({ calendar, today }: CalendarDialogProps) {
             accessibilityRole="button"
             accessibilityLabel="Confirm"
             onPress={calendar.confirmDateSelection}
-            style={styles.confirmTouch}
+            style={({ pressed }) => [styles.confirmTouch, pressed && styles.pressed]}
           >
             <Gradient name="confirm" direction="leftToRight" style={styles.action}>
               <Text style={styles.actionText}>Confirm</Text>
@@ -112,12 +117,12 @@ function DayCell({ cell, view, today, selectedDay, onSelect }: DayCellProps) {
   const selected = isSelectedDay(day, selectedDay);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={formatLongDate(new Date(view.year, view.month, day))}
-      accessibilityState={{ disabled: past, selected }}
+      accessibilityRole="radio"
+      accessibilityLabel={formatLongDate(new Date(view.shownYear, view.shownMonth, day))}
+      aria-checked={selected}
       disabled={past}
       onPress={() => onSelect(day)}
-      style={[styles.cell, past && styles.past, selected && styles.selected]}
+      style={({ pressed }) => [styles.cell, past && styles.past, selected && styles.selected, pressed && styles.pressed]}
     >
       <Text style={[styles.dayText, past && styles.pastText, selected && styles.selectedText]}>{day}</Text>
     </Pressable>
@@ -133,12 +138,13 @@ function weeksOf(cells: CalendarCell[]): CalendarCell[][] {
 }
 
 const styles = StyleSheet.create({
+  // Narrow enough margins that a day cell stays a full fingertip wide on a 375-point phone.
   box: {
     width: '100%',
     maxWidth: 400,
     borderRadius: 20,
     backgroundColor: Palette.DARK_GRAY,
-    padding: 20,
+    padding: 16,
   },
   header: {
     flexDirection: 'row',
@@ -234,6 +240,9 @@ const styles = StyleSheet.create({
   confirmTouch: {
     flex: 1,
     flexDirection: 'row',
+  },
+  pressed: {
+    opacity: 0.7,
   },
   actionText: {
     color: Palette.TEXT_LIGHT,

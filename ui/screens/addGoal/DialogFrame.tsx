@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   centre: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: 16,
   },
   bottom: {
     justifyContent: 'flex-end',

@@ -49,18 +49,18 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
 
   describe('month paging', () => {
     it('crosses year boundaries both ways', () => {
-      expect(handlePreviousMonth({ year: 2025, month: 0 })).toEqual({ year: 2024, month: 11 });
-      expect(handleNextMonth({ year: 2025, month: 11 })).toEqual({ year: 2026, month: 0 });
-      expect(handlePreviousMonth({ year: 2025, month: 5 })).toEqual({ year: 2025, month: 4 });
-      expect(handleNextMonth({ year: 2025, month: 5 })).toEqual({ year: 2025, month: 6 });
+      expect(handlePreviousMonth({ shownYear: 2025, shownMonth: 0 })).toEqual({ shownYear: 2024, shownMonth: 11 });
+      expect(handleNextMonth({ shownYear: 2025, shownMonth: 11 })).toEqual({ shownYear: 2026, shownMonth: 0 });
+      expect(handlePreviousMonth({ shownYear: 2025, shownMonth: 5 })).toEqual({ shownYear: 2025, shownMonth: 4 });
+      expect(handleNextMonth({ shownYear: 2025, shownMonth: 5 })).toEqual({ shownYear: 2025, shownMonth: 6 });
     });
 
     it('returns to the start after a year of paging forward and back', () => {
-      let view = { year: 2025, month: 3 };
+      let view = { shownYear: 2025, shownMonth: 3 };
       for (let i = 0; i < 12; i += 1) view = handleNextMonth(view);
-      expect(view).toEqual({ year: 2026, month: 3 });
+      expect(view).toEqual({ shownYear: 2026, shownMonth: 3 });
       for (let i = 0; i < 24; i += 1) view = handlePreviousMonth(view);
-      expect(view).toEqual({ year: 2024, month: 3 });
+      expect(view).toEqual({ shownYear: 2024, shownMonth: 3 });
     });
   });
 
@@ -92,7 +92,7 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
     });
 
     it('refuses days before today in the current month and allows today and later', () => {
-      const march = { year: 2025, month: 2 };
+      const march = { shownYear: 2025, shownMonth: 2 };
       expect([1, 14, 15, 16, 31].map((day) => isPastDay(march, day, today))).toEqual([
         true,
         true,
@@ -104,15 +104,15 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
 
     it('treats every day of an earlier month as past and none of a later one', () => {
       for (const view of [
-        { year: 2025, month: 1 },
-        { year: 2024, month: 11 },
-        { year: 2024, month: 5 },
+        { shownYear: 2025, shownMonth: 1 },
+        { shownYear: 2024, shownMonth: 11 },
+        { shownYear: 2024, shownMonth: 5 },
       ]) {
         expect(isPastDay(view, 31, today)).toBe(true);
       }
       for (const view of [
-        { year: 2025, month: 3 },
-        { year: 2026, month: 0 },
+        { shownYear: 2025, shownMonth: 3 },
+        { shownYear: 2026, shownMonth: 0 },
       ]) {
         expect(isPastDay(view, 1, today)).toBe(false);
       }
@@ -121,7 +121,7 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
     it("uses today's local date, which depends on the zone", () => {
       // 02:00 UTC on 15 March is still 14 March in New York, already 15 March in Tokyo.
       const instant = new Date('2025-03-15T02:00:00.000Z');
-      const march = { year: 2025, month: 2 };
+      const march = { shownYear: 2025, shownMonth: 2 };
       expect(isPastDay(march, 14, instant)).toBe(zone === 'Asia/Tokyo');
     });
   });
@@ -133,7 +133,7 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
 
   describe('choosing and confirming a day', () => {
     it('stores the local midnight of the chosen day as ISO text', () => {
-      const chosen = handleDaySelect({ year: 2025, month: 2 }, 15);
+      const chosen = handleDaySelect({ shownYear: 2025, shownMonth: 2 }, 15);
       expect([chosen.getFullYear(), chosen.getMonth(), chosen.getDate(), chosen.getHours(), chosen.getMinutes()]).toEqual([
         2025, 2, 15, 0, 0,
       ]);
@@ -143,12 +143,12 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
 
     it('writes the long local date', () => {
       expect(formatLongDate(new Date(2025, 0, 5, 23, 30))).toBe('January 5, 2025');
-      expect(formatLongDate(handleDaySelect({ year: 2025, month: 11 }, 31))).toBe('December 31, 2025');
+      expect(formatLongDate(handleDaySelect({ shownYear: 2025, shownMonth: 11 }, 31))).toBe('December 31, 2025');
     });
   });
 });
 
 it('stores 15 March 2025 as 05:00 UTC five hours behind UTC', () => {
   process.env.TZ = 'Etc/GMT+5';
-  expect(confirmDateSelection(handleDaySelect({ year: 2025, month: 2 }, 15))).toBe('2025-03-15T05:00:00.000Z');
+  expect(confirmDateSelection(handleDaySelect({ shownYear: 2025, shownMonth: 2 }, 15))).toBe('2025-03-15T05:00:00.000Z');
 });

@@ -7,10 +7,10 @@ export interface CalendarCell {
   isCurrentMonth: boolean;
 }
 
-/** The month the grid shows; `month` runs 0 (January) to 11. */
+/** The month the grid shows; `shownMonth` runs 0 (January) to 11. */
 export interface MonthView {
-  year: number;
-  month: number;
+  shownYear: number;
+  shownMonth: number;
 }
 
 export const monthNames = [
@@ -44,24 +44,28 @@ export function generateCalendarDays(year: number, month: number): CalendarCell[
   return cells.concat(Array.from({ length: trailing }, () => blank));
 }
 
-export function handlePreviousMonth({ year, month }: MonthView): MonthView {
-  return month === 0 ? { year: year - 1, month: 11 } : { year, month: month - 1 };
+export function handlePreviousMonth({ shownYear, shownMonth }: MonthView): MonthView {
+  return shownMonth === 0
+    ? { shownYear: shownYear - 1, shownMonth: 11 }
+    : { shownYear, shownMonth: shownMonth - 1 };
 }
 
-export function handleNextMonth({ year, month }: MonthView): MonthView {
-  return month === 11 ? { year: year + 1, month: 0 } : { year, month: month + 1 };
+export function handleNextMonth({ shownYear, shownMonth }: MonthView): MonthView {
+  return shownMonth === 11
+    ? { shownYear: shownYear + 1, shownMonth: 0 }
+    : { shownYear, shownMonth: shownMonth + 1 };
 }
 
 export function monthViewOf(date: Date): MonthView {
-  return { year: date.getFullYear(), month: date.getMonth() };
+  return { shownYear: date.getFullYear(), shownMonth: date.getMonth() };
 }
 
 /** Whether `day` of the shown month lies before today; today itself can still be chosen. */
-export function isPastDay(view: MonthView, day: number, today: Date): boolean {
+export function isPastDay({ shownYear, shownMonth }: MonthView, day: number, today: Date): boolean {
   const year = today.getFullYear();
   const month = today.getMonth();
-  if (view.year !== year) return view.year < year;
-  if (view.month !== month) return view.month < month;
+  if (shownYear !== year) return shownYear < year;
+  if (shownMonth !== month) return shownMonth < month;
   return day < today.getDate();
 }
 
@@ -93,8 +97,8 @@ export function openingDate(deadline: string, now: Date): Date {
 }
 
 /** Picking a day means its local midnight in the shown month. */
-export function handleDaySelect(view: MonthView, day: number): Date {
-  return new Date(view.year, view.month, day);
+export function handleDaySelect({ shownYear, shownMonth }: MonthView, day: number): Date {
+  return new Date(shownYear, shownMonth, day);
 }
 
 /** The deadline text that "Confirm" stores. */

@@ -1,35 +1,24 @@
 // The target date calendar's state, held by the creation screen and gone with it.
 import { useMemo, useState } from 'react';
 
-import {
-  confirmDateSelection,
-  generateCalendarDays,
-  handleDaySelect,
-  handleNextMonth,
-  handlePreviousMonth,
-  isPastDay,
-  type MonthView,
-  monthViewOf,
-  openingDate,
-} from './calendar';
+import * as rules from './calendar';
 
-interface CalendarState {
+interface CalendarState extends rules.MonthView {
   datePickerVisible: boolean;
   /** What "Selected Date:" shows and "Confirm" stores. */
   tentativeDate: Date;
-  view: MonthView;
   /** The day number the grid highlights, in whichever month is shown. */
   selectedDay: number;
 }
 
 function stateOn(date: Date, datePickerVisible: boolean): CalendarState {
-  return { datePickerVisible, tentativeDate: date, view: monthViewOf(date), selectedDay: date.getDate() };
+  return { datePickerVisible, tentativeDate: date, ...rules.monthViewOf(date), selectedDay: date.getDate() };
 }
 
 export function useCalendar(deadline: string, setDeadline: (iso: string) => void) {
   const [state, setState] = useState(() => stateOn(new Date(), false));
-  const { year, month } = state.view;
-  const calendarDays = useMemo(() => generateCalendarDays(year, month), [year, month]);
+  const { shownYear, shownMonth } = state;
+  const calendarDays = useMemo(() => rules.generateCalendarDays(shownYear, shownMonth), [shownYear, shownMonth]);
 
   const hide = () => setState((current) => ({ ...current, datePickerVisible: false }));
 
@@ -37,19 +26,19 @@ export function useCalendar(deadline: string, setDeadline: (iso: string) => void
     ...state,
     calendarDays,
     /** Every opening starts afresh from the deadline, or three months from now. */
-    showDatePicker: () => setState(stateOn(openingDate(deadline, new Date()), true)),
-    showPreviousMonth: () => setState((current) => ({ ...current, view: handlePreviousMonth(current.view) })),
-    showNextMonth: () => setState((current) => ({ ...current, view: handleNextMonth(current.view) })),
-    selectDay: (day: number) =>
+    showDatePicker: () => setState(stateOn(rules.openingDate(deadline, new Date()), true)),
+    handlePreviousMonth: () => setState((current) => ({ ...current, ...rules.handlePreviousMonth(current) })),
+    handleNextMonth: () => setState((current) => ({ ...current, ...rules.handleNextMonth(current) })),
+    handleDaySelect: (day: number) =>
       setState((current) =>
         // The dialog may have stayed open past midnight since the cell was drawn.
-        isPastDay(current.view, day, new Date())
+        rules.isPastDay(current, day, new Date())
           ? current
-          : { ...current, selectedDay: day, tentativeDate: handleDaySelect(current.view, day) },
+          : { ...current, selectedDay: day, tentativeDate: rules.handleDaySelect(current, day) },
       ),
     cancelDateSelection: hide,
     confirmDateSelection: () => {
-      setDeadline(confirmDateSelection(state.tentativeDate));
+      setDeadline(rules.confirmDateSelection(state.tentativeDate));
       hide();
     },
   };
