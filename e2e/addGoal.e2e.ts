@@ -10,6 +10,8 @@ const errorTexts = [
 ];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A goal type row or a calendar day. */
+const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 async function openFormFromHome(page: Page) {
   await openWithData(page, { goals: [], transactions: [], milestones: [] }, '/');
@@ -39,7 +41,7 @@ test('an empty store offers the first goal, and an empty form shows every error'
   }
 
   await button(page, 'Goal Type').click();
-  await button(page, 'Pets').click();
+  await choice(page, 'Pets').click();
   await expect(page.getByText('Select Goal Type')).toBeHidden();
   await button(page, 'Create Goal').click();
   await expect(page.getByText('Please select a goal type')).toHaveCount(0);
@@ -56,13 +58,15 @@ test('a goal created on the form shows on Home at once, survives a reload and is
 
   await page.getByLabel('Goal Name', { exact: true }).fill(' Weekend in Rome ');
   await button(page, 'Goal Type').click();
-  await button(page, 'Travel & Vacation').click();
+  await choice(page, 'Travel & Vacation').click();
+  await expect(button(page, 'Goal Type')).toContainText('Travel & Vacation');
   await page.getByLabel('Target Amount', { exact: true }).fill('1,000');
   await page.getByLabel('Current Savings', { exact: true }).fill('12abc');
 
   await button(page, 'Target Date').click();
   await expect(page.getByText('Select Target Date')).toBeVisible();
-  await button(page, day.label).click();
+  await choice(page, day.label).click();
+  await expect(choice(page, day.label)).toBeChecked();
   await expect(page.getByText(day.label, { exact: true })).toBeVisible();
   await button(page, 'Confirm').click();
   await expect(page.getByText(day.short)).toBeVisible();

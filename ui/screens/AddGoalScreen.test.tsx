@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import {
   captureLog,
@@ -9,6 +10,7 @@ import {
   renderLoaded,
   sequentialIds,
 } from '../../test-utils';
+import { goalTypes } from '../../core';
 import { AddGoalScreen } from './AddGoalScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -20,6 +22,9 @@ beforeEach(() => {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string | RegExp) => fireEvent.press(button(name));
+/** A goal type row or a calendar day: one choice among several. */
+const choice = (name: string) => screen.getByRole('radio', { name });
+const choose = (name: string) => fireEvent.press(choice(name));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 const errorTexts = [
@@ -31,13 +36,13 @@ const errorTexts = [
 
 function chooseType(name: string) {
   press('Goal Type');
-  press(name);
+  choose(name);
 }
 
 /** Opens the calendar and confirms the day named like "March 15, 2026" in the month it opens on. */
 function chooseDay(longDate: string) {
   press('Target Date');
-  press(longDate);
+  choose(longDate);
   press('Confirm');
 }
 
@@ -84,7 +89,7 @@ describe('the type field and picker', () => {
     expect(button('Goal Type')).toHaveAccessibilityValue({ text: 'Pets' });
 
     press('Goal Type');
-    expect(screen.getAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel)).toEqual([
       'Pets',
     ]);
     press('Dismiss goal types');
@@ -96,8 +101,9 @@ describe('the type field and picker', () => {
     await renderLoaded(<AddGoalScreen />);
     press('Goal Type');
     expect(screen.getByText('Pet adoption, Vet bills, Pet supplies')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Vehicle' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Other' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
+      goalTypes.map((row) => row.name),
+    );
     press('Close');
     expect(screen.queryByText('Select Goal Type')).toBeNull();
   });
@@ -117,7 +123,7 @@ describe('the target date calendar', () => {
     await renderLoaded(<AddGoalScreen />);
     press('Target Date');
     expect(screen.getByText('March 2026')).toBeOnTheScreen();
-    expect(button('March 2, 2026')).toBeSelected();
+    expect(choice('March 2, 2026')).toBeChecked();
     expect(screen.getByText('March 2, 2026')).toBeOnTheScreen();
 
     press('Confirm');
@@ -129,15 +135,15 @@ describe('the target date calendar', () => {
     press('Target Date');
     for (let i = 0; i < 4; i += 1) press('Previous month');
     expect(screen.getByText('November 2025')).toBeOnTheScreen();
-    expect(button('November 29, 2025')).toBeDisabled();
-    expect(button('November 30, 2025')).toBeEnabled();
+    expect(choice('November 29, 2025')).toBeDisabled();
+    expect(choice('November 30, 2025')).toBeEnabled();
 
-    press('November 29, 2025');
+    choose('November 29, 2025');
     expect(screen.getByText('March 2, 2026')).toBeOnTheScreen();
-    press('November 30, 2025');
+    choose('November 30, 2025');
     press('Next month');
     expect(screen.getByText('December 2025')).toBeOnTheScreen();
-    expect(button('December 30, 2025')).toBeSelected();
+    expect(choice('December 30, 2025')).toBeChecked();
     expect(screen.getByText('November 30, 2025')).toBeOnTheScreen();
 
     press('Confirm');
@@ -152,14 +158,14 @@ describe('the target date calendar', () => {
     press('Close');
     press('Target Date');
     expect(screen.getByText('March 2026')).toBeOnTheScreen();
-    expect(button('March 15, 2026')).toBeSelected();
+    expect(choice('March 15, 2026')).toBeChecked();
   });
 
   it.each(['Cancel', 'Close', 'Dismiss calendar'])('leaves the date as it was on %s', async (control) => {
     await renderLoaded(<AddGoalScreen />);
     chooseDay('March 15, 2026');
     press('Target Date');
-    press('March 20, 2026');
+    choose('March 20, 2026');
     press(control);
     expect(screen.queryByText('Select Target Date')).toBeNull();
     expect(button('Target Date')).toHaveAccessibilityValue({ text: 'Mar 15, 2026' });
@@ -231,6 +237,17 @@ describe('creating the goal', () => {
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
     mockRouter.canGoBack.mockReturnValue(true);
   });
+});
+
+it.each([
+  ['Goal Type', 'Select Goal Type'],
+  ['Target Date', 'Select Target Date'],
+])('puts the keyboard away before %s opens its dialog', async (field, title) => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await renderLoaded(<AddGoalScreen />);
+  press(field);
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(title)).toBeOnTheScreen();
 });
 
 it('leaves without saving from the back arrow', async () => {

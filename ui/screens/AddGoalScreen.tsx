@@ -1,13 +1,14 @@
 // The goal creation form of "/add-goal": name, type, amounts and target date, checked on submit.
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HeaderHeightContext } from 'expo-router/react-navigation';
+import { useContext, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, log, useGoalContext } from '../../core';
 import { FillGradient } from '../gradients';
 import { Palette } from '../palette';
 import { CalendarDialog } from './addGoal/CalendarDialog';
-import { AmountField, Field, Selector, TextField } from './addGoal/FormFields';
+import { AmountField, Selector, TextField } from './addGoal/FormFields';
 import {
   buildGoalInput,
   emptyGoalForm,
@@ -41,6 +42,18 @@ export function AddGoalScreen() {
   const setField = (field: keyof GoalFormFields) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
   const calendar = useCalendar(form.deadline, setField('deadline'));
+  // The stack's header sits above this screen, so the keyboard overlaps it by that much less.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+
+  // A choice dialog opened while typing would otherwise rise under the keyboard.
+  const openTypePicker = () => {
+    Keyboard.dismiss();
+    setTypePickerVisible(true);
+  };
+  const openDatePicker = () => {
+    Keyboard.dismiss();
+    calendar.showDatePicker();
+  };
 
   const validateForm = () => {
     const errors = validateGoalForm(form);
@@ -69,7 +82,11 @@ export function AddGoalScreen() {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.screen}>
+      <KeyboardAvoidingView
+        behavior={keyboardBehavior}
+        keyboardVerticalOffset={headerHeight}
+        style={styles.screen}
+      >
         <View style={styles.header}>
           <IconButton glyph="arrow-back" label="Go back" onPress={() => leave(router)} />
           <Text style={styles.headerTitle} accessibilityRole="header">
@@ -81,65 +98,56 @@ export function AddGoalScreen() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.sectionTitle}>What are you saving for?</Text>
 
-          <Field label="Goal Name" error={formErrors.goalName}>
-            <TextField
-              label="Goal Name"
-              value={form.goalNameText}
-              onChangeText={setField('goalNameText')}
-              placeholder="e.g., New Car, Vacation, etc."
-            />
-          </Field>
+          <TextField
+            label="Goal Name"
+            error={formErrors.goalName}
+            value={form.goalNameText}
+            onChangeText={setField('goalNameText')}
+            placeholder="e.g., New Car, Vacation, etc."
+          />
 
-          <Field label="Goal Type" error={formErrors.goalType}>
-            <Selector
-              label="Goal Type"
-              glyph={getCurrentTypeIcon(form.selectedTypeId)}
-              text={getCurrentTypeDisplay(form.selectedTypeId)}
-              accent
-              trailingGlyph="chevron-down"
-              onPress={() => setTypePickerVisible(true)}
-            />
-          </Field>
+          <Selector
+            label="Goal Type"
+            error={formErrors.goalType}
+            glyph={getCurrentTypeIcon(form.selectedTypeId)}
+            text={getCurrentTypeDisplay(form.selectedTypeId)}
+            accent
+            trailingGlyph="chevron-down"
+            onPress={openTypePicker}
+          />
 
           <View style={styles.amountRow}>
-            <Field label="Target Amount" error={formErrors.targetAmount} style={styles.targetColumn}>
-              <AmountField
-                label="Target Amount"
-                value={form.targetAmountText}
-                onChangeText={setField('targetAmountText')}
-                placeholder="0.00"
-              />
-            </Field>
+            <AmountField
+              label="Target Amount"
+              error={formErrors.targetAmount}
+              style={styles.targetColumn}
+              value={form.targetAmountText}
+              onChangeText={setField('targetAmountText')}
+            />
             {/* Every amount is in US dollars: the selector only says so. */}
-            <Field label="Currency" style={styles.currencyColumn}>
-              <Selector label="Currency" text="USD ($)" trailingGlyph="chevron-down" />
-            </Field>
+            <Selector label="Currency" style={styles.currencyColumn} text="USD ($)" trailingGlyph="chevron-down" />
           </View>
 
-          <Field label="Current Savings">
-            <AmountField
-              label="Current Savings"
-              value={form.currentSavingsText}
-              onChangeText={setField('currentSavingsText')}
-              placeholder="0.00"
-            />
-          </Field>
+          <AmountField
+            label="Current Savings"
+            value={form.currentSavingsText}
+            onChangeText={setField('currentSavingsText')}
+          />
 
-          <Field label="Target Date" error={formErrors.targetDate}>
-            <Selector
-              label="Target Date"
-              glyph="calendar-outline"
-              text={form.deadline ? formatDate(form.deadline) : 'Select a date'}
-              accent={form.deadline !== ''}
-              onPress={calendar.showDatePicker}
-            />
-          </Field>
+          <Selector
+            label="Target Date"
+            error={formErrors.targetDate}
+            glyph="calendar-outline"
+            text={form.deadline ? formatDate(form.deadline) : 'Select a date'}
+            accent={form.deadline !== ''}
+            onPress={openDatePicker}
+          />
 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Create Goal"
             onPress={handleCreateGoal}
-            style={styles.createTouch}
+            style={({ pressed }) => [styles.createTouch, pressed && styles.pressed]}
           >
             <FillGradient style={styles.createButton}>
               <Text style={styles.createText}>Create Goal</Text>
@@ -204,6 +212,9 @@ const styles = StyleSheet.create({
   },
   createTouch: {
     marginTop: 12,
+  },
+  pressed: {
+    opacity: 0.8,
   },
   createButton: {
     minHeight: 54,

@@ -1,5 +1,5 @@
-// The creation form's building blocks: a labelled field with its error line, text and amount
-// inputs, and a selector that opens a choice.
+// The creation form's fields: text and amount inputs and a selector that opens a choice, each
+// under its label and over its error line.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
@@ -16,15 +16,16 @@ import {
 import type { GlyphName } from '../../glyphs';
 import { Palette } from '../../palette';
 
+/** What every field shares: its visible label, which also names it to screen readers. */
 interface FieldProps {
   label: string;
   /** Shown under the field when not empty. */
   error?: string;
+  /** Placement of the whole field, label and error included. */
   style?: StyleProp<ViewStyle>;
-  children: ReactNode;
 }
 
-export function Field({ label, error, style, children }: FieldProps) {
+function Field({ label, error, style, children }: FieldProps & { children: ReactNode }) {
   return (
     <View style={[styles.field, style]}>
       <Text style={styles.label}>{label}</Text>
@@ -34,15 +35,13 @@ export function Field({ label, error, style, children }: FieldProps) {
   );
 }
 
-interface InputProps {
-  /** The visible label, read by screen readers too. */
-  label: string;
+interface InputProps extends FieldProps {
   value: string;
   onChangeText: (text: string) => void;
-  placeholder: string;
 }
 
-function FormInput({ label, style, ...props }: InputProps & Omit<TextInputProps, keyof InputProps>) {
+/** A text input named by its field's label, typed text in the accent colour. */
+function FormInput({ label, style, ...props }: TextInputProps & { label: string }) {
   return (
     <TextInput
       accessibilityLabel={label}
@@ -53,45 +52,52 @@ function FormInput({ label, style, ...props }: InputProps & Omit<TextInputProps,
   );
 }
 
-export function TextField(props: InputProps) {
-  return <FormInput {...props} style={styles.box} />;
-}
-
-/** A dollar amount: a fixed "$" before a numeric field. */
-export function AmountField(props: InputProps) {
+export function TextField({ label, error, style, ...input }: InputProps & { placeholder: string }) {
   return (
-    <View style={[styles.box, styles.row]}>
-      <Text style={styles.currency}>$</Text>
-      <FormInput {...props} keyboardType="numeric" style={styles.amountInput} />
-    </View>
+    <Field label={label} error={error} style={style}>
+      <FormInput label={label} style={styles.box} {...input} />
+    </Field>
   );
 }
 
-interface SelectorProps {
-  label: string;
+/** A dollar amount: a fixed "$" before a numeric field. */
+export function AmountField({ label, error, style, ...input }: InputProps) {
+  return (
+    <Field label={label} error={error} style={style}>
+      <View style={[styles.box, styles.row]}>
+        <Text style={styles.currency}>$</Text>
+        <FormInput label={label} placeholder="0.00" keyboardType="numeric" style={styles.amountInput} {...input} />
+      </View>
+    </Field>
+  );
+}
+
+interface SelectorProps extends FieldProps {
   text: string;
   /** Draw the glyph and text in the accent colour. */
   accent?: boolean;
   glyph?: GlyphName;
-  /** Leave out for a selector that offers no choice. */
   trailingGlyph?: GlyphName;
+  /** Leave out for a selector that offers no choice. */
   onPress?: () => void;
 }
 
-export function Selector({ label, text, accent = false, glyph, trailingGlyph, onPress }: SelectorProps) {
+export function Selector({ label, error, style, text, accent = false, glyph, trailingGlyph, onPress }: SelectorProps) {
   const color = accent ? Palette.ORANGE_BRIGHT : Palette.TEXT_LIGHT;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text }}
-      onPress={onPress}
-      style={[styles.box, styles.row, styles.selector]}
-    >
-      {glyph ? <Ionicons name={glyph} size={20} color={color} /> : null}
-      <Text style={[styles.selectorText, accent && styles.accentText]}>{text}</Text>
-      {trailingGlyph ? <Ionicons name={trailingGlyph} size={16} color={Palette.TEXT_SECONDARY} /> : null}
-    </Pressable>
+    <Field label={label} error={error} style={style}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text }}
+        onPress={onPress}
+        style={({ pressed }) => [styles.box, styles.row, styles.selector, pressed && onPress && styles.pressed]}
+      >
+        {glyph ? <Ionicons name={glyph} size={20} color={color} /> : null}
+        <Text style={[styles.selectorText, accent && styles.accentText]}>{text}</Text>
+        {trailingGlyph ? <Ionicons name={trailingGlyph} size={16} color={Palette.TEXT_SECONDARY} /> : null}
+      </Pressable>
+    </Field>
   );
 }
 
@@ -143,6 +149,9 @@ const styles = StyleSheet.create({
   },
   selector: {
     gap: 8,
+  },
+  pressed: {
+    opacity: 0.7,
   },
   selectorText: {
     flex: 1,

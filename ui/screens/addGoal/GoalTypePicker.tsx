@@ -1,6 +1,7 @@
 // The goal type list, in a sheet that slides up from the bottom of the screen.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type GoalType, goalTypes } from '../../../core';
 import type { GlyphName } from '../../glyphs';
@@ -16,6 +17,10 @@ interface GoalTypePickerProps {
 }
 
 export function GoalTypePicker({ visible, selectedTypeId, onSelect, onClose }: GoalTypePickerProps) {
+  const list = useRef<ScrollView>(null);
+  // The picker opens with the chosen row in sight, one row of context above it.
+  const revealChosenRow = ({ nativeEvent }: LayoutChangeEvent) =>
+    list.current?.scrollTo({ y: Math.max(0, nativeEvent.layout.y - nativeEvent.layout.height), animated: false });
   return (
     <DialogFrame visible={visible} animation="slide" onClose={onClose} closeLabel="Dismiss goal types">
       <View style={styles.sheet}>
@@ -25,31 +30,48 @@ export function GoalTypePicker({ visible, selectedTypeId, onSelect, onClose }: G
           </Text>
           <IconButton glyph="close" label="Close" onPress={onClose} />
         </View>
-        <ScrollView contentContainerStyle={styles.list}>
-          {goalTypes.map((goalType) => (
-            <GoalTypeRow
-              key={goalType.id}
-              goalType={goalType}
-              selected={goalType.id === selectedTypeId}
-              onPress={() => onSelect(goalType.id)}
-            />
-          ))}
+        <ScrollView
+          ref={list}
+          contentContainerStyle={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Goal types"
+        >
+          {goalTypes.map((goalType) => {
+            const selected = goalType.id === selectedTypeId;
+            return (
+              <GoalTypeRow
+                key={goalType.id}
+                goalType={goalType}
+                selected={selected}
+                onPress={() => onSelect(goalType.id)}
+                onLayout={selected ? revealChosenRow : undefined}
+              />
+            );
+          })}
         </ScrollView>
       </View>
     </DialogFrame>
   );
 }
 
-function GoalTypeRow({ goalType, selected, onPress }: { goalType: GoalType; selected: boolean; onPress: () => void }) {
+interface GoalTypeRowProps {
+  goalType: GoalType;
+  selected: boolean;
+  onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+function GoalTypeRow({ goalType, selected, onPress, onLayout }: GoalTypeRowProps) {
   const accent = selected ? Palette.ORANGE_BRIGHT : Palette.TEXT_LIGHT;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={goalType.name}
       accessibilityHint={goalType.examples}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
-      style={[styles.row, selected && styles.selectedRow]}
+      onLayout={onLayout}
+      style={({ pressed }) => [styles.row, selected && styles.selectedRow, pressed && styles.pressedRow]}
     >
       <Ionicons name={goalType.icon as GlyphName} size={24} color={accent} />
       <View style={styles.rowText}>
@@ -96,6 +118,9 @@ const styles = StyleSheet.create({
   },
   selectedRow: {
     backgroundColor: 'rgba(255, 122, 0, 0.1)',
+  },
+  pressedRow: {
+    backgroundColor: Palette.MEDIUM_GRAY,
   },
   rowText: {
     flex: 1,
