@@ -11,6 +11,7 @@ import {
   sequentialIds,
 } from '../../test-utils';
 import { goalTypes } from '../../core';
+import { Palette } from '../palette';
 import { AddGoalScreen } from './AddGoalScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -119,15 +120,24 @@ describe('the type field and picker', () => {
 describe('the target date calendar', () => {
   beforeEach(() => pinClock('2025-11-30T15:00:00.000Z')); // 10:00 on 30 November in New York
 
-  it('opens three months ahead, with the surplus day running into March', async () => {
+  it('opens three months ahead, with the surplus day running into March, and keeps the time of day', async () => {
     await renderLoaded(<AddGoalScreen />);
+    expect(screen.getByText('Select a date')).toHaveStyle({ color: Palette.TEXT_LIGHT });
     press('Target Date');
     expect(screen.getByText('March 2026')).toBeOnTheScreen();
     expect(choice('March 2, 2026')).toBeChecked();
     expect(screen.getByText('March 2, 2026')).toBeOnTheScreen();
 
     press('Confirm');
-    expect(button('Target Date')).toHaveAccessibilityValue({ text: 'Mar 2, 2026' });
+    expect(screen.getByText('Mar 2, 2026')).toHaveStyle({ color: Palette.ORANGE_BRIGHT });
+
+    type('Goal Name', 'Bike');
+    chooseType('Vehicle');
+    type('Target Amount', '300');
+    press('Create Goal');
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    // 10:00 in New York, as on the clock when the calendar opened.
+    expect(readStored('goals')).toEqual([expect.objectContaining({ deadline: '2026-03-02T15:00:00.000Z' })]);
   });
 
   it('refuses days before today, allows today and keeps the choice when paging', async () => {
