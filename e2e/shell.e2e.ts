@@ -54,6 +54,19 @@ test('the tabs switch screens, and Home keeps its filter meanwhile', async ({ pa
   await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the tab bar keeps its dark look when the system colour scheme is light', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/');
+  await expect(greeting(page)).toBeVisible();
+
+  const tabList = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home', exact: true }) });
+  const bar = tabList.locator('..');
+  await expect(bar).toHaveCSS('height', '60px');
+  await expect(bar).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+  await expect(bar).toHaveCSS('border-top-width', '1px');
+  await expect(bar).toHaveCSS('border-top-color', 'rgb(30, 30, 30)');
+});
+
 test('the app never asks any origin but its own', async ({ page, baseURL }) => {
   const foreign: string[] = [];
   page.on('request', (request) => {

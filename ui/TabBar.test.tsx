@@ -1,16 +1,87 @@
-import { act, render, screen } from '@testing-library/react-native';
+// The tab group's layout (app/(tabs)/_layout) lives among the routes, so its test lives here.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { TabIcon, tabBarStyle } from './TabBar';
+import TabsLayout from '../app/(tabs)/_layout';
 
-it('puts a brand gradient bar over the focused glyph only', async () => {
-  render(<TabIcon glyph="home" color="#FF7A00" size={24} focused />);
+const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function HomeStandIn() {
+  return <Text>Home screen</Text>;
+}
+function GoalsStandIn() {
+  return <Text>Goals screen</Text>;
+}
+function ProgressStandIn() {
+  return <Text>Progress screen</Text>;
+}
+
+async function openTabs(insets = noInsets) {
+  function TabsWithInsets() {
+    return (
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <TabsLayout />
+      </SafeAreaInsetsContext.Provider>
+    );
+  }
+  renderRouter(
+    {
+      '(tabs)/_layout': TabsWithInsets,
+      '(tabs)/index': HomeStandIn,
+      '(tabs)/goals': GoalsStandIn,
+      '(tabs)/progress': ProgressStandIn,
+    },
+    { initialUrl: '/' },
+  );
   await act(async () => undefined); // the glyph font loads
-  const bar = screen.UNSAFE_getByType(LinearGradient);
+}
+
+// iOS announces a tab as a selectable button.
+const tabs = () => screen.getAllByRole('button', { name: /^(Home|Goals|Progress)$/ });
+
+// The navigator draws each tab's glyph twice, focused and not, and fades between the two.
+function isShown(node: ReactTestInstance | null): boolean {
+  for (let at = node; at; at = at.parent) {
+    if (StyleSheet.flatten(at.props.style)?.opacity === 0) return false;
+  }
+  return true;
+}
+const glyphColours = () =>
+  screen
+    .UNSAFE_getAllByType(Ionicons)
+    .filter(isShown)
+    .map(({ props }) => [props.name, props.color]);
+const indicators = () => screen.UNSAFE_queryAllByType(LinearGradient).filter(isShown);
+const barStyle = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'tablist' }).parent?.props.style);
+
+it('offers Home, Goals and Progress with Home selected, and no header', async () => {
+  await openTabs();
+
+  expect(tabs().map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected])).toEqual([
+    ['Home', true],
+    ['Goals', false],
+    ['Progress', false],
+  ]);
+  expect(screen.getByText('Home screen')).toBeOnTheScreen();
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(glyphColours()).toEqual([
+    ['home', '#FF7A00'],
+    ['trophy', '#AAAAAA'],
+    ['stats-chart', '#AAAAAA'],
+  ]);
+});
+
+it('puts the brand gradient bar over the focused glyph only, and moves it with the selection', async () => {
+  await openTabs();
+  expect(indicators()).toHaveLength(1);
+  const [bar] = indicators();
   expect(bar.props.colors).toEqual(['#FF9A00', '#FF7A00', '#FF4500']);
-  expect(bar.props.end).toEqual({ x: 0, y: 1 });
-  expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+  expect(bar.props).toMatchObject({ start: { x: 0, y: 0 }, end: { x: 0, y: 1 } });
+  expect(StyleSheet.flatten(bar.props.style)).toEqual({
     position: 'absolute',
     top: -12,
     left: '15%',
@@ -19,10 +90,28 @@ it('puts a brand gradient bar over the focused glyph only', async () => {
     borderRadius: 2,
   });
 
-  screen.rerender(<TabIcon glyph="home" color="#AAAAAA" size={24} focused={false} />);
-  expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Progress' }));
+  expect(await screen.findByText('Progress screen')).toBeOnTheScreen();
+  expect(glyphColours()).toEqual([
+    ['home', '#AAAAAA'],
+    ['trophy', '#AAAAAA'],
+    ['stats-chart', '#FF7A00'],
+  ]);
+  expect(indicators()).toHaveLength(1);
 });
 
-it('draws a 60-unit black bar with a dark grey top border', () => {
-  expect(tabBarStyle).toMatchObject({ height: 60, backgroundColor: '#121212', borderTopWidth: 1, borderTopColor: '#1E1E1E' });
+it('draws a 60-unit black bar with a dark grey top border and an orange glow', async () => {
+  await openTabs();
+  expect(barStyle()).toMatchObject({
+    height: 60,
+    backgroundColor: '#121212',
+    borderTopWidth: 1,
+    borderColor: '#1E1E1E',
+    boxShadow: '0px -2px 8px #FF7A0026',
+  });
+});
+
+it("keeps the tabs 60 high above a phone's home indicator", async () => {
+  await openTabs({ ...noInsets, bottom: 34 });
+  expect(barStyle()).toMatchObject({ height: 94, paddingBottom: 34 });
 });

@@ -1,10 +1,13 @@
 // The look of the tab bar: the bar itself and each tab's glyph with the focused tab's indicator.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ColorValue, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GlyphName } from './glyphs';
 import { BrandGradient } from './gradients';
 import { Palette } from './palette';
+
+const BAR_HEIGHT = 60;
 
 interface TabIconProps {
   glyph: GlyphName;
@@ -22,6 +25,15 @@ export function TabIcon({ glyph, color, size, focused }: TabIconProps) {
   );
 }
 
+/**
+ * The bar's style. The navigator pads the bar by the bottom safe-area inset (a phone's home
+ * indicator) inside the height it is given, so the inset is added to keep the tabs 60 high.
+ */
+export function useTabBarStyle() {
+  const { bottom } = useSafeAreaInsets();
+  return [styles.bar, { height: BAR_HEIGHT + bottom }];
+}
+
 const styles = StyleSheet.create({
   indicator: {
     position: 'absolute',
@@ -32,13 +44,12 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   bar: {
-    height: 60,
     backgroundColor: Palette.BLACK,
     borderTopWidth: 1,
-    borderTopColor: Palette.DARK_GRAY,
+    // Every side, not only the top: the navigator colours all sides from its light or dark
+    // theme, and on the web that shorthand would win over a top-only colour.
+    borderColor: Palette.DARK_GRAY,
     // A faint glow of the accent colour cast upward (alpha 0x26, about 15%).
     boxShadow: `0px -2px 8px ${Palette.ORANGE_BRIGHT}26`,
   },
 });
-
-export const tabBarStyle = styles.bar;

@@ -1,7 +1,7 @@
 // The tab bar along the bottom: Home, Goals and Progress.
 import { Tabs } from 'expo-router/js-tabs';
 
-import { TabIcon, tabBarStyle } from '../../ui/TabBar';
+import { TabIcon, useTabBarStyle } from '../../ui/TabBar';
 import { Palette } from '../../ui/palette';
 
 const tabs = [
@@ -11,6 +11,7 @@ const tabs = [
 ] as const;
 
 export default function TabsLayout() {
+  const tabBarStyle = useTabBarStyle();
   return (
     <Tabs
       screenOptions={{
