@@ -7,22 +7,30 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { GoalProvider } from '../core';
+import { GoalProvider, log } from '../core';
 import { AlertHost } from '../ui/alert';
 
 SplashScreen.preventAutoHideAsync();
 
 export default function RootLayout() {
   const colorScheme = useColorScheme();
-  const [fontLoaded] = useFonts({ SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') });
+  const [fontLoaded, fontError] = useFonts({ SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') });
+  // No screen draws with this font, so a failed load must not keep the app behind the splash.
+  const ready = fontLoaded || fontError !== null;
 
   useEffect(() => {
-    if (fontLoaded) {
+    if (fontError) {
+      log.error('Error loading font:', fontError);
+    }
+  }, [fontError]);
+
+  useEffect(() => {
+    if (ready) {
       SplashScreen.hideAsync();
     }
-  }, [fontLoaded]);
+  }, [ready]);
 
-  if (!fontLoaded) {
+  if (!ready) {
     return null;
   }
 

@@ -32,8 +32,9 @@ jest.mock('expo-router', () => {
 
 const fontsLoaded = (loaded: boolean) => jest.mocked(useFonts).mockReturnValue([loaded, null]);
 
+let entries: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  captureLog();
+  entries = captureLog();
   jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 
@@ -58,6 +59,17 @@ it('draws nothing, and creates no goal store, until the font has loaded', async 
   expect(AsyncStorage.getItem).toHaveBeenCalledWith('goals');
   expect(screen.getByText('screen (tabs) {"headerShown":false}')).toBeOnTheScreen();
   expect(screen.getByText('screen +not-found {}')).toBeOnTheScreen();
+});
+
+it('starts all the same when the font fails to load, since no screen draws with it', async () => {
+  const failure = new Error('font file unreadable');
+  jest.mocked(useFonts).mockReturnValue([false, failure]);
+  render(<RootLayout />);
+  await act(async () => undefined);
+
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('screen (tabs) {"headerShown":false}')).toBeOnTheScreen();
+  expect(entries).toContainEqual({ level: 'error', message: 'Error loading font:', value: failure });
 });
 
 it.each([
