@@ -60,7 +60,15 @@ export function ProgressRing({
   const id = `${gradientId}-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const centre = size / 2;
   const { dashArray, dashOffset, visible } = ringDash(radius, fraction);
-  const turn = `rotate(-90 ${centre} ${centre})`;
+  // Track and arc share one circle, turned so that its path starts at twelve o'clock.
+  const circle = {
+    cx: centre,
+    cy: centre,
+    r: radius,
+    strokeWidth,
+    fill: 'none',
+    transform: `rotate(-90 ${centre} ${centre})`,
+  } as const;
 
   return (
     <View
@@ -77,27 +85,14 @@ export function ProgressRing({
             ))}
           </LinearGradient>
         </Defs>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={trackColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-          transform={turn}
-        />
+        <Circle {...circle} stroke={trackColor} />
         {visible ? (
           <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
+            {...circle}
             stroke={`url(#${id})`}
-            strokeWidth={strokeWidth}
             strokeLinecap="round"
             strokeDasharray={dashArray}
             strokeDashoffset={dashOffset}
-            fill="none"
-            transform={turn}
           />
         ) : null}
       </Svg>

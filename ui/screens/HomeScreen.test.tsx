@@ -141,13 +141,13 @@ describe('goal card', () => {
   beforeEach(() => seedStorage({ goals: edgeGoals }));
 
   it.each([
-    // title, ring text, saved, to go, right text, bar percent
-    [almostThere, '100%', '$995 saved', '$5 to go', '100% complete', 100],
-    [overTarget, '100%', '$1,200 saved', '-$200 to go', '100% complete', 100],
-    [noTarget, '100%', '$50 saved', '-$50 to go', '100% complete', 100],
-    [inDebt, '-25%', '-$250 saved', '$1,250 to go', '-25% complete', 0],
-    [emptyTarget, '—', '$0 saved', '$0 to go', '— complete', 0],
-  ])('of $title shows its amounts and percent', async (goal, ring, saved, toGo, complete, filled) => {
+    // title, ring text, saved, to go, right text, bar percent, what the ring reads
+    [almostThere, '100%', '$995 saved', '$5 to go', '100% complete', 100, '100% complete'],
+    [overTarget, '100%', '$1,200 saved', '-$200 to go', '100% complete', 100, '100% complete'],
+    [noTarget, '100%', '$50 saved', '-$50 to go', '100% complete', 100, '100% complete'],
+    [inDebt, '-25%', '-$250 saved', '$1,250 to go', '-25% complete', 0, '-25% complete'],
+    [emptyTarget, '—', '$0 saved', '$0 to go', '— complete', 0, 'progress unknown'],
+  ])('of $title shows its amounts and percent', async (goal, ring, saved, toGo, complete, filled, spokenRing) => {
     await renderLoaded(<HomeScreen />);
     const goalCard = within(card(goal.title));
 
@@ -158,7 +158,8 @@ describe('goal card', () => {
     expect(goalCard.getByText(toGo)).toBeOnTheScreen();
     expect(goalCard.getByText(complete)).toBeOnTheScreen();
     expect(goalCard.getByText('Target: Jun 2030')).toBeOnTheScreen();
-    expect(goalCard.getByRole('progressbar')).toHaveAccessibilityValue({ now: filled });
+    expect(goalCard.getByRole('progressbar', { name: /progress$/ })).toHaveAccessibilityValue({ now: filled });
+    expect(goalCard.getByRole('progressbar', { name: spokenRing })).toBeOnTheScreen();
   });
 
   it('reads its title, percent and amounts to a screen reader, never NaN', async () => {

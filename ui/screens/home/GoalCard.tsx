@@ -63,7 +63,14 @@ function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { go
       <View style={styles.progressRow}>
         <View style={styles.ringAndAmounts}>
           <View style={styles.ring}>
-            <ProgressRing size={60} radius={26} gradientId="progressGradient" stops={homeRingStops} fraction={text.fraction} />
+            <ProgressRing
+              size={60}
+              radius={26}
+              gradientId="progressGradient"
+              stops={homeRingStops}
+              fraction={text.fraction}
+              accessibilityLabel={text.spokenPercent}
+            />
             <View style={styles.ringLabel} pointerEvents="none">
               <Text style={styles.ringPercent}>{text.percentText}</Text>
             </View>

@@ -25,6 +25,8 @@ export interface GoalCardText {
   toGoText: string;
   completeText: string;
   deadlineText: string;
+  /** The percent as the ring reads it to a screen reader. */
+  spokenPercent: string;
   accessibilityLabel: string;
 }
 
@@ -47,6 +49,7 @@ export function describeGoalCard(goal: Goal): GoalCardText {
     toGoText,
     completeText,
     deadlineText: `Target: ${formatMonthYear(goal.deadline)}`,
+    spokenPercent,
     accessibilityLabel: `${title}, ${spokenPercent}, ${savedText} of ${formatCurrency(goal.targetAmount)}, ${toGoText}`,
   };
 }
