@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
     borderColor: Palette.MEDIUM_GRAY,
     borderWidth: 1,
     borderRadius: 10,
-    paddingHorizontal: 4,
+    // Kept narrow so that "Add Money" with its glyph stays on one line on 360-wide phones.
+    paddingHorizontal: 2,
   },
   deleteAction: {
     backgroundColor: 'rgba(255, 0, 0, 0.1)',
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
   },
   actionText: {
     color: Palette.TEXT_LIGHT,
-    fontSize: 13,
+    fontSize: 12,
     fontWeight: '500',
   },
   deleteText: {
