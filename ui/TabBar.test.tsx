@@ -108,6 +108,7 @@ it('draws a 60-unit black bar with a dark grey top border and an orange glow', a
     borderTopWidth: 1,
     borderColor: '#1E1E1E',
     boxShadow: '0px -2px 8px #FF7A0026',
+    elevation: 0,
   });
 });
 

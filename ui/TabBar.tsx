@@ -49,7 +49,9 @@ const styles = StyleSheet.create({
     // Every side, not only the top: the navigator colours all sides from its light or dark
     // theme, and on the web that shorthand would win over a top-only colour.
     borderColor: Palette.DARK_GRAY,
-    // A faint glow of the accent colour cast upward (alpha 0x26, about 15%).
+    // A faint glow of the accent colour cast upward (alpha 0x26, about 15%), instead of the grey
+    // elevation shadow the navigator gives the bar on Android.
     boxShadow: `0px -2px 8px ${Palette.ORANGE_BRIGHT}26`,
+    elevation: 0,
   },
 });
