@@ -125,6 +125,8 @@ test('Home with three goals, as the README shows it', async ({ page }) => {
   await page.evaluate(() => document.fonts.ready);
 
   const shot = await page.screenshot({ path: test.info().outputPath('home.png') });
-  fs.mkdirSync('docs', { recursive: true });
-  fs.writeFileSync(path.join('docs', 'home.png'), shot);
+  // `README_SCREENSHOT=1 npm run e2e` refreshes the README's picture; other runs keep it as an artifact.
+  if (process.env.README_SCREENSHOT) {
+    fs.writeFileSync(path.join('docs', 'home.png'), shot);
+  }
 });
