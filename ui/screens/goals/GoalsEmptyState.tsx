@@ -1,9 +1,9 @@
 // Shown instead of the carousel while there is no goal: an invitation to create the first one,
 // rising into place with the screen's entry animation.
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { EmptyNotice } from '../../EmptyNotice';
-import { Gradient } from '../../gradients';
+import { GradientButton } from '../../GradientButton';
 import { Palette } from '../../palette';
 
 interface GoalsEmptyStateProps {
@@ -21,16 +21,7 @@ export function GoalsEmptyState({ entryProgress, onAddGoal }: GoalsEmptyStatePro
         title="No goals yet"
         text="Create your first goal to start tracking your financial progress"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Create First Goal"
-          onPress={onAddGoal}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <Gradient name="firstGoal" direction="leftToRight" style={styles.button}>
-            <Text style={styles.buttonText}>Create First Goal</Text>
-          </Gradient>
-        </Pressable>
+        <GradientButton label="Create First Goal" gradient="firstGoal" onPress={onAddGoal} style={styles.button} />
       </EmptyNotice>
     </Animated.View>
   );
@@ -42,16 +33,7 @@ const styles = StyleSheet.create({
   },
   button: {
     minHeight: 48,
-    justifyContent: 'center',
     paddingHorizontal: 28,
     borderRadius: 24,
-  },
-  buttonText: {
-    color: Palette.TEXT_LIGHT,
-    fontSize: 16,
-    fontWeight: '600',
-  },
-  pressed: {
-    opacity: 0.85,
   },
 });

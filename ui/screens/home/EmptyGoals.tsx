@@ -1,7 +1,7 @@
 // What the Home list shows when the selected filter lists no goal.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandGradient } from '../../gradients';
+import { GradientButton } from '../../GradientButton';
 import { Palette } from '../../palette';
 import { emptyMessages, type GoalFilter } from './goalFilters';
 
@@ -15,16 +15,7 @@ export function EmptyGoals({ filter, onAddGoal }: EmptyGoalsProps) {
     <View style={styles.container}>
       <Text style={styles.message}>{emptyMessages[filter]}</Text>
       {filter === 'All' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add Your First Goal"
-          onPress={onAddGoal}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <BrandGradient direction="leftToRight" style={styles.button}>
-            <Text style={styles.buttonText}>Add Your First Goal</Text>
-          </BrandGradient>
-        </Pressable>
+        <GradientButton label="Add Your First Goal" gradient="brand" onPress={onAddGoal} style={styles.button} />
       ) : null}
     </View>
   );
@@ -45,18 +36,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   button: {
-    minHeight: 44,
-    justifyContent: 'center',
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 24,
-  },
-  buttonText: {
-    color: Palette.TEXT_LIGHT,
-    fontSize: 16,
-    fontWeight: '600',
-  },
-  pressed: {
-    opacity: 0.8,
   },
 });
