@@ -1,11 +1,11 @@
 // The frame of the app's bottom-sheet dialogs: a panel that slides up over the dimmed screen,
 // with its title and a close button. Closing (the button or the system back request) only asks
 // the owner to hide it, so whatever was typed stays with the owner for the next opening.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { AccessibilityInfo, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from './IconButton';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { Palette } from './palette';
 
@@ -35,15 +35,7 @@ export function SheetDialog({ visible, title, onClose, children }: SheetDialogPr
               <Text style={styles.title} accessibilityRole="header">
                 {title}
               </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={10}
-                onPress={onClose}
-                style={styles.closeButton}
-              >
-                <Ionicons name="close" size={24} color={Palette.TEXT_LIGHT} />
-              </Pressable>
+              <IconButton glyph="close" label="Close" onPress={onClose} pressFeedback={false} style={styles.closeButton} />
             </View>
             <ScrollView
               keyboardShouldPersistTaps="handled"
@@ -95,8 +87,6 @@ const styles = StyleSheet.create({
   closeButton: {
     width: 24,
     height: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   content: {
     padding: 20,

@@ -1,12 +1,13 @@
 // The goal creation form of "/add-goal": name, type, amounts and target date, checked on submit.
 import { useRouter } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, log, useGoalContext } from '../../core';
 import { FillGradient } from '../gradients';
 import { Palette } from '../palette';
+import { useSubmitOnce } from '../useSubmitOnce';
 import { CalendarDialog } from './addGoal/CalendarDialog';
 import { AmountField, Selector, TextField } from './addGoal/FormFields';
 import {
@@ -20,7 +21,7 @@ import {
   validateGoalForm,
 } from './addGoal/goalForm';
 import { GoalTypePicker } from './addGoal/GoalTypePicker';
-import { IconButton } from './addGoal/IconButton';
+import { IconButton } from '../IconButton';
 import { keyboardBehavior } from './addGoal/keyboardBehavior';
 import { useCalendar } from './addGoal/useCalendar';
 
@@ -36,8 +37,8 @@ export function AddGoalScreen() {
   const [form, setForm] = useState<GoalFormFields>(emptyGoalForm);
   const [formErrors, setFormErrors] = useState(noFormErrors);
   const [typePickerVisible, setTypePickerVisible] = useState(false);
-  // Set while a creation is under way, so that a quick second press cannot store the goal twice.
-  const creating = useRef(false);
+  // A quick second press while a creation is under way must not store the goal twice.
+  const submitOnce = useSubmitOnce();
 
   const setField = (field: keyof GoalFormFields) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
@@ -61,19 +62,16 @@ export function AddGoalScreen() {
     return !hasFormErrors(errors);
   };
 
-  const handleCreateGoal = async () => {
-    if (creating.current || !validateForm()) return;
-    creating.current = true;
+  const createGoalFromForm = async () => {
     try {
       const goal = await createGoal(buildGoalInput(form));
       if (goal) leave(router);
       else log.error('Failed to create goal');
     } catch (error) {
       log.error('Error saving goal:', error);
-    } finally {
-      creating.current = false;
     }
   };
+  const handleCreateGoal = () => submitOnce(() => (validateForm() ? createGoalFromForm() : undefined));
 
   const chooseType = (typeId: string) => {
     setField('selectedTypeId')(typeId);

@@ -13,7 +13,7 @@ import {
   weekdayHeaders,
 } from './calendar';
 import { DialogFrame } from './DialogFrame';
-import { IconButton } from './IconButton';
+import { IconButton } from '../../IconButton';
 import type { Calendar } from './useCalendar';
 
 interface CalendarDialogProps {

@@ -7,7 +7,7 @@ import { type GoalType, goalTypes } from '../../../core';
 import type { GlyphName } from '../../glyphs';
 import { Palette } from '../../palette';
 import { DialogFrame } from './DialogFrame';
-import { IconButton } from './IconButton';
+import { IconButton } from '../../IconButton';
 
 interface GoalTypePickerProps {
   visible: boolean;

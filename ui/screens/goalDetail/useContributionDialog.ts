@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { log, useGoalContext } from '../../../core';
 import { readValidAmount } from './amountText';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useSubmitOnce } from '../../useSubmitOnce';
 
 export interface ContributionDialogState {
   contributionVisible: boolean;

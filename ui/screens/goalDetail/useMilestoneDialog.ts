@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { log, type MilestoneInput, useGoalContext } from '../../../core';
 import { readValidAmount } from './amountText';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useSubmitOnce } from '../../useSubmitOnce';
 
 export interface MilestoneDialogState {
   milestoneVisible: boolean;

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { addRecurringPlan, formatCurrency, log, type RecurringFrequency } from '../../../core';
 import { showAlert } from '../../alert';
 import { readValidAmount } from './amountText';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useSubmitOnce } from '../../useSubmitOnce';
 
 export interface RecurringDialogState {
   recurringVisible: boolean;
