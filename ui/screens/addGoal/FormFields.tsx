@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DollarInput } from '../../DollarInput';
 import type { GlyphName } from '../../glyphs';
 import { Palette } from '../../palette';
 
@@ -60,14 +61,16 @@ export function TextField({ label, error, style, ...input }: InputProps & { plac
   );
 }
 
-/** A dollar amount: a fixed "$" before a numeric field. */
 export function AmountField({ label, error, style, ...input }: InputProps) {
   return (
     <Field label={label} error={error} style={style}>
-      <View style={[styles.box, styles.row]}>
-        <Text style={styles.currency}>$</Text>
-        <FormInput label={label} placeholder="0.00" keyboardType="numeric" style={styles.amountInput} {...input} />
-      </View>
+      <DollarInput
+        label={label}
+        style={[styles.box, styles.row]}
+        currencyStyle={styles.currency}
+        inputStyle={[styles.input, styles.amountInput]}
+        {...input}
+      />
     </Field>
   );
 }

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { DollarInput } from '../../DollarInput';
 import { Gradient } from '../../gradients';
 import { Palette } from '../../palette';
 
@@ -25,26 +26,22 @@ export function FieldLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
-/** A money field: "$" before the text, the numeric keyboard. */
+/** A money field that frames itself in orange while typed in. */
 export function AmountField({ label, value, onChangeText }: FieldProps) {
   const { frameStyle, onFocus, onBlur } = useFocusFrame();
   return (
     <View>
       <FieldLabel>{label}</FieldLabel>
-      <View style={[styles.box, styles.amountRow, frameStyle]}>
-        <Text style={styles.currency}>$</Text>
-        <TextInput
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          placeholder="0.00"
-          placeholderTextColor={Palette.TEXT_SECONDARY}
-          keyboardType="numeric"
-          style={[styles.input, styles.amountInput]}
-        />
-      </View>
+      <DollarInput
+        label={label}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[styles.box, frameStyle]}
+        currencyStyle={styles.currency}
+        inputStyle={[styles.input, styles.amountInput]}
+      />
     </View>
   );
 }
@@ -114,10 +111,6 @@ const styles = StyleSheet.create({
   },
   boxFocused: {
     borderColor: Palette.ORANGE_BRIGHT,
-  },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   currency: {
     color: Palette.TEXT_SECONDARY,
