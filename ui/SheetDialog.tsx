@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { AccessibilityInfo, KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { dialogBackdrop } from './dialogBackdrop';
 import { IconButton } from './IconButton';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { Palette } from './palette';
@@ -27,7 +28,7 @@ export function SheetDialog({ visible, title, onClose, children }: SheetDialogPr
       onShow={() => AccessibilityInfo.announceForAccessibility(title)}
       aria-label={title}
     >
-      <KeyboardDismissArea style={styles.backdrop}>
+      <KeyboardDismissArea style={dialogBackdrop}>
         {/* Padding by the keyboard's height keeps the panel above it on every platform. */}
         <KeyboardAvoidingView behavior="padding" style={styles.keyboardArea}>
           <View style={styles.panel} accessibilityViewIsModal>
@@ -53,10 +54,6 @@ export function SheetDialog({ visible, title, onClose, children }: SheetDialogPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
   keyboardArea: {
     flex: 1,
     justifyContent: 'flex-end',

@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogBackdrop } from '../../dialogBackdrop';
+
 interface DialogFrameProps {
   visible: boolean;
   /** 'fade' for a centred box, 'slide' for a sheet rising from the bottom. */
@@ -15,7 +17,7 @@ interface DialogFrameProps {
 export function DialogFrame({ visible, animation, onClose, closeLabel, children }: DialogFrameProps) {
   return (
     <Modal transparent visible={visible} animationType={animation} onRequestClose={onClose}>
-      <View style={[styles.backdrop, animation === 'slide' ? styles.bottom : styles.centre]}>
+      <View style={[dialogBackdrop, animation === 'slide' ? styles.bottom : styles.centre]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -29,10 +31,6 @@ export function DialogFrame({ visible, animation, onClose, closeLabel, children 
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
   centre: {
     alignItems: 'center',
     justifyContent: 'center',
