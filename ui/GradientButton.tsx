@@ -10,18 +10,28 @@ interface GradientButtonProps {
   onPress: () => void;
   /** The gradient's box: size, padding and corners. */
   style?: StyleProp<ViewStyle>;
+  /** The touch area around it: margins and flex. */
+  containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   /** Spoken name when the visible label alone would be ambiguous. */
   accessibilityLabel?: string;
 }
 
-export function GradientButton({ label, gradient, onPress, style, textStyle, accessibilityLabel }: GradientButtonProps) {
+export function GradientButton({
+  label,
+  gradient,
+  onPress,
+  style,
+  containerStyle,
+  textStyle,
+  accessibilityLabel,
+}: GradientButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [containerStyle, pressed && styles.pressed]}
     >
       <Gradient name={gradient} direction="leftToRight" style={[styles.fill, style]}>
         <Text style={[styles.label, textStyle]}>{label}</Text>

@@ -1,6 +1,6 @@
 // A bare glyph that can be pressed, with its touch area grown to a full fingertip.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { GlyphName } from './glyphs';
 import { Palette } from './palette';
@@ -10,20 +10,16 @@ interface IconButtonProps {
   label: string;
   onPress: () => void;
   size?: number;
-  /** Dim the glyph while it is held down. */
-  pressFeedback?: boolean;
-  /** The drawn box, e.g. a fixed square. */
-  style?: StyleProp<ViewStyle>;
 }
 
-export function IconButton({ glyph, label, onPress, size = 24, pressFeedback = true, style }: IconButtonProps) {
+export function IconButton({ glyph, label, onPress, size = 24 }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={(touchSize - size) / 2}
-      style={({ pressed }) => [styles.button, style, pressFeedback && pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Ionicons name={glyph} size={size} color={Palette.TEXT_LIGHT} />
     </Pressable>

@@ -36,7 +36,7 @@ export function SheetDialog({ visible, title, onClose, children }: SheetDialogPr
               <Text style={styles.title} accessibilityRole="header">
                 {title}
               </Text>
-              <IconButton glyph="close" label="Close" onPress={onClose} pressFeedback={false} style={styles.closeButton} />
+              <IconButton glyph="close" label="Close" onPress={onClose} />
             </View>
             <ScrollView
               keyboardShouldPersistTaps="handled"
@@ -80,10 +80,6 @@ const styles = StyleSheet.create({
     color: Palette.TEXT_LIGHT,
     fontSize: 20,
     fontWeight: '600',
-  },
-  closeButton: {
-    width: 24,
-    height: 24,
   },
   content: {
     padding: 20,

@@ -2,10 +2,10 @@
 import { useRouter } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, log, useGoalContext } from '../../core';
-import { FillGradient } from '../gradients';
+import { GradientButton } from '../GradientButton';
 import { Palette } from '../palette';
 import { useSubmitOnce } from '../useSubmitOnce';
 import { CalendarDialog } from './addGoal/CalendarDialog';
@@ -141,16 +141,14 @@ export function AddGoalScreen() {
             onPress={openDatePicker}
           />
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Create Goal"
+          <GradientButton
+            label="Create Goal"
+            gradient="fill"
             onPress={handleCreateGoal}
-            style={({ pressed }) => [styles.createTouch, pressed && styles.pressed]}
-          >
-            <FillGradient style={styles.createButton}>
-              <Text style={styles.createText}>Create Goal</Text>
-            </FillGradient>
-          </Pressable>
+            containerStyle={styles.createTouch}
+            style={styles.createButton}
+            textStyle={styles.createText}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
 
@@ -211,17 +209,11 @@ const styles = StyleSheet.create({
   createTouch: {
     marginTop: 12,
   },
-  pressed: {
-    opacity: 0.8,
-  },
   createButton: {
     minHeight: 54,
     borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   createText: {
-    color: Palette.TEXT_LIGHT,
     fontSize: 17,
     fontWeight: 'bold',
   },

@@ -1,7 +1,7 @@
 // The target date calendar: a month grid in a fading dialog over the creation form.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Gradient } from '../../gradients';
+import { GradientButton } from '../../GradientButton';
 import { Palette } from '../../palette';
 import {
   type CalendarCell,
@@ -86,16 +86,13 @@ export function CalendarDialog({ calendar, today }: CalendarDialogProps) {
           >
             <Text style={styles.actionText}>Cancel</Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Confirm"
+          <GradientButton
+            label="Confirm"
+            gradient="confirm"
             onPress={calendar.confirmDateSelection}
-            style={({ pressed }) => [styles.confirmTouch, pressed && styles.pressed]}
-          >
-            <Gradient name="confirm" direction="leftToRight" style={styles.action}>
-              <Text style={styles.actionText}>Confirm</Text>
-            </Gradient>
-          </Pressable>
+            containerStyle={styles.confirmTouch}
+            style={styles.action}
+          />
         </View>
       </View>
     </DialogFrame>

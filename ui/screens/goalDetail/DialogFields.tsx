@@ -1,9 +1,9 @@
 // The labelled fields, error line and submit button the goal detail dialogs are built from.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { DollarInput } from '../../DollarInput';
-import { Gradient } from '../../gradients';
+import { GradientButton } from '../../GradientButton';
 import { Palette } from '../../palette';
 
 interface FieldProps {
@@ -86,11 +86,14 @@ export function ErrorLine({ text }: { text: string }) {
 
 export function SubmitButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.submit}>
-      <Gradient name="confirm" direction="leftToRight" style={styles.submitFill}>
-        <Text style={styles.submitText}>{label}</Text>
-      </Gradient>
-    </Pressable>
+    <GradientButton
+      label={label}
+      gradient="confirm"
+      onPress={onPress}
+      containerStyle={styles.submit}
+      style={styles.submitFill}
+      textStyle={styles.submitText}
+    />
   );
 }
 
@@ -148,13 +151,9 @@ const styles = StyleSheet.create({
   },
   submitFill: {
     minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
     paddingHorizontal: 16,
   },
   submitText: {
-    color: Palette.TEXT_LIGHT,
     fontSize: 17,
-    fontWeight: '600',
   },
 });
