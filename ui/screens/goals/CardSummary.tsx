@@ -1,6 +1,5 @@
 // The readable part of a carousel card: glyph, title, time left, amounts and progress. It is one
 // button for screen readers, announcing all of that in a single phrase.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -12,8 +11,7 @@ import {
   type Goal,
 } from '../../../core';
 import { readGlyph } from '../../glyphs';
-import { Gradient } from '../../gradients';
-import { Palette } from '../../palette';
+import { IconBadge } from '../../IconBadge';
 import { ProgressBar } from '../../ProgressBar';
 import { CARD_INK } from './cardInk';
 
@@ -38,9 +36,7 @@ export function CardSummary({ goal, now, onPress }: CardSummaryProps) {
       onPress={onPress}
     >
       <View style={styles.titleRow}>
-        <Gradient name="iconBadge" style={styles.badge}>
-          <Ionicons name={readGlyph(goal.icon) ?? 'wallet'} size={24} color={Palette.TEXT_LIGHT} />
-        </Gradient>
+        <IconBadge glyph={readGlyph(goal.icon) ?? 'wallet'} diameter={48} glyphSize={24} />
         <View style={styles.titleBlock}>
           <Text style={styles.title} numberOfLines={2}>
             {goal.title}
@@ -73,13 +69,6 @@ const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   titleBlock: {
     flex: 1,

@@ -7,7 +7,7 @@ import { type AccessibilityActionEvent, Pressable, StyleSheet, Text, View } from
 
 import type { Goal } from '../../../core';
 import { readGlyph } from '../../glyphs';
-import { Gradient } from '../../gradients';
+import { IconBadge } from '../../IconBadge';
 import { Palette } from '../../palette';
 import { ProgressBar } from '../../ProgressBar';
 import { homeRingStops, ProgressRing } from '../../ProgressRing';
@@ -48,9 +48,7 @@ function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { go
       style={styles.card}
     >
       <View style={styles.header}>
-        <Gradient name="iconBadge" style={styles.badge}>
-          {glyph ? <Ionicons name={glyph} size={20} color={Palette.TEXT_LIGHT} /> : null}
-        </Gradient>
+        <IconBadge glyph={glyph} diameter={40} glyphSize={20} style={styles.badge} />
         <View style={styles.titleBlock}>
           <Text style={styles.title} numberOfLines={2}>
             {title}
@@ -143,11 +141,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginRight: 12,
   },
   titleBlock: {

@@ -1,8 +1,7 @@
 // Three short encouraging lines, each beside an orange badge.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Gradient } from '../../gradients';
+import { IconBadge } from '../../IconBadge';
 import { Palette } from '../../palette';
 import type { Insight } from './insightTexts';
 import { TitledCard } from './TitledCard';
@@ -12,9 +11,7 @@ export function InsightsCard({ insights }: { insights: readonly Insight[] }) {
     <TitledCard title="Insights">
       {insights.map(({ glyph, text }, index) => (
         <View key={glyph} style={[styles.row, index > 0 && styles.ruled]}>
-          <Gradient name="iconBadge" style={styles.badge}>
-            <Ionicons name={glyph} size={24} color={Palette.TEXT_LIGHT} />
-          </Gradient>
+          <IconBadge glyph={glyph} diameter={40} glyphSize={24} />
           <Text style={styles.text}>{text}</Text>
         </View>
       ))}
@@ -32,13 +29,6 @@ const styles = StyleSheet.create({
   ruled: {
     borderTopWidth: 1,
     borderTopColor: Palette.MEDIUM_GRAY,
-  },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   text: {
     flex: 1,

@@ -1,0 +1,33 @@
+// The round orange badge that carries a white glyph on goal cards and insight rows.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import type { GlyphName } from './glyphs';
+import { Gradient } from './gradients';
+import { Palette } from './palette';
+
+interface IconBadgeProps {
+  /** Drawn empty when absent. */
+  glyph?: GlyphName;
+  diameter: number;
+  glyphSize: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function IconBadge({ glyph, diameter, glyphSize, style }: IconBadgeProps) {
+  return (
+    <Gradient
+      name="iconBadge"
+      style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2 }, style]}
+    >
+      {glyph ? <Ionicons name={glyph} size={glyphSize} color={Palette.TEXT_LIGHT} /> : null}
+    </Gradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
