@@ -1,5 +1,5 @@
 // The unfinished goal whose deadline comes next.
-import { daysUntil, type Instant } from '../core/format';
+import { daysUntil, type Instant, shownText } from '../core/format';
 import type { Goal } from '../core/records';
 import type { NextGoalDeadline } from './types';
 
@@ -18,7 +18,7 @@ export function getNextGoalDeadline(goals: readonly Goal[], now: Instant): NextG
   }
   if (!next) return undefined;
   return {
-    title: next.goal.title,
+    title: shownText(next.goal.title),
     deadline: new Date(next.time),
     daysRemaining: daysUntil(next.time, nowTime),
   };

@@ -16,6 +16,11 @@ export const SHORT_MONTH_NAMES = [
 
 const MS_PER_DAY = 86_400_000;
 
+/** A stored text field as shown: anything but a text (a damaged row) shows as nothing. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** Epoch milliseconds of an instant, or NaN when it is absent or cannot be read. */
 function readInstant(instant: Instant | null | undefined): number {
   if (instant instanceof Date) return instant.getTime();

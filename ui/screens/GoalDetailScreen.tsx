@@ -8,12 +8,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGoalContext } from '../../core';
+import { shownText, useGoalContext } from '../../core';
 import { Palette } from '../palette';
 import { ContributionDialog } from './goalDetail/ContributionDialog';
 import { DetailHeader } from './goalDetail/DetailHeader';
 import { type DetailTab, DetailTabs } from './goalDetail/DetailTabs';
-import { shownText, summarizeGoal } from './goalDetail/goalDetailText';
+import { summarizeGoal } from './goalDetail/goalDetailText';
 import { GoalNotFound } from './goalDetail/GoalNotFound';
 import { MilestoneDialog } from './goalDetail/MilestoneDialog';
 import { MilestonesTab } from './goalDetail/MilestonesTab';

@@ -1,10 +1,10 @@
 // The Overview tab: the goal's description, its timeline and what to save to reach it in time.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Goal } from '../../../core';
+import { type Goal, shownText } from '../../../core';
 import { Palette } from '../../palette';
 import { DetailCard } from './DetailCard';
-import { type GoalSummary, shownText, startedText } from './goalDetailText';
+import { type GoalSummary, startedText } from './goalDetailText';
 
 function TimelineColumn({ label, value }: { label: string; value: string }) {
   return (

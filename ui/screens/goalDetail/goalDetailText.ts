@@ -11,6 +11,7 @@ import {
   type Milestone,
   NO_VALUE_TEXT,
   projectSavings,
+  shownText,
   toWholePercent,
   type Transaction,
 } from '../../../core';
@@ -32,11 +33,6 @@ export interface GoalSummary {
   weeklyText: string;
   monthlyText: string;
   accessibilityLabel: string;
-}
-
-/** A stored text field as shown: anything but a text (a damaged row) shows as nothing. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** "{days} days" for every count, 1 and 0 and negative ones included. */

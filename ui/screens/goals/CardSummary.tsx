@@ -7,6 +7,7 @@ import {
   formatCurrency,
   formatPercent,
   formatTimeRemaining,
+  shownText,
   toWholePercent,
   type Goal,
 } from '../../../core';
@@ -27,11 +28,12 @@ export function CardSummary({ goal, now, onPress }: CardSummaryProps) {
   const saved = formatCurrency(goal.currentAmount);
   const target = formatCurrency(goal.targetAmount);
   const timeLeft = formatTimeRemaining(goal.deadline, now);
+  const title = shownText(goal.title);
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${goal.title}, ${saved} saved of ${target} target, ${percentText}, ${timeLeft}`}
+      accessibilityLabel={`${title}, ${saved} saved of ${target} target, ${percentText}, ${timeLeft}`}
       accessibilityHint="Opens the goal's details"
       onPress={onPress}
     >
@@ -39,7 +41,7 @@ export function CardSummary({ goal, now, onPress }: CardSummaryProps) {
         <IconBadge glyph={readGlyph(goal.icon) ?? 'wallet'} diameter={48} glyphSize={24} />
         <View style={styles.titleBlock}>
           <Text style={styles.title} numberOfLines={2}>
-            {goal.title}
+            {title}
           </Text>
           <Text style={styles.timeLeft}>{timeLeft}</Text>
         </View>

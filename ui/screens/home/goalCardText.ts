@@ -6,13 +6,9 @@ import {
   formatMonthYear,
   formatPercent,
   type Goal,
+  shownText,
   toWholePercent,
 } from '../../../core';
-
-/** The goal's title, or the empty text for an old row that lacks one. */
-export function goalTitle(goal: Goal): string {
-  return typeof goal.title === 'string' ? goal.title : '';
-}
 
 export interface GoalCardText {
   title: string;
@@ -31,7 +27,7 @@ export interface GoalCardText {
 }
 
 export function describeGoalCard(goal: Goal): GoalCardText {
-  const title = goalTitle(goal);
+  const title = shownText(goal.title);
   const fraction = calculateProgress(goal.currentAmount, goal.targetAmount);
   const percentText = formatPercent(fraction);
   const targetText = `Target: ${formatCurrency(goal.targetAmount)}`;

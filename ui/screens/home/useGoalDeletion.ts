@@ -3,9 +3,8 @@
 // the store published after its reload, not the one this screen drew before it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type Goal, log } from '../../../core';
+import { type Goal, log, shownText } from '../../../core';
 import { showAlert } from '../../alert';
-import { goalTitle } from './goalCardText';
 
 type DeleteGoal = (goalId: string) => Promise<boolean>;
 
@@ -59,7 +58,7 @@ export function useGoalDeletion(goals: readonly Goal[], deleteGoal: DeleteGoal |
       log.info('Goal ID:', goal.id);
       log.info('deleteGoal function available:', typeof deleteGoal === 'function');
       log.info('Current goals count:', goals.length);
-      showAlert('Delete Goal', `Delete "${goalTitle(goal)}"?`, [
+      showAlert('Delete Goal', `Delete "${shownText(goal.title)}"?`, [
         { text: 'Cancel', onPress: () => log.info('Delete cancelled') },
         { text: 'Delete', onPress: () => void runDelete(goal) },
       ]);

@@ -1,7 +1,7 @@
 // Every goal's completion, in the goal list's order.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { calculateCompletionPercentage, formatCurrency, type Goal } from '../../../core';
+import { calculateCompletionPercentage, formatCurrency, type Goal, shownText } from '../../../core';
 import { Palette } from '../../palette';
 import { ProgressBar } from '../../ProgressBar';
 import { TitledCard } from './TitledCard';
@@ -17,13 +17,14 @@ export function GoalsProgressCard({ goals }: { goals: readonly Goal[] }) {
 }
 
 function GoalProgressRow({ goal }: { goal: Goal }) {
+  const title = shownText(goal.title);
   const percent = calculateCompletionPercentage(goal);
   const amounts = `${formatCurrency(goal.currentAmount ?? 0)} of ${formatCurrency(goal.targetAmount ?? 0)}`;
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${goal.title}: ${percent}%, ${amounts}`}>
+    <View style={styles.row} accessible accessibilityLabel={`${title}: ${percent}%, ${amounts}`}>
       <View style={styles.titleLine}>
         <Text style={styles.goalTitle} numberOfLines={1}>
-          {goal.title}
+          {title}
         </Text>
         <Text style={styles.percent}>{percent}%</Text>
       </View>
