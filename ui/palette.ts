@@ -15,5 +15,3 @@ export const Palette = {
   INPUT_BG: '#252525',
   BORDER_COLOR: '#333333',
 } as const;
-
-export type PaletteKey = keyof typeof Palette;
