@@ -28,7 +28,7 @@ function GoalProgressRow({ goal }: { goal: Goal }) {
         </Text>
         <Text style={styles.percent}>{percent}%</Text>
       </View>
-      <ProgressBar percent={percent} height={8} trackColor={Palette.MEDIUM_GRAY} />
+      <ProgressBar percent={percent} height={8} />
       <Text style={styles.amounts}>{amounts}</Text>
     </View>
   );
