@@ -24,7 +24,7 @@ interface MonthlySavingsCardProps {
 }
 
 export function MonthlySavingsCard({ months, timeFrame, onTimeFrameChange, now }: MonthlySavingsCardProps) {
-  const periodTotal = months.length === 0 ? '$0' : formatCurrency(getPeriodTotal(months));
+  const periodTotal = formatCurrency(getPeriodTotal(months));
   return (
     <FillGradient style={styles.card}>
       <View style={styles.topRow}>
