@@ -18,7 +18,7 @@ export interface RecurringPlanInput {
 }
 
 /** A new active plan; the id and both timestamps each take their own reading of the clock. */
-export function buildRecurringPlan(input: RecurringPlanInput): RecurringPlan {
+function buildRecurringPlan(input: RecurringPlanInput): RecurringPlan {
   return {
     id: String(Date.now()),
     goalId: input.goalId,

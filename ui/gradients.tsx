@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Palette } from './palette';
 
-export const gradientColors = {
+const gradientColors = {
   brand: ['#FF9A00', Palette.ORANGE_BRIGHT, '#FF4500'],
   fill: [Palette.ORANGE_DARKER, Palette.ORANGE_BRIGHT, Palette.ORANGE_YELLOW],
   iconBadge: [Palette.ORANGE_DARKEST, Palette.ORANGE_DARKER],

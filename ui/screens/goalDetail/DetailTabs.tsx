@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../palette';
 
-export const detailTabs = ['Overview', 'Transactions', 'Milestones'] as const;
+const detailTabs = ['Overview', 'Transactions', 'Milestones'] as const;
 
 export type DetailTab = (typeof detailTabs)[number];
 

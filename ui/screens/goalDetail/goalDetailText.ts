@@ -36,7 +36,7 @@ export interface GoalSummary {
 }
 
 /** "{days} days" for every count, 1 and 0 and negative ones included. */
-export function formatDaysText(days: number): string {
+function formatDaysText(days: number): string {
   return Number.isFinite(days) ? `${days} days` : NO_VALUE_TEXT;
 }
 

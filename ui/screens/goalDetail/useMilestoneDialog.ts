@@ -22,7 +22,7 @@ export interface MilestoneDialogState {
 }
 
 /** The first check the typed milestone fails, or the milestone to add when it passes them all. */
-export function checkMilestone(
+function checkMilestone(
   milestoneNameText: string,
   milestoneAmountText: string,
   milestoneRewardText: string,

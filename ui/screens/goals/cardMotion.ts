@@ -25,7 +25,7 @@ export const cardOutputRanges: Readonly<Record<CardProperty, Triple>> = {
   shadowOpacity: [0.2, 0.6, 0.2],
 };
 
-export const cardProperties = Object.keys(cardOutputRanges) as CardProperty[];
+const cardProperties = Object.keys(cardOutputRanges) as CardProperty[];
 
 /** The scroll offsets at which card `index` is below the focus, in focus and scrolled past. */
 export function cardInputRange(index: number, pageHeight: number): Triple {
@@ -38,7 +38,7 @@ export function hintRanges(pageHeight: number) {
 }
 
 /** Linear interpolation through ascending points, held at the end values outside them. */
-export function interpolateClamped(x: number, input: readonly number[], output: readonly number[]): number {
+function interpolateClamped(x: number, input: readonly number[], output: readonly number[]): number {
   const last = input.length - 1;
   if (!(x > input[0])) return output[0];
   if (x >= input[last]) return output[last];

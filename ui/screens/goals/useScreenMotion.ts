@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-export const entryMotion = { delay: 800, duration: 600 } as const;
-export const glowMotion = { high: 1, low: 0.6, halfPeriod: 1500 } as const;
+const entryMotion = { delay: 800, duration: 600 } as const;
+const glowMotion = { high: 1, low: 0.6, halfPeriod: 1500 } as const;
 
 function glowTo(glowLevel: Animated.Value, toValue: number) {
   return Animated.timing(glowLevel, {
