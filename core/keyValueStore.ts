@@ -1,6 +1,8 @@
 // The device's persistent text store (AsyncStorage; localStorage on the web), reduced to the
-// two calls the data layer needs. Both may reject; callers decide what a failure means.
+// calls the data layer needs. All may reject; callers decide what a failure means.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export type KeyValueEntry = readonly [key: string, text: string];
 
 export const KeyValueStore = {
   /** The text stored under `key`, or undefined when nothing is stored there. */
@@ -11,5 +13,12 @@ export const KeyValueStore = {
   /** Replaces the whole value under `key`. */
   async write(key: string, text: string): Promise<void> {
     await AsyncStorage.setItem(key, text);
+  },
+  /**
+   * Replaces several values at once: either every entry lands or none does. Android runs
+   * `multiSet` as one SQLite transaction and iOS writes its manifest once.
+   */
+  async writeMany(entries: readonly KeyValueEntry[]): Promise<void> {
+    await AsyncStorage.multiSet(entries.map(([key, text]) => [key, text]));
   },
 };
