@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -40,8 +40,9 @@ async function openTabs(insets = noInsets) {
   await act(async () => undefined); // the glyph font loads
 }
 
-// iOS announces a tab as a selectable button.
-const tabs = () => screen.getAllByRole('button', { name: /^(Home|Goals|Progress)$/ });
+// iOS announces a tab as a selectable button, Android as a tab.
+const tabRole = Platform.select({ ios: 'button', default: 'tab' } as const);
+const tabs = () => screen.getAllByRole(tabRole, { name: /^(Home|Goals|Progress)$/ });
 
 // The navigator draws each tab's glyph twice, focused and not, and fades between the two.
 function isShown(node: ReactTestInstance | null): boolean {
@@ -90,7 +91,7 @@ it('puts the brand gradient bar over the focused glyph only, and moves it with t
     borderRadius: 2,
   });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Progress' }));
+  fireEvent.press(screen.getByRole(tabRole, { name: 'Progress' }));
   expect(await screen.findByText('Progress screen')).toBeOnTheScreen();
   expect(glyphColours()).toEqual([
     ['home', '#AAAAAA'],

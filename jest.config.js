@@ -1,0 +1,28 @@
+// Every unit and component test runs twice, once as the iOS build and once as the Android build,
+// so `Platform.OS`, `*.ios.tsx` / `*.android.tsx` files and platform-only props are exercised on
+// both phones.
+const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatformPreset');
+
+// The platform presets hand babel-jest only the platform, which drops Expo's Babel preset when the
+// app has no Babel config of its own; give it back.
+const babelPreset = require.resolve('expo/internal/babel-preset');
+
+function phoneProject({ watchPlugins, ...preset }, platform) {
+  return {
+    ...preset,
+    displayName: platform,
+    transform: {
+      ...preset.transform,
+      '\\.[jt]sx?$': ['babel-jest', { presets: [babelPreset], caller: { name: 'metro', bundler: 'metro', platform } }],
+    },
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    testMatch: ['<rootDir>/{core,analytics,ui,app}/**/*.test.ts?(x)'],
+    testEnvironment: '<rootDir>/scripts/jest-time-zone-environment.js',
+  };
+}
+
+module.exports = {
+  watchPlugins: getIOSPreset().watchPlugins,
+  globalSetup: '<rootDir>/scripts/jest-global-setup.js',
+  projects: [phoneProject(getIOSPreset(), 'ios'), phoneProject(getAndroidPreset(), 'android')],
+};
