@@ -2,7 +2,7 @@
 // reads whole arrays, changes them in memory and writes them back whole; every public
 // operation waits its turn in the shared queue. Failures are logged and reported through the
 // result (only createGoal passes its failure on).
-import { parseRecords, readRecords, withoutAbsent, writeRecords } from './json';
+import { parseRecords, readRecords, toJson, withoutAbsent, writeRecords } from './json';
 import { KeyValueStore } from './keyValueStore';
 import { log } from './log';
 import { runExclusive } from './queue';
@@ -12,7 +12,9 @@ import {
   type GoalInput,
   type Milestone,
   type MilestoneInput,
+  type RemovedTransaction,
   type Transaction,
+  type TransactionChanges,
 } from './records';
 import { generateUuid } from './uuid';
 
@@ -174,13 +176,25 @@ async function deleteGoalUnqueued(goalId: string): Promise<boolean> {
   return true;
 }
 
+/** A stored amount as a number to count with: rows damaged or written by older versions count as 0. */
+function countedAmount(amount: unknown): number {
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+}
+
+/** The goal row with its saved amount moved by `delta`, stamped as changed now. */
+function shiftGoal(row: Goal, delta: number): Goal {
+  return { ...row, currentAmount: countedAmount(row.currentAmount) + delta, updatedAt: now() };
+}
+
+/** Withdrawals are stored negative, everything else positive, whatever sign the caller gives. */
+function signedAmount(type: string, amount: number): number {
+  const magnitude = Math.abs(amount);
+  return type === 'withdrawal' ? -magnitude : magnitude;
+}
+
 /** Adds the transaction's amount to the first goal row with its goal id, if there is one. */
 async function creditGoal(transaction: Transaction): Promise<void> {
-  await rewriteFirstWithId<Goal>(StorageKeys.goals, transaction.goalId, (row) => {
-    // An older row without a usable amount starts from 0 rather than turning into NaN.
-    const current = typeof row.currentAmount === 'number' ? row.currentAmount : 0;
-    return { ...row, currentAmount: current + transaction.amount, updatedAt: now() };
-  });
+  await rewriteFirstWithId<Goal>(StorageKeys.goals, transaction.goalId, (row) => shiftGoal(row, transaction.amount));
 }
 
 async function addTransactionUnqueued(
@@ -194,11 +208,10 @@ async function addTransactionUnqueued(
   try {
     storedText = await KeyValueStore.read(StorageKeys.transactions);
     const transactions = parseRecords<Transaction>(StorageKeys.transactions, storedText);
-    const magnitude = Math.abs(amount);
     const transaction: Transaction = withoutAbsent({
       id: generateUuid(),
       goalId,
-      amount: type === 'withdrawal' ? -magnitude : magnitude,
+      amount: signedAmount(type, amount),
       date: now(),
       note,
       type,
@@ -224,6 +237,98 @@ async function undoTransactionWrite(storedText: string | undefined): Promise<voi
     await KeyValueStore.write(StorageKeys.transactions, storedText ?? '[]');
   } catch (failure) {
     log.error('Error adding transaction:', failure);
+  }
+}
+
+/** Both arrays a correction of a transaction changes, read in the order addTransaction reads them. */
+async function readLedger(): Promise<{ transactions: Transaction[]; goals: Goal[] }> {
+  const transactions = await readRecords<Transaction>(StorageKeys.transactions);
+  const goals = await readRecords<Goal>(StorageKeys.goals);
+  return { transactions, goals };
+}
+
+/** Stores both arrays in one write, so a transaction never lands without its goal's total. */
+async function writeLedger(transactions: readonly Transaction[], goals: readonly Goal[]): Promise<void> {
+  await KeyValueStore.writeMany([
+    [StorageKeys.transactions, toJson(transactions)],
+    [StorageKeys.goals, toJson(goals)],
+  ]);
+}
+
+/**
+ * The stored transaction with the id and the index of its goal's row; undefined when either is
+ * gone, since a correction of a transaction whose goal no longer exists could not keep the total.
+ */
+function findWithGoal(transactions: readonly Transaction[], goals: readonly Goal[], transactionId: string) {
+  const index = transactions.findIndex((transaction) => transaction.id === transactionId);
+  if (index === -1) return undefined;
+  const goalIndex = goals.findIndex((row) => row.id === transactions[index].goalId);
+  return goalIndex === -1 ? undefined : { index, goalIndex };
+}
+
+async function updateTransactionUnqueued(
+  transactionId: string,
+  changes: TransactionChanges,
+): Promise<Transaction | undefined> {
+  try {
+    const { transactions, goals } = await readLedger();
+    const found = findWithGoal(transactions, goals, transactionId);
+    if (!found) return undefined;
+    const previous = transactions[found.index];
+    const updated: Transaction = withoutAbsent({
+      ...previous,
+      amount: signedAmount(previous.type, changes.amount),
+      note: changes.note,
+    });
+    transactions[found.index] = updated;
+    goals[found.goalIndex] = shiftGoal(goals[found.goalIndex], updated.amount - countedAmount(previous.amount));
+    await writeLedger(transactions, goals);
+    return updated;
+  } catch (failure) {
+    log.error('Error updating transaction:', failure);
+    return undefined;
+  }
+}
+
+async function deleteTransactionUnqueued(transactionId: string): Promise<RemovedTransaction | undefined> {
+  try {
+    const { transactions, goals } = await readLedger();
+    const found = findWithGoal(transactions, goals, transactionId);
+    if (!found) return undefined;
+    const [transaction] = transactions.splice(found.index, 1);
+    const before = goals[found.goalIndex];
+    const after = shiftGoal(before, -countedAmount(transaction.amount));
+    goals[found.goalIndex] = after;
+    await writeLedger(transactions, goals);
+    return {
+      transaction,
+      index: found.index,
+      goalBefore: { currentAmount: before.currentAmount, updatedAt: before.updatedAt },
+      goalAfter: { currentAmount: after.currentAmount, updatedAt: after.updatedAt },
+    };
+  } catch (failure) {
+    log.error('Error deleting transaction:', failure);
+    return undefined;
+  }
+}
+
+async function restoreTransactionUnqueued(removed: RemovedTransaction): Promise<boolean> {
+  try {
+    const { transactions, goals } = await readLedger();
+    const { transaction, index, goalBefore, goalAfter } = removed;
+    const goalIndex = goals.findIndex((row) => row.id === transaction.goalId);
+    if (goalIndex === -1 || transactions.some((stored) => stored.id === transaction.id)) return false;
+    transactions.splice(Math.min(index, transactions.length), 0, transaction);
+    const row = goals[goalIndex];
+    // Untouched since the deletion: put back the very values, since adding the amount back
+    // need not give the same double. Otherwise count the amount back in on top of what changed.
+    const untouched = row.currentAmount === goalAfter.currentAmount && row.updatedAt === goalAfter.updatedAt;
+    goals[goalIndex] = untouched ? { ...row, ...goalBefore } : shiftGoal(row, countedAmount(transaction.amount));
+    await writeLedger(transactions, goals);
+    return true;
+  } catch (failure) {
+    log.error('Error restoring transaction:', failure);
+    return false;
   }
 }
 
@@ -259,6 +364,20 @@ async function updateMilestoneUnqueued(
   } catch (failure) {
     log.error('Error updating milestone:', failure);
     return undefined;
+  }
+}
+
+async function deleteMilestoneUnqueued(milestoneId: string): Promise<boolean> {
+  try {
+    const milestones = await readRecords<Milestone>(StorageKeys.milestones);
+    const index = milestones.findIndex((milestone) => milestone.id === milestoneId);
+    if (index === -1) return false;
+    milestones.splice(index, 1);
+    await writeRecords(StorageKeys.milestones, milestones);
+    return true;
+  } catch (failure) {
+    log.error('Error deleting milestone:', failure);
+    return false;
   }
 }
 
@@ -340,12 +459,26 @@ export const GoalService = {
     note?: string,
     type = 'deposit',
   ): Promise<Transaction | undefined> => runExclusive(() => addTransactionUnqueued(goalId, amount, note, type)),
+  /**
+   * Sets a transaction's amount (sign by its type) and note, and moves its goal's total by the
+   * difference, in one write; undefined when the transaction or its goal is gone or storage fails.
+   */
+  updateTransaction: (transactionId: string, changes: TransactionChanges): Promise<Transaction | undefined> =>
+    runExclusive(() => updateTransactionUnqueued(transactionId, changes)),
+  /** Removes a transaction and takes its amount off its goal, in one write; what restoreTransaction needs. */
+  deleteTransaction: (transactionId: string): Promise<RemovedTransaction | undefined> =>
+    runExclusive(() => deleteTransactionUnqueued(transactionId)),
+  /** Puts a deleted transaction back where it was and its amount back on its goal; false when it cannot. */
+  restoreTransaction: (removed: RemovedTransaction): Promise<boolean> =>
+    runExclusive(() => restoreTransactionUnqueued(removed)),
   deleteTransactionsByGoalId: (goalId: string): Promise<void> =>
     runExclusive(() => deleteTransactionsByGoalIdUnqueued(goalId)),
   addMilestone: (goalId: string, input: MilestoneInput): Promise<Milestone | undefined> =>
     runExclusive(() => addMilestoneUnqueued(goalId, input)),
   updateMilestone: (milestoneId: string, changes: Partial<Milestone>): Promise<Milestone | undefined> =>
     runExclusive(() => updateMilestoneUnqueued(milestoneId, changes)),
+  /** False when no milestone has the id or storage fails. */
+  deleteMilestone: (milestoneId: string): Promise<boolean> => runExclusive(() => deleteMilestoneUnqueued(milestoneId)),
   deleteMilestonesByGoalId: (goalId: string): Promise<void> =>
     runExclusive(() => deleteMilestonesByGoalIdUnqueued(goalId)),
   checkMilestoneAchievements: (goalId: string): Promise<void> =>

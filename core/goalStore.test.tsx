@@ -6,6 +6,9 @@ import { Pressable, Text } from 'react-native';
 import { GoalProvider, useGoalContext, type GoalStore } from './goalStore';
 import {
   captureLog,
+  depositHalfwayFirst,
+  depositHalfwaySecond,
+  depositOrphan,
   failStorageCall,
   goalHalfway,
   goalLegacyRow,
@@ -146,6 +149,30 @@ describe('changing operations', () => {
     expect(goal?.currentAmount).toBe(750);
     expect(goal?.transactions.at(-1)).toEqual(transaction);
     expect(goal?.milestones.find((m) => m.id === milestoneHalfwayAhead.id)?.achieved).toBe(true);
+  });
+
+  test('corrections reload the list; a raised amount marks milestones reached, a withdrawal unmarks none', async () => {
+    seedStorage(householdSeed);
+    const { perform, store } = await renderLoaded(<></>);
+    const halfway = () => store().getGoalById(goalHalfway.id)!;
+    const achieved = () => halfway().milestones.map((milestone) => milestone.achieved);
+
+    await expect(perform((s) => s.updateTransaction(depositHalfwaySecond.id, { amount: 550 }))).resolves.toBe(true);
+    expect([halfway().currentAmount, achieved()]).toEqual([750, [true, true]]);
+
+    await expect(perform((s) => s.addTransaction(goalHalfway.id, 700, undefined, 'withdrawal'))).resolves.toMatchObject({ amount: -700 });
+    expect([halfway().currentAmount, achieved()]).toEqual([50, [true, true]]);
+
+    const removed = await perform((s) => s.deleteTransaction(depositHalfwayFirst.id));
+    expect(halfway().transactions.map((transaction) => transaction.id)).not.toContain(depositHalfwayFirst.id);
+    await expect(perform((s) => s.restoreTransaction(removed!))).resolves.toBe(true);
+    expect(halfway().transactions[0]).toEqual(depositHalfwayFirst);
+
+    await expect(perform((s) => s.deleteMilestone(milestoneHalfwayAhead.id))).resolves.toBe(true);
+    expect(halfway().milestones).toHaveLength(1);
+    await expect(perform((s) => s.deleteMilestone(milestoneHalfwayAhead.id))).resolves.toBe(false);
+    await expect(perform((s) => s.updateTransaction(depositOrphan.id, { amount: 1 }))).resolves.toBe(false);
+    expect(store().error).toBeUndefined();
   });
 
   test('addTransaction for a goal deleted meanwhile still gives the transaction', async () => {

@@ -5,7 +5,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { computeStatistics, findNextDeadline, type GoalStatistics, type NextDeadline } from './goalStatistics';
 import { GoalService } from './goalService';
 import { log } from './log';
-import type { Goal, GoalInput, Milestone, MilestoneInput, Transaction } from './records';
+import type { Goal, GoalInput, Milestone, MilestoneInput, RemovedTransaction, Transaction, TransactionChanges } from './records';
 
 export interface GoalStore {
   goals: Goal[];
@@ -17,8 +17,12 @@ export interface GoalStore {
   updateGoal: (goalId: string, changes: Partial<Goal>) => Promise<boolean>;
   deleteGoal: (goalId: string) => Promise<boolean>;
   addTransaction: (goalId: string, amount: number, note?: string, type?: string) => Promise<Transaction | undefined>;
+  updateTransaction: (transactionId: string, changes: TransactionChanges) => Promise<boolean>;
+  deleteTransaction: (transactionId: string) => Promise<RemovedTransaction | undefined>;
+  restoreTransaction: (removed: RemovedTransaction) => Promise<boolean>;
   addMilestone: (goalId: string, input: MilestoneInput) => Promise<Milestone | undefined>;
   updateMilestone: (milestoneId: string, changes: Partial<Milestone>) => Promise<boolean>;
+  deleteMilestone: (milestoneId: string) => Promise<boolean>;
   getGoalById: (goalId: string) => Goal | undefined;
   getStatistics: () => GoalStatistics;
   getNextDeadline: () => NextDeadline | undefined;
@@ -34,8 +38,12 @@ const changeTexts = {
   updateGoal: { errorText: 'Failed to update goal', logText: 'Error updating goal:' },
   deleteGoal: { errorText: 'Failed to delete goal', logText: 'Error deleting goal:' },
   addTransaction: { errorText: 'Failed to add transaction', logText: 'Error adding transaction:' },
+  updateTransaction: { errorText: 'Failed to update contribution', logText: 'Error updating transaction:' },
+  deleteTransaction: { errorText: 'Failed to delete contribution', logText: 'Error deleting transaction:' },
+  restoreTransaction: { errorText: 'Failed to restore contribution', logText: 'Error restoring transaction:' },
   addMilestone: { errorText: 'Failed to add milestone', logText: 'Error adding milestone:' },
   updateMilestone: { errorText: 'Failed to update milestone', logText: 'Error updating milestone:' },
+  deleteMilestone: { errorText: 'Failed to delete milestone', logText: 'Error deleting milestone:' },
 } satisfies Record<string, ChangeTexts>;
 
 export function useGoals(): GoalStore {
@@ -70,7 +78,7 @@ export function useGoals(): GoalStore {
     const applyChange = async <T,>(
       texts: ChangeTexts,
       call: () => Promise<T | undefined | false>,
-      followUp?: () => Promise<void>,
+      followUp?: (result: T) => Promise<void>,
     ): Promise<T | undefined> => {
       setError(undefined);
       try {
@@ -78,7 +86,7 @@ export function useGoals(): GoalStore {
         if (result === undefined || result === false) {
           return undefined;
         }
-        await followUp?.();
+        await followUp?.(result);
         await loadGoals();
         return result;
       } catch (failure) {
@@ -102,10 +110,25 @@ export function useGoals(): GoalStore {
           () => GoalService.addTransaction(goalId, amount, note, type),
           () => GoalService.checkMilestoneAchievements(goalId),
         ),
+      // A raised amount may reach a milestone, as a new contribution would.
+      updateTransaction: (transactionId: string, changes: TransactionChanges) =>
+        succeeded(
+          applyChange(
+            changeTexts.updateTransaction,
+            () => GoalService.updateTransaction(transactionId, changes),
+            (transaction) => GoalService.checkMilestoneAchievements(transaction.goalId),
+          ),
+        ),
+      deleteTransaction: (transactionId: string) =>
+        applyChange(changeTexts.deleteTransaction, () => GoalService.deleteTransaction(transactionId)),
+      restoreTransaction: (removed: RemovedTransaction) =>
+        succeeded(applyChange(changeTexts.restoreTransaction, () => GoalService.restoreTransaction(removed))),
       addMilestone: (goalId: string, input: MilestoneInput) =>
         applyChange(changeTexts.addMilestone, () => GoalService.addMilestone(goalId, input)),
       updateMilestone: (milestoneId: string, changes: Partial<Milestone>) =>
         succeeded(applyChange(changeTexts.updateMilestone, () => GoalService.updateMilestone(milestoneId, changes))),
+      deleteMilestone: (milestoneId: string) =>
+        succeeded(applyChange(changeTexts.deleteMilestone, () => GoalService.deleteMilestone(milestoneId))),
     };
   }, [loadGoals]);
 

@@ -1,6 +1,15 @@
 // The data core's public face: screens import records, storage, the goal store and the
 // formatting helpers from here.
-export type { Goal, GoalInput, Milestone, MilestoneInput, RecurringPlan, Transaction } from './records';
+export type {
+  Goal,
+  GoalInput,
+  Milestone,
+  MilestoneInput,
+  RecurringPlan,
+  RemovedTransaction,
+  Transaction,
+  TransactionChanges,
+} from './records';
 export { StorageKeys } from './records';
 export { KeyValueStore } from './keyValueStore';
 export { GoalService } from './goalService';

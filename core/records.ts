@@ -76,6 +76,24 @@ export interface MilestoneInput {
   reward?: string;
 }
 
+/** What a correction of a contribution may change. */
+export interface TransactionChanges {
+  /** The new amount; its sign follows the transaction's type. */
+  amount: number;
+  /** The new note; absent removes it. */
+  note?: string;
+}
+
+/** A transaction taken out by a deletion, with what it takes to put everything back exactly. */
+export interface RemovedTransaction {
+  transaction: Transaction;
+  /** Its position in "transactions". */
+  index: number;
+  /** The goal row's total and timestamp just before and just after the deletion. */
+  goalBefore: Pick<Goal, 'currentAmount' | 'updatedAt'>;
+  goalAfter: Pick<Goal, 'currentAmount' | 'updatedAt'>;
+}
+
 /** The five keys the app stores under. */
 export const StorageKeys = {
   goals: 'goals',

@@ -9,17 +9,24 @@ export type StorageKey = keyof typeof StorageKeys;
 /** Per key: records to store as their JSON array, or a raw text stored as it is. */
 export type StorageSeed = Partial<Record<StorageKey, readonly object[] | string>>;
 
-type StorageMethod = 'getItem' | 'setItem';
+type StorageMethod = 'getItem' | 'setItem' | 'multiSet';
+const storageMethods = ['getItem', 'setItem', 'multiSet'] as const;
+
+type Implementation = (...args: unknown[]) => Promise<unknown>;
 
 const mockStorage = AsyncStorage as unknown as {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
-  getItem: jest.Mock;
-  setItem: jest.Mock;
-};
+} & Record<StorageMethod, jest.Mock>;
 
-const defaultImplementations = {
-  getItem: mockStorage.getItem.getMockImplementation(),
-  setItem: mockStorage.setItem.getMockImplementation(),
+const defaultImplementations: Record<StorageMethod, Implementation> = {
+  getItem: mockStorage.getItem.getMockImplementation()!,
+  // The mock's own setItem goes through multiSet; writing directly keeps a fault or a count
+  // set on multiSet to the writes of several keys at once.
+  setItem: async (key, text) => {
+    mockStorage.__INTERNAL_MOCK_STORAGE__[key as string] = text as string;
+    return null;
+  },
+  multiSet: mockStorage.multiSet.getMockImplementation()!,
 };
 
 export function seedStorage(seed: StorageSeed): void {
@@ -46,6 +53,7 @@ export function storageSnapshot(): Record<string, string> {
 
 export interface StorageFault {
   method: StorageMethod;
+  /** The key read or written; a multiSet call matches every key it writes. */
   key: StorageKey;
   /** Which call for that key fails, counting from 1 from the moment the fault is set; the first by default. */
   nth?: number;
@@ -55,21 +63,41 @@ export interface StorageFault {
 interface ActiveFault {
   method: StorageMethod;
   key: StorageKey;
+  /** Counted from the last reset, unlike StorageFault's. */
   nth: number;
   failure: Error;
 }
 
 let activeFaults: ActiveFault[] = [];
-const callsPerKey = { getItem: new Map<string, number>(), setItem: new Map<string, number>() };
+let recorded: StorageFault[] | undefined;
+const callsPerKey: Record<StorageMethod, Map<string, number>> = {
+  getItem: new Map(),
+  setItem: new Map(),
+  multiSet: new Map(),
+};
 
-function withFaults(method: StorageMethod) {
-  const passThrough = defaultImplementations[method]!;
-  return (key: string, ...rest: unknown[]) => {
-    const seen = (callsPerKey[method].get(key) ?? 0) + 1;
-    callsPerKey[method].set(key, seen);
-    const fault = activeFaults.find((f) => f.method === method && f.key === key && f.nth === seen);
-    return fault ? Promise.reject(fault.failure) : passThrough(key, ...rest);
+function keysOf(method: StorageMethod, args: unknown[]): string[] {
+  return method === 'multiSet' ? (args[0] as [string, string][]).map(([key]) => key) : [args[0] as string];
+}
+
+function counted(method: StorageMethod): Implementation {
+  const passThrough = defaultImplementations[method];
+  return (...args) => {
+    let fault: ActiveFault | undefined;
+    keysOf(method, args).forEach((key, position) => {
+      const seen = (callsPerKey[method].get(key) ?? 0) + 1;
+      callsPerKey[method].set(key, seen);
+      if (position === 0) recorded?.push({ method, key: key as StorageKey, nth: seen });
+      fault ??= activeFaults.find((f) => f.method === method && f.key === key && f.nth === seen);
+    });
+    return fault ? Promise.reject(fault.failure) : passThrough(...args);
   };
+}
+
+function countCalls(): void {
+  for (const method of storageMethods) {
+    mockStorage[method].mockImplementation(counted(method));
+  }
 }
 
 /**
@@ -78,18 +106,35 @@ function withFaults(method: StorageMethod) {
  * it in the log.
  */
 export function failStorageCall({ method, key, nth = 1, failure = new Error(`${method} failed`) }: StorageFault): Error {
-  activeFaults.push({ method, key, nth, failure });
-  mockStorage[method].mockImplementation(withFaults(method));
+  activeFaults.push({ method, key, nth: (callsPerKey[method].get(key) ?? 0) + nth, failure });
+  countCalls();
   return failure;
+}
+
+/**
+ * Every storage call `run` makes, each as the fault that would make that very call fail when
+ * set just before running it again from the same stored state.
+ */
+export async function storageCallsOf(run: () => Promise<unknown>): Promise<StorageFault[]> {
+  for (const counts of Object.values(callsPerKey)) counts.clear();
+  countCalls();
+  recorded = [];
+  try {
+    await run();
+    return recorded;
+  } finally {
+    recorded = undefined;
+    for (const counts of Object.values(callsPerKey)) counts.clear();
+  }
 }
 
 /** Empties storage and puts the mock's own behaviour back (also dropping queued *Once fakes). */
 export function resetStorage(): void {
   mockStorage.__INTERNAL_MOCK_STORAGE__ = {};
   activeFaults = [];
-  callsPerKey.getItem.clear();
-  callsPerKey.setItem.clear();
-  for (const method of ['getItem', 'setItem'] as const) {
+  recorded = undefined;
+  for (const counts of Object.values(callsPerKey)) counts.clear();
+  for (const method of storageMethods) {
     mockStorage[method].mockReset();
     mockStorage[method].mockImplementation(defaultImplementations[method]);
   }
