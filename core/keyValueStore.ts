@@ -2,7 +2,10 @@
 // calls the data layer needs. All may reject; callers decide what a failure means.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type KeyValueEntry = readonly [key: string, text: string];
+import type { KeyValueEntry } from './keyValueTypes';
+import { writeAll } from './writeAll';
+
+export type { KeyValueEntry } from './keyValueTypes';
 
 export const KeyValueStore = {
   /** The text stored under `key`, or undefined when nothing is stored there. */
@@ -14,11 +17,8 @@ export const KeyValueStore = {
   async write(key: string, text: string): Promise<void> {
     await AsyncStorage.setItem(key, text);
   },
-  /**
-   * Replaces several values at once: either every entry lands or none does. Android runs
-   * `multiSet` as one SQLite transaction and iOS writes its manifest once.
-   */
-  async writeMany(entries: readonly KeyValueEntry[]): Promise<void> {
-    await AsyncStorage.multiSet(entries.map(([key, text]) => [key, text]));
+  /** Replaces several values at once: either every entry lands or none does. */
+  writeMany(entries: readonly KeyValueEntry[]): Promise<void> {
+    return writeAll(entries);
   },
 };
