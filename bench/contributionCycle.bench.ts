@@ -13,6 +13,9 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   setItem: async (key: string, text: string) => {
     mockStored.set(key, text);
   },
+  multiSet: async (entries: [string, string][]) => {
+    for (const [key, text] of entries) mockStored.set(key, text);
+  },
 }));
 
 const GOALS = 100;

@@ -30,6 +30,7 @@ const withoutGoal = (key: 'goals' | 'milestones' | 'transactions', goalId: strin
 
 const read = (key: StorageKey, nth = 1): StorageFault => ({ method: 'getItem', key, nth });
 const write = (key: StorageKey): StorageFault => ({ method: 'setItem', key });
+const writeBoth = (key: StorageKey): StorageFault => ({ method: 'multiSet', key });
 
 interface FaultCase {
   fault: StorageFault;
@@ -90,8 +91,8 @@ const cases: [string, FaultCase][] = [
     'deleteGoal',
     { fault, run: deleteHalfway, result: true, errors: ['Error deleting transactions:'], changed: halfwayGone },
   ]),
-  // The last two are undone: the transaction is taken back out when the goal cannot be credited.
-  ...[read('transactions'), write('transactions'), read('goals'), write('goals')].map((fault): [string, FaultCase] => [
+  // Both keys are written at once, so no fault leaves one written without the other.
+  ...[read('transactions'), read('goals'), writeBoth('transactions'), writeBoth('goals')].map((fault): [string, FaultCase] => [
     'addTransaction',
     { fault, run: () => GoalService.addTransaction(goalHalfway.id, 50), result: undefined, errors: ['Error adding transaction:'] },
   ]),
@@ -163,31 +164,21 @@ describe('a storage fault at each call of each operation', () => {
     },
   );
 
-  test('the undo restores the exact earlier text, and "[]" when nothing was stored', async () => {
-    const earlier = `[${JSON.stringify(householdSeed.transactions[0])}]`.replace('{', '{ ');
-    seedStorage({ goals: [goalHalfway], transactions: earlier });
-    failStorageCall(write('goals'));
-    captureLog();
-    await GoalService.addTransaction(goalHalfway.id, 50);
-    expect(storageSnapshot().transactions).toBe(earlier);
-
-    seedStorage({ transactions: '' });
-    failStorageCall(read('goals'));
-    await GoalService.addTransaction(goalHalfway.id, 50);
-    expect(storageSnapshot().transactions).toBe('[]');
-  });
-
-  test('a failed undo is logged after the failure it answers, and the operation still gives undefined', async () => {
-    seedStorage({ goals: [goalHalfway] });
-    const goalsFailure = failStorageCall(write('goals'));
-    const undoFailure = failStorageCall({ method: 'setItem', key: 'transactions', nth: 2 });
-    const log = captureLog();
-    await expect(GoalService.addTransaction(goalHalfway.id, 50)).resolves.toBeUndefined();
-    expect(log.map((entry) => [entry.message, entry.value])).toEqual([
-      ['Error adding transaction:', goalsFailure],
-      ['Error adding transaction:', undoFailure],
-    ]);
-  });
+  test.each(['transactions', 'goals'] as const)(
+    'a fault on "%s" in the contribution write leaves both stored texts byte-identical',
+    async (key) => {
+      // Spaced JSON, so a rewrite of either key would show.
+      seedStorage({
+        goals: JSON.stringify([goalHalfway], null, 1),
+        transactions: JSON.stringify(householdSeed.transactions, null, 1),
+      });
+      const before = storageSnapshot();
+      failStorageCall(writeBoth(key));
+      captureLog();
+      await expect(GoalService.addTransaction(goalHalfway.id, 50)).resolves.toBeUndefined();
+      expect(storageSnapshot()).toEqual(before);
+    },
+  );
 });
 
 describe('corrupt stored values', () => {

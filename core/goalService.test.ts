@@ -11,10 +11,12 @@ import {
   seedStorage,
   sequentialId,
   sequentialIds,
+  storageSnapshot,
   storedText,
 } from '@/test-utils';
 
 const NOW = '2025-04-01T12:00:00.000Z';
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const ID1 = sequentialId(1);
 
 // A row written by an older version: no stored copies, no updatedAt, and a key this app does
@@ -34,7 +36,7 @@ beforeEach(() => {
 });
 
 describe('stored bytes', () => {
-  test('createGoal appends the new goal and writes every row with its joined records', async () => {
+  test('createGoal appends the new goal and writes the existing rows as stored, without joining them', async () => {
     seedStorage({ goals: `[${BIKE_ROW}]`, milestones: `[${HALF_MILESTONE}]`, transactions: `[${FIRST_DEPOSIT}]` });
 
     const goal = await GoalService.createGoal({
@@ -51,10 +53,19 @@ describe('stored bytes', () => {
       `{"id":"${ID1}","title":"Café ☕ \\"Fund\\"","targetAmount":1500.5,"currentAmount":0,` +
       '"deadline":"2027-01-01T05:00:00.000Z","icon":"wallet","type":"other","description":"Goal for Café ☕ \\"Fund\\"",' +
       `"startDate":"${NOW}","createdAt":"${NOW}","updatedAt":"${NOW}","milestones":[],"transactions":[]}`;
-    expect(storedText('goals')).toBe(
-      `[${BIKE_ROW.slice(0, -1)},"milestones":[${HALF_MILESTONE}],"transactions":[${FIRST_DEPOSIT}]},${newRow}]`,
-    );
+    expect(storedText('goals')).toBe(`[${BIKE_ROW},${newRow}]`);
     expect(goal).toEqual(JSON.parse(newRow));
+  });
+
+  test('createGoal writes rows carrying stale copies back byte for byte, copies and unknown keys included', async () => {
+    const staleRow = `${BIKE_ROW.slice(0, -1)},"milestones":[${HALF_MILESTONE}],"transactions":[${FIRST_DEPOSIT},${FIRST_DEPOSIT}]}`;
+    const bareRow = BIKE_ROW.replace('"g1"', '"g2"');
+    // "milestones" and "transactions" no longer match the copies: the copies still go back as stored.
+    seedStorage({ goals: `[${staleRow},${bareRow}]`, transactions: '[]' });
+
+    await GoalService.createGoal({ title: 'Car', targetAmount: 900, deadline: NOW, type: 'vehicle', description: 'Goal for Car' });
+
+    expect(storedText('goals')).toMatch(new RegExp(`^\\[${escapeRegExp(`${staleRow},${bareRow}`)},\\{"id":"${ID1}"`));
   });
 
   test('createGoal leaves out what the input lacks and keeps a real starting amount', async () => {
@@ -108,6 +119,30 @@ describe('stored bytes', () => {
       `[${FIRST_DEPOSIT},{"id":"${ID1}","goalId":"g1","amount":0.1,"date":"${NOW}","note":"Birthday 🎂","type":"deposit","createdAt":"${NOW}"}]`,
     );
     expect(readStored('goals')?.[0].currentAmount).toBe(20.1);
+  });
+
+  test.each([
+    ['a numeric text is read as its number', '"250"', 25, '275'],
+    ['a spaced decimal text is read too', '" 12.5 "', 1, '13.5'],
+    ['a text that is no number counts as 0', '"lots"', 25, '25'],
+    ['null (a sum JSON could not hold) counts as 0', 'null', 25, '25'],
+  ])('addTransaction credits a stored currentAmount of another type: %s', async (_name, stored, amount, credited) => {
+    seedStorage({ goals: `[${BIKE_ROW.replace('"currentAmount":20', `"currentAmount":${stored}`)}]` });
+    await GoalService.addTransaction('g1', amount);
+    expect(storedText('goals')).toContain(`"currentAmount":${credited},`);
+  });
+
+  test.each([
+    ['the amount is not finite', '20', Number.POSITIVE_INFINITY],
+    ['the sum would overflow', '1.7e308', 1.7e308],
+    ['the sum would overflow below zero', '-1.7e308', -1.7e308],
+  ])('addTransaction fails and stores nothing when %s', async (_name, current, amount) => {
+    seedStorage({ goals: `[${BIKE_ROW.replace('"currentAmount":20', `"currentAmount":${current}`)}]`, transactions: `[${FIRST_DEPOSIT}]` });
+    const before = storageSnapshot();
+    const log = captureLog();
+    await expect(GoalService.addTransaction('g1', amount, undefined, amount < 0 ? 'withdrawal' : 'deposit')).resolves.toBeUndefined();
+    expect(storageSnapshot()).toEqual(before);
+    expect(log).toEqual([{ level: 'error', message: 'Error adding transaction:', value: expect.any(RangeError) }]);
   });
 
   test('addMilestone writes the reward only when given', async () => {
@@ -280,7 +315,8 @@ describe('edge cases', () => {
     const transaction = await GoalService.addTransaction('goal-gone', 40);
     expect(transaction).toMatchObject({ goalId: 'goal-gone', amount: 40, type: 'deposit' });
     expect(readStored('transactions')).toEqual([transaction]);
-    expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key)).toEqual(['transactions']);
+    expect(jest.mocked(AsyncStorage.multiSet).mock.calls.map(([pairs]) => pairs.map(([key]) => key))).toEqual([['transactions']]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 
   test('addTransaction credits only the first of two rows with the id', async () => {

@@ -1,8 +1,8 @@
 // The only code that reads and writes goals, transactions and milestones. Every operation
 // reads whole arrays, changes them in memory and writes them back whole; every public
-// operation waits its turn in the shared queue. Failures are logged and reported through the
-// result (only createGoal passes its failure on).
-import { parseRecords, readRecords, toJson, withoutAbsent, writeRecords } from './json';
+// operation waits its turn in the shared queue. Failures are logged, noted for the goal store
+// and reported through the result (only createGoal passes its failure on).
+import { readRecords, toJson, withoutAbsent, writeRecords } from './json';
 import { KeyValueStore } from './keyValueStore';
 import { log } from './log';
 import { runExclusive } from './queue';
@@ -16,11 +16,18 @@ import {
   type Transaction,
   type TransactionChanges,
 } from './records';
+import { noteFailure } from './storageFailure';
 import { generateUuid } from './uuid';
 
 /** The current instant as a 24-character ISO text; each call is its own clock reading. */
 function now(): string {
   return new Date().toISOString();
+}
+
+/** Logs a caught failure after its fixed text and notes it for the goal store. */
+function reportFailure(text: string, failure: unknown): void {
+  log.error(text, failure);
+  noteFailure(failure);
 }
 
 function groupByGoalId<T extends { goalId: string }>(records: readonly T[]): Map<string, T[]> {
@@ -36,23 +43,37 @@ function groupByGoalId<T extends { goalId: string }>(records: readonly T[]): Map
   return groups;
 }
 
-/** Reads the three arrays and gives each goal row its own milestones and transactions. */
-async function loadJoinedGoals(): Promise<Goal[]> {
-  const rows = await readRecords<Goal>(StorageKeys.goals);
-  const milestones = groupByGoalId(await readRecords<Milestone>(StorageKeys.milestones));
-  const transactions = groupByGoalId(await readRecords<Transaction>(StorageKeys.transactions));
+interface StoredArrays {
+  rows: Goal[];
+  milestones: Milestone[];
+  transactions: Transaction[];
+}
+
+/** Reads the three arrays a goal list is made of; throws when any of them cannot be read. */
+async function readStoredArrays(): Promise<StoredArrays> {
+  return {
+    rows: await readRecords<Goal>(StorageKeys.goals),
+    milestones: await readRecords<Milestone>(StorageKeys.milestones),
+    transactions: await readRecords<Transaction>(StorageKeys.transactions),
+  };
+}
+
+/** Gives each goal row its own milestones and transactions, in place of any copies it carries. */
+function joinGoals({ rows, milestones, transactions }: StoredArrays): Goal[] {
+  const milestonesByGoal = groupByGoalId(milestones);
+  const transactionsByGoal = groupByGoalId(transactions);
   return rows.map((row) => ({
     ...row,
-    milestones: milestones.get(row.id) ?? [],
-    transactions: transactions.get(row.id) ?? [],
+    milestones: milestonesByGoal.get(row.id) ?? [],
+    transactions: transactionsByGoal.get(row.id) ?? [],
   }));
 }
 
 async function getAllGoalsUnqueued(): Promise<Goal[]> {
   try {
-    return await loadJoinedGoals();
+    return joinGoals(await readStoredArrays());
   } catch (failure) {
-    log.error('Error loading goals:', failure);
+    reportFailure('Error loading goals:', failure);
     return [];
   }
 }
@@ -62,7 +83,7 @@ async function getGoalByIdUnqueued(goalId: string): Promise<Goal | undefined> {
     const goals = await getAllGoalsUnqueued();
     return goals.find((goal) => goal.id === goalId);
   } catch (failure) {
-    log.error('Error loading goal:', failure);
+    reportFailure('Error loading goal:', failure);
     return undefined;
   }
 }
@@ -73,9 +94,10 @@ function startingAmount(amount: number | undefined): number {
 
 async function createGoalUnqueued(input: GoalInput): Promise<Goal> {
   try {
-    let goals: Goal[];
+    let rows: Goal[];
     try {
-      goals = await loadJoinedGoals();
+      // All three are read so that a goal is never added beside data that cannot be read.
+      ({ rows } = await readStoredArrays());
     } catch (failure) {
       log.error('Error loading goals:', failure);
       throw failure;
@@ -96,10 +118,11 @@ async function createGoalUnqueued(input: GoalInput): Promise<Goal> {
       milestones: [],
       transactions: [],
     });
-    await writeRecords(StorageKeys.goals, [...goals, goal]);
+    // The rows go back as stored: joining them here would copy every transaction into "goals".
+    await writeRecords(StorageKeys.goals, [...rows, goal]);
     return goal;
   } catch (failure) {
-    log.error('Error creating goal:', failure);
+    reportFailure('Error creating goal:', failure);
     throw failure;
   }
 }
@@ -128,7 +151,7 @@ async function updateGoalUnqueued(goalId: string, changes: Partial<Goal>): Promi
   try {
     return await rewriteFirstWithId<Goal>(StorageKeys.goals, goalId, (row) => ({ ...row, ...changes, updatedAt: now() }));
   } catch (failure) {
-    log.error('Error updating goal:', failure);
+    reportFailure('Error updating goal:', failure);
     return undefined;
   }
 }
@@ -142,7 +165,7 @@ async function deleteByGoalId(key: string, goalId: string, failureText: string):
       records.filter((record) => record.goalId !== goalId),
     );
   } catch (failure) {
-    log.error(failureText, failure);
+    reportFailure(failureText, failure);
   }
 }
 
@@ -166,7 +189,7 @@ async function deleteGoalUnqueued(goalId: string): Promise<boolean> {
     await writeRecords(StorageKeys.goals, kept);
     log.info('💾 Saved filtered goals to storage');
   } catch (failure) {
-    log.error('❌ GoalService.deleteGoal error:', failure);
+    reportFailure('❌ GoalService.deleteGoal error:', failure);
     return false;
   }
   await deleteMilestonesByGoalIdUnqueued(goalId);
@@ -176,38 +199,56 @@ async function deleteGoalUnqueued(goalId: string): Promise<boolean> {
   return true;
 }
 
-/** A stored amount as a number to count with: rows damaged or written by older versions count as 0. */
+const numericText = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i;
+
+/**
+ * A stored amount as a number to count with: a numeric text (older or hand-edited rows) is
+ * read as its number; anything else that is not a finite number counts as 0.
+ */
 function countedAmount(amount: unknown): number {
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  const value = typeof amount === 'string' && numericText.test(amount) ? Number(amount) : amount;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** Thrown instead of storing a number JSON cannot hold (it would come back as null). */
+class NotFiniteError extends RangeError {
+  constructor(what: string) {
+    super(`${what} would not be a finite number`);
+    this.name = 'NotFiniteError';
+  }
+}
+
+function finite(value: number, what: string): number {
+  if (!Number.isFinite(value)) {
+    throw new NotFiniteError(what);
+  }
+  return value;
 }
 
 /** The goal row with its saved amount moved by `delta`, stamped as changed now. */
 function shiftGoal(row: Goal, delta: number): Goal {
-  return { ...row, currentAmount: countedAmount(row.currentAmount) + delta, updatedAt: now() };
+  const currentAmount = finite(countedAmount(row.currentAmount) + delta, 'The saved amount');
+  return { ...row, currentAmount, updatedAt: now() };
 }
 
 /** Withdrawals are stored negative, everything else positive, whatever sign the caller gives. */
 function signedAmount(type: string, amount: number): number {
-  const magnitude = Math.abs(amount);
+  const magnitude = finite(Math.abs(amount), 'The amount');
   return type === 'withdrawal' ? -magnitude : magnitude;
 }
 
-/** Adds the transaction's amount to the first goal row with its goal id, if there is one. */
-async function creditGoal(transaction: Transaction): Promise<void> {
-  await rewriteFirstWithId<Goal>(StorageKeys.goals, transaction.goalId, (row) => shiftGoal(row, transaction.amount));
-}
-
+/**
+ * Stores the transaction and credits the first goal row with its goal id (if there is one) in
+ * one write of both keys, so a crash can never keep one without the other.
+ */
 async function addTransactionUnqueued(
   goalId: string,
   amount: number,
   note: string | undefined,
   type: string,
 ): Promise<Transaction | undefined> {
-  let storedText: string | undefined;
-  let transactionWritten = false;
   try {
-    storedText = await KeyValueStore.read(StorageKeys.transactions);
-    const transactions = parseRecords<Transaction>(StorageKeys.transactions, storedText);
+    const { transactions, goals } = await readLedger();
     const transaction: Transaction = withoutAbsent({
       id: generateUuid(),
       goalId,
@@ -217,30 +258,22 @@ async function addTransactionUnqueued(
       type,
       createdAt: now(),
     });
-    await writeRecords(StorageKeys.transactions, [...transactions, transaction]);
-    transactionWritten = true;
-    await creditGoal(transaction);
+    transactions.push(transaction);
+    const goalIndex = goals.findIndex((row) => row.id === goalId);
+    if (goalIndex === -1) {
+      await KeyValueStore.writeMany([[StorageKeys.transactions, toJson(transactions)]]);
+    } else {
+      goals[goalIndex] = shiftGoal(goals[goalIndex], transaction.amount);
+      await writeLedger(transactions, goals);
+    }
     return transaction;
   } catch (failure) {
-    log.error('Error adding transaction:', failure);
-    if (transactionWritten) {
-      // The goal never received the amount: take the transaction back out so the stored
-      // total still equals the start plus every stored transaction.
-      await undoTransactionWrite(storedText);
-    }
+    reportFailure('Error adding transaction:', failure);
     return undefined;
   }
 }
 
-async function undoTransactionWrite(storedText: string | undefined): Promise<void> {
-  try {
-    await KeyValueStore.write(StorageKeys.transactions, storedText ?? '[]');
-  } catch (failure) {
-    log.error('Error adding transaction:', failure);
-  }
-}
-
-/** Both arrays a correction of a transaction changes, read in the order addTransaction reads them. */
+/** Both arrays a contribution or its correction changes. */
 async function readLedger(): Promise<{ transactions: Transaction[]; goals: Goal[] }> {
   const transactions = await readRecords<Transaction>(StorageKeys.transactions);
   const goals = await readRecords<Goal>(StorageKeys.goals);
@@ -285,7 +318,7 @@ async function updateTransactionUnqueued(
     await writeLedger(transactions, goals);
     return updated;
   } catch (failure) {
-    log.error('Error updating transaction:', failure);
+    reportFailure('Error updating transaction:', failure);
     return undefined;
   }
 }
@@ -307,7 +340,7 @@ async function deleteTransactionUnqueued(transactionId: string): Promise<Removed
       goalAfter: { currentAmount: after.currentAmount, updatedAt: after.updatedAt },
     };
   } catch (failure) {
-    log.error('Error deleting transaction:', failure);
+    reportFailure('Error deleting transaction:', failure);
     return undefined;
   }
 }
@@ -327,7 +360,7 @@ async function restoreTransactionUnqueued(removed: RemovedTransaction): Promise<
     await writeLedger(transactions, goals);
     return true;
   } catch (failure) {
-    log.error('Error restoring transaction:', failure);
+    reportFailure('Error restoring transaction:', failure);
     return false;
   }
 }
@@ -347,7 +380,7 @@ async function addMilestoneUnqueued(goalId: string, input: MilestoneInput): Prom
     await writeRecords(StorageKeys.milestones, [...milestones, milestone]);
     return milestone;
   } catch (failure) {
-    log.error('Error adding milestone:', failure);
+    reportFailure('Error adding milestone:', failure);
     return undefined;
   }
 }
@@ -362,7 +395,7 @@ async function updateMilestoneUnqueued(
       ...changes,
     }));
   } catch (failure) {
-    log.error('Error updating milestone:', failure);
+    reportFailure('Error updating milestone:', failure);
     return undefined;
   }
 }
@@ -376,7 +409,7 @@ async function deleteMilestoneUnqueued(milestoneId: string): Promise<boolean> {
     await writeRecords(StorageKeys.milestones, milestones);
     return true;
   } catch (failure) {
-    log.error('Error deleting milestone:', failure);
+    reportFailure('Error deleting milestone:', failure);
     return false;
   }
 }
@@ -400,7 +433,7 @@ async function checkMilestoneAchievementsUnqueued(goalId: string): Promise<void>
       await writeRecords(StorageKeys.milestones, checked);
     }
   } catch (failure) {
-    log.error('Error checking milestone achievements:', failure);
+    reportFailure('Error checking milestone achievements:', failure);
   }
 }
 
@@ -439,7 +472,7 @@ async function migrateOldDataUnqueued(): Promise<void> {
       await writeRecords(StorageKeys.goals, migrated);
     }
   } catch (failure) {
-    log.error('Error migrating data:', failure);
+    reportFailure('Error migrating data:', failure);
   }
 }
 

@@ -210,7 +210,7 @@ describe('changing operations', () => {
     ],
     [
       'addTransaction whose goal write fails',
-      (s) => (failStorageCall({ method: 'setItem', key: 'goals' }), s.addTransaction(goalHalfway.id, 5)),
+      (s) => (failStorageCall({ method: 'multiSet', key: 'goals' }), s.addTransaction(goalHalfway.id, 5)),
       undefined,
       ['transactions', 'goals'],
     ],

@@ -14,6 +14,7 @@ export { StorageKeys } from './records';
 export { KeyValueStore } from './keyValueStore';
 export { GoalService } from './goalService';
 export { runExclusive } from './queue';
+export { isStorageFull } from './storageFailure';
 export { log, setLogSink, type LogEntry, type LogLevel, type LogSink } from './log';
 export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goalStore';
 export type { GoalStatistics, NextDeadline } from './goalStatistics';
