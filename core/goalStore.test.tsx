@@ -340,3 +340,50 @@ describe('what screens get', () => {
     expect(await screen.findByText('Inside')).toBeTruthy();
   });
 });
+
+describe('telling why something failed', () => {
+  const quotaError = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+  test.each(['goals', 'milestones', 'transactions'] as const)(
+    'a load that cannot read "%s" says so, and the next good load clears it',
+    async (key) => {
+      seedStorage({ ...householdSeed, [key]: '{"not":"a list"}' });
+      captureLog();
+      const { perform, store } = await renderLoaded(<></>);
+      expect(store()).toMatchObject({ goals: [], unreadable: true, error: undefined });
+
+      seedStorage(householdSeed);
+      await perform((s) => s.loadGoals());
+      expect(store()).toMatchObject({ goals: expect.arrayContaining([expect.objectContaining({ id: goalHalfway.id })]), unreadable: false });
+    },
+  );
+
+  test('a read error counts as unreadable too', async () => {
+    seedStorage(householdSeed);
+    failStorageCall({ method: 'getItem', key: 'transactions', nth: 1 });
+    captureLog();
+    const { store } = await renderLoaded(<></>);
+    expect(store().unreadable).toBe(true);
+  });
+
+  test('lastFailure gives the failure behind the last failed change, and nothing after a success or a plain miss', async () => {
+    seedStorage(householdSeed);
+    captureLog();
+    const { perform, store } = await renderLoaded(<></>);
+
+    const full = failStorageCall({ method: 'multiSet', key: 'goals', failure: quotaError() });
+    await perform((s) => s.addTransaction(goalHalfway.id, 5));
+    expect(store().lastFailure()).toBe(full);
+
+    const raised = failStorageCall({ method: 'setItem', key: 'goals', failure: quotaError() });
+    await perform((s) => s.createGoal({ title: 'Car', targetAmount: 9, deadline: '2028-01-01T05:00:00.000Z', type: 'other', description: '' }));
+    expect(store()).toMatchObject({ error: 'Failed to create goal' });
+    expect(store().lastFailure()).toBe(raised);
+
+    await perform((s) => s.updateGoal('no-such-goal', { title: 'x' }));
+    expect(store().lastFailure()).toBeUndefined();
+
+    await perform((s) => s.addMilestone(goalHalfway.id, { name: 'a', amount: 1 }));
+    expect(store().lastFailure()).toBeUndefined();
+  });
+});

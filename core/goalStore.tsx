@@ -1,16 +1,26 @@
 // The one in-memory view of the goal data that every screen reads. Changes go through
-// GoalService and, when they succeed, are followed by a full reload from storage.
+// GoalService and, when they succeed, are followed by a full reload from storage; so do
+// changes another copy of the app (another browser tab) makes.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { computeStatistics, findNextDeadline, type GoalStatistics, type NextDeadline } from './goalStatistics';
 import { GoalService } from './goalService';
 import { log } from './log';
 import type { Goal, GoalInput, Milestone, MilestoneInput, RemovedTransaction, Transaction, TransactionChanges } from './records';
+import { takeNotedFailure } from './storageFailure';
+import { subscribeToOtherCopies } from './storedChanges';
 
 export interface GoalStore {
   goals: Goal[];
   loading: boolean;
   error: string | undefined;
+  /** The last load could not read the stored data: the empty list is not the person's data. */
+  unreadable: boolean;
+  /**
+   * The failure behind the last change that failed, for the text to show (storage full or the
+   * operation's own); undefined when it failed without one, such as an unknown id.
+   */
+  lastFailure: () => unknown;
   loadGoals: () => Promise<void>;
   refreshGoals: () => Promise<void>;
   createGoal: (input: GoalInput) => Promise<Goal | undefined>;
@@ -50,16 +60,26 @@ export function useGoals(): GoalStore {
   const [goals, setGoals] = useState<Goal[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | undefined>(undefined);
+  const [unreadable, setUnreadable] = useState(false);
   // Loads can overlap (a change finishing during another load); stay loading until all end.
   const loadsRunning = useRef(0);
   const started = useRef(false);
+  const failureOfLastChange = useRef<unknown>(undefined);
+
+  /** Reads every goal into the list; the service notes a failure it turned into an empty list. */
+  const readGoals = useCallback(async () => {
+    takeNotedFailure();
+    const loaded = await GoalService.getAllGoals();
+    setUnreadable(takeNotedFailure() !== undefined);
+    setGoals(loaded);
+  }, []);
 
   const loadGoals = useCallback(async () => {
     loadsRunning.current += 1;
     setLoading(true);
     setError(undefined);
     try {
-      setGoals(await GoalService.getAllGoals());
+      await readGoals();
     } catch (failure) {
       setError('Failed to load goals');
       log.error('Error loading goals:', failure);
@@ -67,7 +87,7 @@ export function useGoals(): GoalStore {
       loadsRunning.current -= 1;
       setLoading(loadsRunning.current > 0);
     }
-  }, []);
+  }, [readGoals]);
 
   const operations = useMemo(() => {
     /**
@@ -81,15 +101,19 @@ export function useGoals(): GoalStore {
       followUp?: (result: T) => Promise<void>,
     ): Promise<T | undefined> => {
       setError(undefined);
+      failureOfLastChange.current = undefined;
+      takeNotedFailure();
       try {
         const result = await call();
         if (result === undefined || result === false) {
+          failureOfLastChange.current = takeNotedFailure()?.failure;
           return undefined;
         }
         await followUp?.(result);
         await loadGoals();
         return result;
       } catch (failure) {
+        failureOfLastChange.current = failure;
         setError(texts.errorText);
         log.error(texts.logText, failure);
         return undefined;
@@ -98,6 +122,7 @@ export function useGoals(): GoalStore {
     const succeeded = async (change: Promise<unknown>) => (await change) !== undefined;
 
     return {
+      lastFailure: () => failureOfLastChange.current,
       loadGoals,
       refreshGoals: loadGoals,
       createGoal: (input: GoalInput) => applyChange(changeTexts.createGoal, () => GoalService.createGoal(input)),
@@ -154,10 +179,43 @@ export function useGoals(): GoalStore {
     void initialize();
   }, [loadGoals]);
 
+  useReloadOnOtherCopiesChange(readGoals);
+
   return useMemo(
-    () => ({ goals, loading, error, ...operations, ...queries }),
-    [goals, loading, error, operations, queries],
+    () => ({ goals, loading, error, unreadable, ...operations, ...queries }),
+    [goals, loading, error, unreadable, operations, queries],
   );
+}
+
+/**
+ * Rereads the goals whenever another copy of the app changes them. The list is swapped in
+ * quietly, without the loading state, so open screens keep their place, dialogs and typed text.
+ * One change of several keys fires several events; they share one reread, plus one more when
+ * an event arrives while it runs.
+ */
+function useReloadOnOtherCopiesChange(readGoals: () => Promise<void>): void {
+  useEffect(() => {
+    let running = false;
+    let again = false;
+    const reread = async () => {
+      if (running) {
+        again = true;
+        return;
+      }
+      running = true;
+      try {
+        do {
+          again = false;
+          await readGoals();
+        } while (again);
+      } catch (failure) {
+        log.error('Error loading goals:', failure);
+      } finally {
+        running = false;
+      }
+    };
+    return subscribeToOtherCopies(() => void reread());
+  }, [readGoals]);
 }
 
 const GoalContext = createContext<GoalStore | undefined>(undefined);

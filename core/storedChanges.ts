@@ -1,0 +1,6 @@
+// Phones run one copy of the app, so stored data only changes through this copy's own store.
+
+/** Calls `onChange` when another copy of the app changes the goal data; gives the unsubscribe. */
+export function subscribeToOtherCopies(_onChange: () => void): () => void {
+  return () => {};
+}
