@@ -108,7 +108,7 @@ describe('Add Contribution', () => {
   it('says "Failed to add contribution" and keeps everything when storing fails', async () => {
     const log = captureLog();
     await openContribution();
-    failStorageCall({ method: 'setItem', key: 'transactions' });
+    failStorageCall({ method: 'multiSet', key: 'transactions' });
     typeInto(TITLE, 'Amount', '30');
     typeInto(TITLE, 'Note (Optional)', 'Rent refund');
     await pressIn(TITLE, 'Add Money');
