@@ -4,6 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 
 import { storedGoal } from '../e2e/support';
+import { median } from './pageClock';
 
 const ROUNDS = 7;
 
@@ -11,12 +12,6 @@ function goals(count: number) {
   return Array.from({ length: count }, (_, index) =>
     storedGoal({ title: `Bench goal ${index + 1}`, currentAmount: (index * 37) % 1200 }),
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** Milliseconds from the start of the navigation to "/" until Home shows its first goal card. */

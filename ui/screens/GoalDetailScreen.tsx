@@ -4,23 +4,24 @@
 // here, so closing a dialog, or the goal briefly missing from the list, loses nothing typed.
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shownText, useGoalContext } from '../../core';
 import { Palette } from '../palette';
 import { ContributionDialog } from './goalDetail/ContributionDialog';
 import { DetailHeader } from './goalDetail/DetailHeader';
+import { DetailList, type DetailTabContent, wholeTab } from './goalDetail/DetailList';
 import { type DetailTab, DetailTabs } from './goalDetail/DetailTabs';
-import { summarizeGoal } from './goalDetail/goalDetailText';
+import { newestFirst, summarizeGoal } from './goalDetail/goalDetailText';
 import { GoalNotFound } from './goalDetail/GoalNotFound';
 import { MilestoneDialog } from './goalDetail/MilestoneDialog';
-import { MilestonesTab } from './goalDetail/MilestonesTab';
+import { renderMilestonesTab } from './goalDetail/MilestonesTab';
 import { OverviewTab } from './goalDetail/OverviewTab';
 import { RecurringDialog } from './goalDetail/RecurringDialog';
 import { SummaryCard } from './goalDetail/SummaryCard';
-import { TransactionsTab } from './goalDetail/TransactionsTab';
+import { renderTransactionsTab } from './goalDetail/TransactionsTab';
 import { useContributionDialog } from './goalDetail/useContributionDialog';
 import { useMilestoneDialog } from './goalDetail/useMilestoneDialog';
 import { useRecurringDialog } from './goalDetail/useRecurringDialog';
@@ -53,6 +54,8 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
   const handleAddMilestone = milestone.open;
 
   const goal = getGoalById(goalId);
+  // Sorted once per loaded list, not at every draw (a keystroke in a dialog draws the screen).
+  const transactions = useMemo(() => newestFirst(goal?.transactions ?? []), [goal?.transactions]);
   if (!goal) {
     return (
       <>
@@ -67,28 +70,29 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
   // eslint-disable-next-line react-hooks/purity
   const summary = summarizeGoal(goal, Date.now());
   const milestones = goal.milestones ?? [];
-  const transactions = goal.transactions ?? [];
   const title = shownText(goal.title);
   const handleSetRecurring = () => recurring.open(summary.weekly);
+  const tab: DetailTabContent<unknown> =
+    selectedTab === 'Transactions'
+      ? renderTransactionsTab(goal, transactions)
+      : selectedTab === 'Milestones'
+        ? renderMilestonesTab(goal, milestones, handleAddMilestone)
+        : wholeTab(<OverviewTab goal={goal} summary={summary} />);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <Stack.Screen options={ownHeaderOptions} />
       <StatusBar style="light" />
       <DetailHeader title={title} onBack={goBack} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <SummaryCard
-          summary={summary}
-          onAddMoney={handleAddMoney}
-          onSetRecurring={handleSetRecurring}
-        />
-        <DetailTabs selected={selectedTab} onSelect={setSelectedTab} />
-        {selectedTab === 'Overview' ? <OverviewTab goal={goal} summary={summary} /> : null}
-        {selectedTab === 'Transactions' ? <TransactionsTab goal={goal} transactions={transactions} /> : null}
-        {selectedTab === 'Milestones' ? (
-          <MilestonesTab goal={goal} milestones={milestones} onAddMilestone={handleAddMilestone} />
-        ) : null}
-      </ScrollView>
+      <DetailList
+        top={
+          <>
+            <SummaryCard summary={summary} onAddMoney={handleAddMoney} onSetRecurring={handleSetRecurring} />
+            <DetailTabs selected={selectedTab} onSelect={setSelectedTab} />
+          </>
+        }
+        tab={tab}
+      />
       <ContributionDialog goal={goal} dialog={contribution} />
       <MilestoneDialog goal={goal} dialog={milestone} />
       <RecurringDialog dialog={recurring} weekly={summary.weekly} monthly={summary.monthly} />
@@ -100,8 +104,5 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Palette.BLACK,
-  },
-  content: {
-    paddingBottom: 32,
   },
 });

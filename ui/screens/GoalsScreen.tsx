@@ -2,7 +2,7 @@
 // carousel that snaps one card at a time.
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,9 +24,11 @@ export function GoalsScreen() {
   // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
 
-  const handleGoalPress = (goal: Goal) => {
-    router.push({ pathname: '/goal-detail', params: { goalId: goal.id } });
-  };
+  // Stable, so the cards the list keeps are not drawn again for a new handler.
+  const handleGoalPress = useCallback(
+    (goal: Goal) => router.push({ pathname: '/goal-detail', params: { goalId: goal.id } }),
+    [router],
+  );
   const handleAddGoal = () => {
     router.push('/add-goal');
   };

@@ -1,7 +1,7 @@
 // The Progress tab: headline figures, the next deadline, savings per month over a chosen period,
 // every goal's completion and a few encouraging insights, all drawn from the goal list.
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../analytics';
 import { formatCurrency, useGoalContext } from '../../core';
 import { Palette } from '../palette';
-import { GoalsProgressCard } from './progress/GoalsProgressCard';
+import { GoalsProgressBottom, GoalsProgressTop, keyOfGoal, renderGoalProgressRow } from './progress/GoalsProgressCard';
 import { InsightsCard } from './progress/InsightsCard';
 import { insightTexts } from './progress/insightTexts';
 import { MonthlySavingsCard } from './progress/MonthlySavingsCard';
@@ -51,13 +51,29 @@ export function ProgressScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <ProgressHeader />
-      <ScrollView contentContainerStyle={styles.content}>
-        <StatsRow stats={stats} />
-        {nextDeadline ? <NextDeadlineCard deadline={nextDeadline} /> : null}
-        <MonthlySavingsCard months={keptMonths} timeFrame={timeFrame} onTimeFrameChange={setTimeFrame} now={now} />
-        <GoalsProgressCard goals={goals} />
-        <InsightsCard insights={insightTexts(goals, keptMonths)} />
-      </ScrollView>
+      {/* One list, so that of the goals' rows only those on screen are drawn. */}
+      <FlatList
+        data={goals}
+        keyExtractor={keyOfGoal}
+        renderItem={renderGoalProgressRow}
+        initialNumToRender={8}
+        windowSize={5}
+        ListHeaderComponent={
+          <View style={styles.sections}>
+            <StatsRow stats={stats} />
+            {nextDeadline ? <NextDeadlineCard deadline={nextDeadline} /> : null}
+            <MonthlySavingsCard months={keptMonths} timeFrame={timeFrame} onTimeFrameChange={setTimeFrame} now={now} />
+            <GoalsProgressTop />
+          </View>
+        }
+        ListFooterComponent={
+          <View style={styles.sections}>
+            <GoalsProgressBottom />
+            <InsightsCard insights={insightTexts(goals, keptMonths)} />
+          </View>
+        }
+        contentContainerStyle={styles.content}
+      />
     </SafeAreaView>
   );
 }
@@ -68,8 +84,10 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.BLACK,
   },
   content: {
-    gap: 16,
     paddingHorizontal: 20,
     paddingBottom: 32,
+  },
+  sections: {
+    gap: 16,
   },
 });

@@ -3,12 +3,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { cardSlices } from '../../cardSlices';
 import type { GlyphName } from '../../glyphs';
 import { Palette } from '../../palette';
 
 export function DetailCard({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
+
+/** The same card cut into slices, for rows that a list draws one by one inside it. */
+export const detailCardSlices = cardSlices({ padding: 20, radius: 16, color: Palette.DARK_GRAY, margin: 16 });
 
 export function EmptyState({
   glyph,

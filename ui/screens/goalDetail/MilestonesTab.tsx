@@ -5,14 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Goal, Milestone } from '../../../core';
 import { Palette } from '../../palette';
-import { DetailCard, EmptyState } from './DetailCard';
+import { detailCardSlices, EmptyState } from './DetailCard';
+import { type DetailTabContent, wholeTab } from './DetailList';
 import { type MilestoneMark, milestoneMarks } from './goalDetailText';
-
-interface MilestonesTabProps {
-  goal: Goal;
-  milestones: readonly Milestone[];
-  onAddMilestone: () => void;
-}
 
 const markerSize = 24;
 
@@ -33,7 +28,8 @@ function TrackMarker({ mark }: { mark: MilestoneMark }) {
 
 function MilestoneCard({ mark }: { mark: MilestoneMark }) {
   return (
-    <View style={styles.milestone}>
+    <View style={detailCardSlices.middle}>
+      <View style={styles.milestone}>
       <View style={styles.milestoneInfo} accessible accessibilityLabel={mark.accessibilityLabel}>
         <View style={styles.nameRow}>
           <Text style={styles.name}>{mark.name}</Text>
@@ -52,13 +48,21 @@ function MilestoneCard({ mark }: { mark: MilestoneMark }) {
       <Pressable accessibilityRole="button" accessibilityLabel={`${mark.name} options`} hitSlop={10} style={styles.options}>
         <Ionicons name="ellipsis-vertical" size={20} color={Palette.TEXT_SECONDARY} />
       </Pressable>
+      </View>
     </View>
   );
 }
 
-export function MilestonesTab({ goal, milestones, onAddMilestone }: MilestonesTabProps) {
+const keyOfMark = (mark: MilestoneMark) => mark.id;
+
+/** The track with every milestone's marker, then one card per milestone, each drawn once on screen. */
+export function renderMilestonesTab(
+  goal: Goal,
+  milestones: readonly Milestone[],
+  onAddMilestone: () => void,
+): DetailTabContent<MilestoneMark> {
   if (milestones.length === 0) {
-    return (
+    return wholeTab(
       <EmptyState glyph="flag-outline" title="No milestones yet" message="Create milestones to celebrate your progress">
         <Pressable
           accessibilityRole="button"
@@ -68,30 +72,33 @@ export function MilestonesTab({ goal, milestones, onAddMilestone }: MilestonesTa
         >
           <Text style={styles.createFirstText}>Create First Milestone</Text>
         </Pressable>
-      </EmptyState>
+      </EmptyState>,
     );
   }
   const marks = milestoneMarks(goal, milestones);
-  return (
-    <DetailCard>
-      <View style={styles.header}>
-        <Text style={styles.title}>Goal Milestones</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Add" hitSlop={8} onPress={onAddMilestone} style={styles.add}>
-          <Ionicons name="add" size={20} color={Palette.ORANGE_BRIGHT} />
-          <Text style={styles.addText}>Add</Text>
-        </Pressable>
+  return {
+    header: (
+      <View style={detailCardSlices.top}>
+        <View style={styles.header}>
+          <Text style={styles.title}>Goal Milestones</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Add" hitSlop={8} onPress={onAddMilestone} style={styles.add}>
+            <Ionicons name="add" size={20} color={Palette.ORANGE_BRIGHT} />
+            <Text style={styles.addText}>Add</Text>
+          </Pressable>
+        </View>
+        <View style={styles.track}>
+          <View style={styles.trackLine} />
+          {marks.map((mark) => (
+            <TrackMarker key={mark.id} mark={mark} />
+          ))}
+        </View>
       </View>
-      <View style={styles.track}>
-        <View style={styles.trackLine} />
-        {marks.map((mark) => (
-          <TrackMarker key={mark.id} mark={mark} />
-        ))}
-      </View>
-      {marks.map((mark) => (
-        <MilestoneCard key={mark.id} mark={mark} />
-      ))}
-    </DetailCard>
-  );
+    ),
+    rows: marks,
+    keyOfRow: keyOfMark,
+    renderRow: ({ item }) => <MilestoneCard mark={item} />,
+    footer: <View style={detailCardSlices.bottom} />,
+  };
 }
 
 const styles = StyleSheet.create({

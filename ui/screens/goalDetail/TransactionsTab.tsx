@@ -1,10 +1,12 @@
 // The Transactions tab: totals, then every contribution of the goal, newest first.
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Goal, Transaction } from '../../../core';
 import { Palette } from '../../palette';
-import { DetailCard, EmptyState } from './DetailCard';
-import { transactionRows, transactionTotals } from './goalDetailText';
+import { detailCardSlices, EmptyState } from './DetailCard';
+import { type DetailTabContent, wholeTab } from './DetailList';
+import { describeTransaction, transactionTotals } from './goalDetailText';
 
 function Total({ value, label }: { value: string; label: string }) {
   return (
@@ -15,42 +17,59 @@ function Total({ value, label }: { value: string; label: string }) {
   );
 }
 
-export function TransactionsTab({ goal, transactions }: { goal: Goal; transactions: readonly Transaction[] }) {
+const TransactionRowView = memo(function TransactionRowView({
+  transaction,
+  last,
+}: {
+  transaction: Transaction;
+  last: boolean;
+}) {
+  const row = describeTransaction(transaction);
+  return (
+    <View style={detailCardSlices.middle}>
+      <View accessible accessibilityLabel={row.accessibilityLabel} style={[styles.row, !last && styles.rule]}>
+        <Text style={styles.amount}>{row.amountText}</Text>
+        <Text style={styles.date}>{row.dateText}</Text>
+        {row.note ? <Text style={styles.note}>{row.note}</Text> : null}
+      </View>
+    </View>
+  );
+});
+
+const keyOfTransaction = (transaction: Transaction) => transaction.id;
+
+/** Totals, then the goal's contributions (already newest first), each drawn once on screen. */
+export function renderTransactionsTab(goal: Goal, transactions: readonly Transaction[]): DetailTabContent<Transaction> {
   if (transactions.length === 0) {
-    return (
+    return wholeTab(
       <EmptyState
         glyph="wallet-outline"
         title="No transactions yet"
         message="Add your first contribution to start tracking your progress"
-      />
+      />,
     );
   }
   const totals = transactionTotals(goal, transactions.length);
-  const rows = transactionRows(transactions);
-  return (
-    <View>
-      <View style={styles.totals}>
-        <Total value={totals.totalText} label="Total Saved" />
-        <Total value={totals.countText} label="Contributions" />
-        <Total value={totals.averageText} label="Avg. Contribution" />
-      </View>
-      <DetailCard>
-        <Text style={styles.title}>Recent Contributions</Text>
-        {rows.map((row, index) => (
-          <View
-            key={row.id}
-            accessible
-            accessibilityLabel={row.accessibilityLabel}
-            style={[styles.row, index < rows.length - 1 && styles.rule]}
-          >
-            <Text style={styles.amount}>{row.amountText}</Text>
-            <Text style={styles.date}>{row.dateText}</Text>
-            {row.note ? <Text style={styles.note}>{row.note}</Text> : null}
-          </View>
-        ))}
-      </DetailCard>
-    </View>
-  );
+  return {
+    header: (
+      <>
+        <View style={styles.totals}>
+          <Total value={totals.totalText} label="Total Saved" />
+          <Total value={totals.countText} label="Contributions" />
+          <Total value={totals.averageText} label="Avg. Contribution" />
+        </View>
+        <View style={detailCardSlices.top}>
+          <Text style={styles.title}>Recent Contributions</Text>
+        </View>
+      </>
+    ),
+    rows: transactions,
+    keyOfRow: keyOfTransaction,
+    renderRow: ({ item, index }) => (
+      <TransactionRowView transaction={item} last={index === transactions.length - 1} />
+    ),
+    footer: <View style={detailCardSlices.bottom} />,
+  };
 }
 
 const styles = StyleSheet.create({

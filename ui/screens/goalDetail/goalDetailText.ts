@@ -89,22 +89,25 @@ function instantOrOldest(transaction: Transaction): number {
 }
 
 /** Every transaction, newest first; one whose date cannot be read sorts last. */
-export function transactionRows(transactions: readonly Transaction[]): TransactionRow[] {
-  return [...transactions]
-    .sort((a, b) => instantOrOldest(b) - instantOrOldest(a) || 0)
-    .map((transaction) => {
-      const sign = transaction.type === 'deposit' ? '+' : '-';
-      const amountText = sign + formatCurrency(Math.abs(transaction.amount));
-      const dateText = formatDate(transaction.date);
-      const note = shownText(transaction.note) || undefined;
-      return {
-        id: transaction.id,
-        amountText,
-        dateText,
-        note,
-        accessibilityLabel: [amountText, dateText, note].filter(Boolean).join(', '),
-      };
-    });
+export function newestFirst(transactions: readonly Transaction[]): Transaction[] {
+  const keyed = transactions.map((transaction) => ({ time: instantOrOldest(transaction), transaction }));
+  keyed.sort((a, b) => b.time - a.time || 0);
+  return keyed.map(({ transaction }) => transaction);
+}
+
+/** What one row of the contribution list shows and reads. */
+export function describeTransaction(transaction: Transaction): TransactionRow {
+  const sign = transaction.type === 'deposit' ? '+' : '-';
+  const amountText = sign + formatCurrency(Math.abs(transaction.amount));
+  const dateText = formatDate(transaction.date);
+  const note = shownText(transaction.note) || undefined;
+  return {
+    id: transaction.id,
+    amountText,
+    dateText,
+    note,
+    accessibilityLabel: [amountText, dateText, note].filter(Boolean).join(', '),
+  };
 }
 
 export interface TransactionTotals {

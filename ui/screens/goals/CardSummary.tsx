@@ -6,7 +6,6 @@ import {
   calculateProgress,
   formatCurrency,
   formatPercent,
-  formatTimeRemaining,
   shownText,
   toWholePercent,
   type Goal,
@@ -18,16 +17,15 @@ import { CARD_INK } from './cardInk';
 
 interface CardSummaryProps {
   goal: Goal;
-  now: number;
+  timeLeft: string;
   onPress: () => void;
 }
 
-export function CardSummary({ goal, now, onPress }: CardSummaryProps) {
+export function CardSummary({ goal, timeLeft, onPress }: CardSummaryProps) {
   const fraction = calculateProgress(goal.currentAmount, goal.targetAmount);
   const percentText = `${formatPercent(fraction)} Complete`;
   const saved = formatCurrency(goal.currentAmount);
   const target = formatCurrency(goal.targetAmount);
-  const timeLeft = formatTimeRemaining(goal.deadline, now);
   const title = shownText(goal.title);
 
   return (

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Goal } from '../../../core';
 import { BrandGradient } from '../../gradients';
+import { memoOnGoal } from '../../memoOnGoal';
 import { Palette } from '../../palette';
 import { animatedCardMotion } from './cardAnimation';
 import { CardActions } from './CardActions';
@@ -16,11 +17,12 @@ interface CarouselCardProps {
   index: number;
   pageHeight: number;
   scrollOffset: Animated.Value;
-  now: number;
+  /** The goal's time left as of the list's draw. */
+  timeLeft: string;
   onPress: (goal: Goal) => void;
 }
 
-export function CarouselCard({ goal, index, pageHeight, scrollOffset, now, onPress }: CarouselCardProps) {
+function CarouselCardView({ goal, index, pageHeight, scrollOffset, timeLeft, onPress }: CarouselCardProps) {
   const motion = useMemo(
     () => animatedCardMotion(scrollOffset, index, pageHeight),
     [scrollOffset, index, pageHeight],
@@ -36,13 +38,15 @@ export function CarouselCard({ goal, index, pageHeight, scrollOffset, now, onPre
         <Pressable accessible={false} onPress={open} style={styles.card}>
           <BrandGradient direction="diagonal" style={StyleSheet.absoluteFill} />
           <View style={styles.stripe} />
-          <CardSummary goal={goal} now={now} onPress={open} />
+          <CardSummary goal={goal} timeLeft={timeLeft} onPress={open} />
           <CardActions onPress={open} />
         </Pressable>
       </Animated.View>
     </View>
   );
 }
+
+export const CarouselCard = memoOnGoal(CarouselCardView);
 
 const RADIUS = 24;
 

@@ -1,8 +1,10 @@
 // The vertical list of goal cards that snaps one page at a time, with the scroll hint over it.
-import { useMemo, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+// Only the cards around the one in focus exist; every slot is a page high, so the list knows
+// where each card sits without drawing it.
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, type LayoutChangeEvent, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import type { Goal } from '../../../core';
+import { formatTimeRemaining, type Goal } from '../../../core';
 import { CarouselCard } from './CarouselCard';
 import { ScrollHint } from './ScrollHint';
 import { platformSnapProps } from './snapProps';
@@ -15,6 +17,8 @@ interface GoalCarouselProps {
   onGoalPress: (goal: Goal) => void;
 }
 
+const keyOfGoal = (goal: Goal) => goal.id;
+
 export function GoalCarousel({ goals, pageHeight, scrollOffset, now, onGoalPress }: GoalCarouselProps) {
   const [viewportHeight, setViewportHeight] = useState(0);
   const onScroll = useMemo(
@@ -25,22 +29,34 @@ export function GoalCarousel({ goals, pageHeight, scrollOffset, now, onGoalPress
   // never scroll up into focus.
   const tailRoom = Math.max(viewportHeight - pageHeight, 0);
 
-  const renderGoalItems = () =>
-    goals.map((goal, index) => (
+  const renderGoalItems = useCallback<ListRenderItem<Goal>>(
+    ({ item, index }) => (
       <CarouselCard
-        key={goal.id}
-        goal={goal}
+        goal={item}
         index={index}
         pageHeight={pageHeight}
         scrollOffset={scrollOffset}
-        now={now}
+        timeLeft={formatTimeRemaining(item.deadline, now)}
         onPress={onGoalPress}
       />
-    ));
+    ),
+    [pageHeight, scrollOffset, now, onGoalPress],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: pageHeight, offset: pageHeight * index, index }),
+    [pageHeight],
+  );
 
   return (
     <View style={styles.container}>
-      <Animated.ScrollView
+      <Animated.FlatList
+        data={goals}
+        keyExtractor={keyOfGoal}
+        renderItem={renderGoalItems}
+        getItemLayout={getItemLayout}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
         onLayout={(event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height)}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -49,9 +65,7 @@ export function GoalCarousel({ goals, pageHeight, scrollOffset, now, onGoalPress
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: tailRoom }}
         {...platformSnapProps}
-      >
-        {renderGoalItems()}
-      </Animated.ScrollView>
+      />
       <ScrollHint scrollOffset={scrollOffset} pageHeight={pageHeight} />
     </View>
   );

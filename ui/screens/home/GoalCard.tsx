@@ -2,12 +2,12 @@
 // goal; each action runs only its own handler. Screen readers get the whole card as one
 // element, with the actions offered as its custom actions.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { type AccessibilityActionEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Goal } from '../../../core';
 import { readGlyph } from '../../glyphs';
 import { IconBadge } from '../../IconBadge';
+import { memoOnGoal } from '../../memoOnGoal';
 import { Palette } from '../../palette';
 import { ProgressBar } from '../../ProgressBar';
 import { homeRingStops, ProgressRing } from '../../ProgressRing';
@@ -123,7 +123,7 @@ function CardButton({ label, onPress, destructive, children }: CardButtonProps) 
   );
 }
 
-export const GoalCard = memo(GoalCardView);
+export const GoalCard = memoOnGoal(GoalCardView);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,27 +1,32 @@
-// Every goal's completion, in the goal list's order.
+// Every goal's completion, in the goal list's order: the rows of the "Goals Progress" card,
+// which the screen's list draws one by one between the card's top and bottom slices.
+import type { ListRenderItem } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { calculateCompletionPercentage, formatCurrency, type Goal, shownText } from '../../../core';
+import { memoOnGoal } from '../../memoOnGoal';
 import { Palette } from '../../palette';
 import { ProgressBar } from '../../ProgressBar';
-import { TitledCard } from './TitledCard';
+import { titledCardSlices, TitledCardTop } from './TitledCard';
 
-export function GoalsProgressCard({ goals }: { goals: readonly Goal[] }) {
-  return (
-    <TitledCard title="Goals Progress">
-      {goals.map((goal) => (
-        <GoalProgressRow key={goal.id} goal={goal} />
-      ))}
-    </TitledCard>
-  );
+export function GoalsProgressTop() {
+  return <TitledCardTop title="Goals Progress" />;
 }
 
-function GoalProgressRow({ goal }: { goal: Goal }) {
+export function GoalsProgressBottom() {
+  return <View style={titledCardSlices.bottom} />;
+}
+
+export const keyOfGoal = (goal: Goal) => goal.id;
+
+export const renderGoalProgressRow: ListRenderItem<Goal> = ({ item }) => <GoalProgressRow goal={item} />;
+
+const GoalProgressRow = memoOnGoal(function GoalProgressRow({ goal }: { goal: Goal }) {
   const title = shownText(goal.title);
   const percent = calculateCompletionPercentage(goal);
   const amounts = `${formatCurrency(goal.currentAmount ?? 0)} of ${formatCurrency(goal.targetAmount ?? 0)}`;
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${title}: ${percent}%, ${amounts}`}>
+    <View style={[titledCardSlices.middle, styles.row]} accessible accessibilityLabel={`${title}: ${percent}%, ${amounts}`}>
       <View style={styles.titleLine}>
         <Text style={styles.goalTitle} numberOfLines={1}>
           {title}
@@ -32,11 +37,11 @@ function GoalProgressRow({ goal }: { goal: Goal }) {
       <Text style={styles.amounts}>{amounts}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
-    marginTop: 12,
+    paddingTop: 12,
   },
   titleLine: {
     flexDirection: 'row',

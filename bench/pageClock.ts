@@ -1,0 +1,72 @@
+// Timing read on the page's own clock, and the figures the browser benchmarks print.
+import type { Locator, Page } from '@playwright/test';
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Prints the measure against its floor, and returns their ratio. */
+export function reportRatio(name: string, measureMs: number, floorMs: number, unit = 'ms'): number {
+  const ratio = measureMs / floorMs;
+  process.stdout.write(
+    `bench ${name}: ${measureMs.toFixed(1)} ${unit} (floor ${floorMs.toFixed(1)} ${unit}, ratio ${ratio.toFixed(2)})\n`,
+  );
+  return ratio;
+}
+
+type Stopwatch = Window & { stopwatch?: Promise<number> };
+
+/**
+ * Milliseconds from the press on `target` until the first frame after an element matching
+ * `selector` entered the page, as the page's own clock reads them.
+ */
+export async function timeTap(page: Page, target: Locator, selector: string): Promise<number> {
+  await page.evaluate((wanted) => {
+    (window as Stopwatch).stopwatch = new Promise((resolve) => {
+      const settle = (start: number) =>
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      const onPress = () => {
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(wanted)) {
+            observer.disconnect();
+            settle(start);
+          }
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+      };
+      addEventListener('pointerdown', onPress, { capture: true, once: true });
+    });
+  }, selector);
+  await target.click();
+  return page.evaluate(() => (window as Stopwatch).stopwatch!);
+}
+
+type FrameLog = Window & { frameGaps?: number[]; logging?: boolean };
+
+/** Starts noting the time between consecutive frames. */
+export function startFrameLog(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const log = window as FrameLog;
+    log.frameGaps = [];
+    log.logging = true;
+    let last = performance.now();
+    const tick = (now: number) => {
+      log.frameGaps!.push(now - last);
+      last = now;
+      if (log.logging) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Stops the log and returns the gaps between its frames, in milliseconds. */
+export function stopFrameLog(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const log = window as FrameLog;
+    log.logging = false;
+    return log.frameGaps!;
+  });
+}

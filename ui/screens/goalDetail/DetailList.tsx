@@ -1,0 +1,50 @@
+// The detail screen's one scrolling list: the summary card and the tab bar on top, then the
+// selected tab. A tab with rows that can grow (contributions, milestones) hands them to the list
+// so that only the rows on screen are drawn. Every tab draws through this one list, so switching
+// tabs keeps the scroll position as far as the new content allows.
+import type { ReactElement } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+
+export interface DetailTabContent<Row> {
+  /** What the tab shows above its rows: its totals, the top of their card, or an empty state. */
+  header: ReactElement;
+  rows: readonly Row[];
+  // Methods, so that the content of any tab fits the screen's one variable.
+  keyOfRow(row: Row): string;
+  renderRow(info: ListRenderItemInfo<Row>): ReactElement | null;
+  /** What follows the rows: the bottom of their card. */
+  footer?: ReactElement;
+}
+
+const noRows: readonly never[] = [];
+
+/** A tab without rows: all of it is drawn at once. */
+export function wholeTab(header: ReactElement): DetailTabContent<never> {
+  return { header, rows: noRows, keyOfRow: () => '', renderRow: () => null };
+}
+
+export function DetailList({ top, tab }: { top: ReactElement; tab: DetailTabContent<unknown> }) {
+  return (
+    <FlatList
+      data={tab.rows}
+      keyExtractor={tab.keyOfRow}
+      renderItem={tab.renderRow}
+      ListHeaderComponent={
+        <>
+          {top}
+          {tab.header}
+        </>
+      }
+      ListFooterComponent={tab.footer}
+      initialNumToRender={6}
+      windowSize={5}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: 32,
+  },
+});
