@@ -119,6 +119,23 @@ describe('Transactions tab', () => {
     expect(rows).toEqual(['+$50, Feb 10, 2026, Gift', '-$20, Jan 5, 2026']);
   });
 
+  it('with years of contributions draws the newest rows first and only as many as fit on screen', async () => {
+    const daily = Array.from({ length: 2000 }, (_, day) => ({
+      ...deposit,
+      id: `tx-${day}`,
+      amount: day + 1,
+      date: new Date(Date.parse('2020-01-01T15:00:00.000Z') + day * 86_400_000).toISOString(),
+      note: '',
+    }));
+    await renderDetail(aGoal({ id: 'started-100', currentAmount: 2_001_000 }), { transactions: daily });
+    fireEvent.press(screen.getByRole('tab', { name: 'Transactions' }));
+
+    expect(screen.getByLabelText('Contributions: 2000')).toBeTruthy();
+    const rows = screen.getAllByLabelText(/^[+-]\$/).map((row) => row.props.accessibilityLabel);
+    expect(rows.length).toBeLessThan(50);
+    expect(rows.slice(0, 2)).toEqual(['+$2,000, Jun 22, 2025', '+$1,999, Jun 21, 2025']);
+  });
+
   it('invites a first contribution when there is none', async () => {
     await renderDetail(aGoal({ id: 'empty' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Transactions' }));
@@ -156,6 +173,17 @@ describe('Milestones tab', () => {
     expect(screen.getByText('150%')).toBeTruthy();
     expect(screen.getByLabelText('Reach 500, $500, Completed')).toBeTruthy();
     expect(screen.getByLabelText('Reach 750, $750, In Progress, reward Dinner out')).toBeTruthy();
+  });
+
+  it('puts every milestone on the track but draws only the cards that fit on screen', async () => {
+    const many = Array.from({ length: 200 }, (_, index) => milestone(`m-${index}`, (index + 1) * 5));
+    await renderDetail(aGoal({ id: 'half', targetAmount: 1000, currentAmount: 500 }), { milestones: many });
+    fireEvent.press(screen.getByRole('tab', { name: 'Milestones' }));
+
+    expect(screen.getAllByLabelText(/ of the goal, (not )?reached$/)).toHaveLength(200);
+    const cards = screen.getAllByLabelText(/^Reach \d+, /).map((card) => card.props.accessibilityLabel);
+    expect(cards.length).toBeLessThan(50);
+    expect(cards[0]).toBe('Reach 5, $5, Completed');
   });
 
   it('offers to create the first milestone when there is none', async () => {

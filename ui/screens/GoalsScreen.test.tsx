@@ -96,6 +96,16 @@ describe('with goals', () => {
   });
 });
 
+it('with many goals counts them all but builds only the cards around the one in focus', async () => {
+  seedStorage({ goals: Array.from({ length: 300 }, (_, index) => aGoal({ id: `g-${index}`, title: `Goal ${index + 1}` })) });
+  await renderLoaded(<GoalsScreen />);
+
+  expect(screen.getByLabelText('300 Goals')).toBeOnTheScreen();
+  const cards = screen.getAllByRole('button', { name: / saved of / }).map((node) => node.props.accessibilityLabel);
+  expect(cards.length).toBeLessThan(10);
+  expect(cards[0]).toMatch(/^Goal 1, /);
+});
+
 it('falls back to the wallet glyph for a goal without an icon', async () => {
   seedStorage({ goals: [aGoal({ id: 'no-icon', title: 'Rainy Day', icon: '' })] });
   await renderLoaded(<GoalsScreen />);

@@ -229,6 +229,17 @@ describe('edge cases', () => {
     expect(screen.queryByText('Next Deadline')).toBeNull();
   });
 
+  it('with many goals counts them all but draws only the progress rows that fit on screen, in order', async () => {
+    seedStorage({ goals: Array.from({ length: 500 }, (_, index) => aGoal({ id: `g-${index}`, title: `Goal ${index + 1}` })) });
+    await renderLoaded(<ProgressScreen />);
+
+    expect(stat('Active Goals', '500')).toBeOnTheScreen();
+    const rows = screen.getAllByLabelText(/^Goal \d+: /).map((row) => row.props.accessibilityLabel);
+    expect(rows.length).toBeLessThan(50);
+    expect(rows.slice(0, 2)).toEqual(['Goal 1: 0%, $0 of $1,000', 'Goal 2: 0%, $0 of $1,000']);
+    expect(screen.getByText('Insights')).toBeOnTheScreen();
+  });
+
   it('shows no unreadable figure for a stored goal missing its amounts', async () => {
     const { currentAmount: _current, targetAmount: _target, ...bare } = aGoal({ id: 'bare', title: 'Bare' });
     seedStorage({ goals: [bare] });
