@@ -1,5 +1,6 @@
 // Groups every goal's transactions into local calendar months, newest month first, and keeps the
 // most recent months for a time frame.
+import { formatDeviceMonth } from '../core/format';
 import type { Goal, Transaction } from '../core/records';
 import type { MonthlySavings, MonthTransaction, TimeFrame } from './types';
 
@@ -78,7 +79,7 @@ function toMonthlySavings({ year, monthIndex, times, transactions, owners }: Mon
   }
   return {
     month: toMonthKey(year, monthIndex),
-    label: new Date(year, monthIndex, 1).toLocaleDateString(undefined, { month: 'short', year: 'numeric' }),
+    label: formatDeviceMonth(new Date(year, monthIndex, 1), true),
     total,
     transactions: newestFirst,
   };

@@ -4,6 +4,7 @@ import {
   daysUntil,
   formatCurrency,
   formatDate,
+  formatDeviceMonth,
   formatMonthYear,
   formatPercent,
   formatTimeRemaining,
@@ -258,5 +259,35 @@ describe.each([
     expect(daysUntil('2025-11-03T05:00:00.000Z', '2025-11-02T04:00:00.000Z')).toBe(2);
     // New York's clocks fall back on 2 November 2025, so its local day is 25 hours long.
     expect(daysUntil(new Date(2025, 10, 3), new Date(2025, 10, 2))).toBe(daysOverFallBack);
+  });
+});
+
+describe('month names in the device language', () => {
+  const realIntl = globalThis.Intl;
+  afterEach(() => {
+    globalThis.Intl = realIntl;
+    jest.restoreAllMocks();
+  });
+
+  // Persian prefers the Solar Hijri calendar: mid-January 2025 is its month Dey of 1403.
+  function deviceLocale(locale: string) {
+    const RealDateTimeFormat = realIntl.DateTimeFormat;
+    jest
+      .spyOn(realIntl, 'DateTimeFormat')
+      .mockImplementation((locales, options) => new RealDateTimeFormat(locales ?? locale, options));
+  }
+
+  it('names the Gregorian month even where the locale prefers another calendar', () => {
+    deviceLocale('fa-IR');
+    expect(formatMonthYear(new Date(2025, 0, 15).toISOString())).toBe('ژانویه 2025');
+    expect(formatDeviceMonth(new Date(2025, 0, 1), true)).toBe('ژانویه ۲۰۲۵');
+  });
+
+  it('falls back to the English names where the build has no Intl', () => {
+    // @ts-expect-error: a Hermes build may leave Intl out
+    globalThis.Intl = undefined;
+    expect(formatMonthYear(new Date(2025, 8, 15).toISOString())).toBe('Sep 2025');
+    expect(formatDeviceMonth(new Date(2024, 11, 1), true)).toBe('Dec 2024');
+    expect(formatDeviceMonth(new Date(2024, 11, 1))).toBe('Dec');
   });
 });

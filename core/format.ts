@@ -55,12 +55,30 @@ export function formatDate(date: Instant | null | undefined): string {
   return `${SHORT_MONTH_NAMES[local.getMonth()]} ${local.getDate()}, ${local.getFullYear()}`;
 }
 
+/**
+ * The local month of a date in the device's language, with its year when asked: "Jan" or
+ * "Jan 2025" in US English. Always on the Gregorian calendar, whatever calendar the device's locale
+ * prefers, since the app's months and years are Gregorian. A build without Intl (a Hermes option)
+ * would ignore the options of toLocaleDateString, so it gets the English form instead.
+ */
+export function formatDeviceMonth(date: Date, withYear = false): string {
+  const englishMonth = SHORT_MONTH_NAMES[date.getMonth()];
+  if (typeof Intl !== 'object' || typeof Intl.DateTimeFormat !== 'function') {
+    return withYear ? `${englishMonth} ${date.getFullYear()}` : englishMonth;
+  }
+  return new Intl.DateTimeFormat(undefined, {
+    calendar: 'gregory',
+    month: 'short',
+    year: withYear ? 'numeric' : undefined,
+  }).format(date);
+}
+
 /** Local month in the device's language and the plain year, such as Jan 2025. */
 export function formatMonthYear(iso: string | null | undefined): string {
   const time = readInstant(iso);
   if (Number.isNaN(time)) return NO_VALUE_TEXT;
   const local = new Date(time);
-  return `${local.toLocaleDateString(undefined, { month: 'short' })} ${local.getFullYear()}`;
+  return `${formatDeviceMonth(local)} ${local.getFullYear()}`;
 }
 
 /** Whole days from now to the instant, rounded up; NaN when either cannot be read. */
