@@ -1,0 +1,51 @@
+// Draws the app icon, the Android adaptive icon, the splash image and the web favicon from the
+// mark in assets/images/mark.svg. Run it after changing the mark and commit the PNGs it writes:
+//   node scripts/draw-icons.js
+// It needs rsvg-convert (Debian and Ubuntu: apt-get install librsvg2-bin).
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const IMAGES = path.join(__dirname, '..', 'assets', 'images');
+const BLACK = '#121212';
+
+// Each image: its size in pixels, the share of its width the mark's circle fills, its background.
+const IMAGES_DRAWN = [
+  // iOS icons may not be transparent; the stores round the corners themselves.
+  { file: 'icon.png', size: 1024, markShare: 0.8, background: BLACK },
+  // Android masks the foreground to a circle or squircle within its middle two thirds; app.json
+  // gives the background colour.
+  { file: 'adaptive-icon.png', size: 1024, markShare: 0.6, background: null },
+  { file: 'splash-icon.png', size: 1024, markShare: 1, background: null },
+  { file: 'favicon.png', size: 48, markShare: 1, background: null },
+];
+
+function markBody() {
+  const svg = fs.readFileSync(path.join(IMAGES, 'mark.svg'), 'utf8');
+  const body = svg.match(/<svg[^>]*>([\s\S]*)<\/svg>/);
+  if (!body) throw new Error('assets/images/mark.svg has no <svg> element');
+  return body[1];
+}
+
+function framedSvg(body, { markShare, background }) {
+  const inset = (1024 * (1 - markShare)) / 2;
+  const fill = background ? `<rect width="1024" height="1024" fill="${background}"/>` : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">${fill}<g transform="translate(${inset} ${inset}) scale(${markShare})">${body}</g></svg>`;
+}
+
+function draw() {
+  const body = markBody();
+  for (const image of IMAGES_DRAWN) {
+    const target = path.join(IMAGES, image.file);
+    const result = spawnSync(
+      'rsvg-convert',
+      ['--width', String(image.size), '--height', String(image.size), '--format', 'png', '--output', target],
+      { input: framedSvg(body, image), stdio: ['pipe', 'inherit', 'inherit'] },
+    );
+    if (result.error) throw new Error(`rsvg-convert could not run (${result.error.message}); install librsvg2-bin`);
+    if (result.status !== 0) throw new Error(`rsvg-convert failed on ${image.file}`);
+    console.log(`drew assets/images/${image.file} (${image.size} × ${image.size})`);
+  }
+}
+
+draw();
