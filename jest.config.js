@@ -1,6 +1,6 @@
 // Every unit and component test runs twice, once as the iOS build and once as the Android build,
 // so `Platform.OS`, `*.ios.tsx` / `*.android.tsx` files and platform-only props are exercised on
-// both phones.
+// both phones. The tests of the Node scripts run once, on Node.
 const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatformPreset');
 
 // The platform presets hand babel-jest only the platform, which drops Expo's Babel preset when the
@@ -24,5 +24,10 @@ function phoneProject({ watchPlugins, ...preset }, platform) {
 module.exports = {
   watchPlugins: getIOSPreset().watchPlugins,
   globalSetup: '<rootDir>/scripts/jest-global-setup.js',
-  projects: [phoneProject(getIOSPreset(), 'ios'), phoneProject(getAndroidPreset(), 'android')],
+  projects: [
+    phoneProject(getIOSPreset(), 'ios'),
+    phoneProject(getAndroidPreset(), 'android'),
+    // The build and CI scripts run on Node alone.
+    { displayName: 'scripts', testEnvironment: 'node', testMatch: ['<rootDir>/scripts/**/*.test.js'] },
+  ],
 };

@@ -1,4 +1,5 @@
-// Adds up what Jest and Playwright reported and prints the totals as the run's last line.
+// Adds up what Jest, Playwright and the phone build checks reported and prints the totals as the
+// run's last line. Each phone build check counts as one test.
 const fs = require('node:fs');
 
 function readJson(file) {
@@ -11,6 +12,7 @@ function readJson(file) {
 
 const jest = readJson('test-results/jest.json');
 const playwright = readJson('test-results/playwright.json');
+const native = readJson('test-results/native.json');
 
 let passed = 0;
 let failed = 0;
@@ -21,5 +23,11 @@ if (jest) {
 if (playwright) {
   passed += playwright.stats.expected + playwright.stats.flaky;
   failed += playwright.stats.unexpected;
+}
+if (native) {
+  for (const check of native.checks) {
+    if (check.passed) passed += 1;
+    else failed += 1;
+  }
 }
 console.log(`${passed} passed, ${failed} failed`);
