@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Goal, useGoalContext } from '../../core';
 import { Palette } from '../palette';
+import { UnreadableNotice } from '../UnreadableNotice';
 import { EmptyGoals } from './home/EmptyGoals';
 import { FilterTabs } from './home/FilterTabs';
 import { FloatingAddButton } from './home/FloatingAddButton';
@@ -19,11 +20,11 @@ import { useGoalDeletion } from './home/useGoalDeletion';
 const keyOfGoal = (goal: Goal) => goal.id;
 
 export function HomeScreen() {
-  const { goals, loading, error, deleteGoal } = useGoalContext();
+  const { goals, loading, unreadable, deleteGoal, lastFailure } = useGoalContext();
   const router = useRouter();
   const [selectedFilter, setSelectedFilter] = useState<GoalFilter>('All');
-  useErrorAlert(error);
-  const onDelete = useGoalDeletion(goals, deleteGoal);
+  useErrorAlert();
+  const onDelete = useGoalDeletion(goals, deleteGoal, lastFailure);
 
   const openAddGoal = useCallback(() => router.push('/add-goal'), [router]);
   const cardActions = useMemo<GoalCardActions>(
@@ -65,7 +66,9 @@ export function HomeScreen() {
         keyExtractor={keyOfGoal}
         renderItem={renderGoal}
         contentContainerStyle={[styles.list, shownGoals.length === 0 && styles.emptyList]}
-        ListEmptyComponent={<EmptyGoals filter={selectedFilter} onAddGoal={openAddGoal} />}
+        ListEmptyComponent={
+          unreadable ? <UnreadableNotice /> : <EmptyGoals filter={selectedFilter} onAddGoal={openAddGoal} />
+        }
       />
       <FloatingAddButton onPress={openAddGoal} />
     </SafeAreaView>

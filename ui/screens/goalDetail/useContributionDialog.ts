@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { log, useGoalContext } from '../../../core';
 import { readValidAmount } from './amountText';
+import { failureText } from '../../failureText';
 import { useSubmitOnce } from '../../useSubmitOnce';
 
 export interface ContributionDialogState {
@@ -23,7 +24,7 @@ export function useContributionDialog(
   openOnArrival: boolean,
   onAdded: () => void,
 ): ContributionDialogState {
-  const { addTransaction } = useGoalContext();
+  const { addTransaction, lastFailure } = useGoalContext();
   const [contributionVisible, setContributionVisible] = useState(openOnArrival);
   const [contributionAmountText, setContributionAmountText] = useState('');
   const [contributionNoteText, setContributionNoteText] = useState('');
@@ -40,7 +41,7 @@ export function useContributionDialog(
       try {
         const transaction = await addTransaction(goalId, amount, contributionNoteText.trim() || undefined, 'deposit');
         if (!transaction) {
-          setContributionErrorText('Failed to add contribution');
+          setContributionErrorText(failureText(lastFailure(), 'Failed to add contribution'));
           return;
         }
         setContributionAmountText('');

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { log, type MilestoneInput, useGoalContext } from '../../../core';
 import { readValidAmount } from './amountText';
+import { failureText } from '../../failureText';
 import { useSubmitOnce } from '../../useSubmitOnce';
 
 export interface MilestoneDialogState {
@@ -37,7 +38,7 @@ function checkMilestone(
 }
 
 export function useMilestoneDialog(goalId: string, onAdded: () => void): MilestoneDialogState {
-  const { addMilestone } = useGoalContext();
+  const { addMilestone, lastFailure } = useGoalContext();
   const [milestoneVisible, setMilestoneVisible] = useState(false);
   const [milestoneNameText, setMilestoneNameText] = useState('');
   const [milestoneAmountText, setMilestoneAmountText] = useState('');
@@ -55,7 +56,7 @@ export function useMilestoneDialog(goalId: string, onAdded: () => void): Milesto
       try {
         const milestone = await addMilestone(goalId, checked.input);
         if (!milestone) {
-          setMilestoneErrorText('Failed to add milestone');
+          setMilestoneErrorText(failureText(lastFailure(), 'Failed to add milestone'));
           return;
         }
         setMilestoneNameText('');

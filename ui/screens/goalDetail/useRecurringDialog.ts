@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { addRecurringPlan, formatCurrency, log, type RecurringFrequency } from '../../../core';
 import { showAlert } from '../../alert';
 import { readValidAmount } from './amountText';
+import { failureText } from '../../failureText';
 import { useSubmitOnce } from '../../useSubmitOnce';
 
 export interface RecurringDialogState {
@@ -49,7 +50,7 @@ export function useRecurringDialog(goalId: string): RecurringDialogState {
         showAlert('Success', `Recurring ${plan.frequency} savings of ${formatCurrency(plan.amount)} has been set up!`);
       } catch (failure) {
         log.error('Error setting up recurring:', failure);
-        setRecurringErrorText('Failed to set up recurring plan');
+        setRecurringErrorText(failureText(failure, 'Failed to set up recurring plan'));
       }
     });
 

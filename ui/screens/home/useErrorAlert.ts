@@ -1,12 +1,16 @@
-// Shows the store's error text in an "Error" alert each time it becomes a (new) text.
+// Shows the store's error text in an "Error" alert each time it becomes a (new) text, or the
+// storage-full advice when that is why the change failed.
 import { useEffect } from 'react';
 
+import { useGoalContext } from '../../../core';
 import { showAlert } from '../../alert';
+import { failureText } from '../../failureText';
 
-export function useErrorAlert(error: string | null | undefined): void {
+export function useErrorAlert(): void {
+  const { error, lastFailure } = useGoalContext();
   useEffect(() => {
     if (error) {
-      showAlert('Error', error);
+      showAlert('Error', failureText(lastFailure(), error));
     }
-  }, [error]);
+  }, [error, lastFailure]);
 }

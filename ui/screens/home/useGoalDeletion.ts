@@ -5,21 +5,32 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Goal, log, shownText } from '../../../core';
 import { showAlert } from '../../alert';
+import { failureText } from '../../failureText';
 
 type DeleteGoal = (goalId: string) => Promise<boolean>;
+
+interface DeleteResult {
+  success: boolean;
+  /** Why it failed, when the store knows. */
+  failure: unknown;
+}
 
 function errorMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
 /** Returns the handler of a card's "Delete" button. */
-export function useGoalDeletion(goals: readonly Goal[], deleteGoal: DeleteGoal | undefined): (goal: Goal) => void {
+export function useGoalDeletion(
+  goals: readonly Goal[],
+  deleteGoal: DeleteGoal | undefined,
+  lastFailure: () => unknown,
+): (goal: Goal) => void {
   // Results waiting to be reported; the counter only makes the screen draw (and report) again.
-  const pendingResults = useRef<boolean[]>([]);
+  const pendingResults = useRef<DeleteResult[]>([]);
   const [resultsArrived, setResultsArrived] = useState(0);
 
   useEffect(() => {
-    for (const success of pendingResults.current.splice(0)) {
+    for (const { success, failure } of pendingResults.current.splice(0)) {
       log.info('=== DELETE RESULT ===');
       log.info('Success:', success);
       log.info('Goals count after delete:', goals.length);
@@ -28,7 +39,7 @@ export function useGoalDeletion(goals: readonly Goal[], deleteGoal: DeleteGoal |
         showAlert('Success', 'Goal deleted successfully!');
       } else {
         log.info('❌ Delete failed');
-        showAlert('Error', 'Failed to delete goal');
+        showAlert('Error', failureText(failure, 'Failed to delete goal'));
       }
     }
   }, [resultsArrived, goals.length]);
@@ -40,7 +51,7 @@ export function useGoalDeletion(goals: readonly Goal[], deleteGoal: DeleteGoal |
       log.info('Calling deleteGoal with ID:', goal.id);
       try {
         const success = await (deleteGoal as DeleteGoal)(goal.id);
-        pendingResults.current.push(success);
+        pendingResults.current.push({ success, failure: success ? undefined : lastFailure() });
         setResultsArrived((count) => count + 1);
       } catch (failure) {
         log.info('=== DELETE ERROR ===');
@@ -48,7 +59,7 @@ export function useGoalDeletion(goals: readonly Goal[], deleteGoal: DeleteGoal |
         showAlert('Error', `Failed to delete: ${errorMessage(failure)}`);
       }
     },
-    [deleteGoal],
+    [deleteGoal, lastFailure],
   );
 
   return useCallback(
