@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGoalContext, type Goal } from '../../core';
 import { Palette } from '../palette';
+import { UnreadableNotice } from '../UnreadableNotice';
 import { GoalCarousel } from './goals/GoalCarousel';
 import { GoalsEmptyState } from './goals/GoalsEmptyState';
 import { GoalsHeader } from './goals/GoalsHeader';
@@ -17,7 +18,7 @@ import { useScreenMotion } from './goals/useScreenMotion';
 
 export function GoalsScreen() {
   const router = useRouter();
-  const { goals, getStatistics } = useGoalContext();
+  const { goals, unreadable, getStatistics } = useGoalContext();
   const scrollOffset = useState(() => new Animated.Value(0))[0];
   const { entryProgress, glowLevel } = useScreenMotion();
   // Time-left labels are as of this draw.
@@ -52,6 +53,8 @@ export function GoalsScreen() {
           now={now}
           onGoalPress={handleGoalPress}
         />
+      ) : unreadable ? (
+        <UnreadableNotice />
       ) : (
         <GoalsEmptyState entryProgress={entryProgress} onAddGoal={handleAddGoal} />
       )}

@@ -13,6 +13,7 @@ import {
 } from '../../analytics';
 import { formatCurrency, useGoalContext } from '../../core';
 import { Palette } from '../palette';
+import { UnreadableNotice } from '../UnreadableNotice';
 import { GoalsProgressBottom, GoalsProgressTop, keyOfGoal, renderGoalProgressRow } from './progress/GoalsProgressCard';
 import { InsightsCard } from './progress/InsightsCard';
 import { insightTexts } from './progress/insightTexts';
@@ -23,7 +24,7 @@ import { ProgressHeader } from './progress/ProgressHeader';
 import { StatsRow } from './progress/StatsRow';
 
 export function ProgressScreen() {
-  const { goals } = useGoalContext();
+  const { goals, unreadable } = useGoalContext();
   // Lives as long as the tab does, so the chosen period survives switching tabs.
   const [timeFrame, setTimeFrame] = useState<TimeFrame>('6M');
   const keptMonths = useMemo(() => generateMonthlySavingsData(goals, timeFrame), [goals, timeFrame]);
@@ -33,7 +34,7 @@ export function ProgressScreen() {
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
         <ProgressHeader />
-        <ProgressEmptyState />
+        {unreadable ? <UnreadableNotice /> : <ProgressEmptyState />}
       </SafeAreaView>
     );
   }
