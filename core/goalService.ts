@@ -226,7 +226,7 @@ function finite(value: number, what: string): number {
 }
 
 /** The goal row with its saved amount moved by `delta`, stamped as changed now. */
-function shiftGoal(row: Goal, delta: number): Goal {
+export function shiftGoal(row: Goal, delta: number): Goal {
   const currentAmount = finite(countedAmount(row.currentAmount) + delta, 'The saved amount');
   return { ...row, currentAmount, updatedAt: now() };
 }
@@ -235,6 +235,19 @@ function shiftGoal(row: Goal, delta: number): Goal {
 function signedAmount(type: string, amount: number): number {
   const magnitude = finite(Math.abs(amount), 'The amount');
   return type === 'withdrawal' ? -magnitude : magnitude;
+}
+
+/** A new transaction record, signed by its type and dated now (two clock readings). */
+export function buildTransaction(goalId: string, amount: number, note: string | undefined, type: string): Transaction {
+  return withoutAbsent({
+    id: generateUuid(),
+    goalId,
+    amount: signedAmount(type, amount),
+    date: now(),
+    note,
+    type,
+    createdAt: now(),
+  });
 }
 
 /**
@@ -249,15 +262,7 @@ async function addTransactionUnqueued(
 ): Promise<Transaction | undefined> {
   try {
     const { transactions, goals } = await readLedger();
-    const transaction: Transaction = withoutAbsent({
-      id: generateUuid(),
-      goalId,
-      amount: signedAmount(type, amount),
-      date: now(),
-      note,
-      type,
-      createdAt: now(),
-    });
+    const transaction = buildTransaction(goalId, amount, note, type);
     transactions.push(transaction);
     const goalIndex = goals.findIndex((row) => row.id === goalId);
     if (goalIndex === -1) {

@@ -94,11 +94,13 @@ export interface RemovedTransaction {
   goalAfter: Pick<Goal, 'currentAmount' | 'updatedAt'>;
 }
 
-/** The five keys the app stores under. */
+/** The keys the app stores under. */
 export const StorageKeys = {
   goals: 'goals',
   transactions: 'transactions',
   milestones: 'milestones',
   recurringPlans: 'recurringPlans',
+  /** The occurrences of recurring plans already added or skipped. */
+  recurringProgress: 'recurringProgress',
   hasLaunched: 'hasLaunched',
 } as const;

@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addRecurringPlan, type RecurringPlanInput } from './recurringPlans';
+import {
+  addRecurringPlan,
+  deleteRecurringPlan,
+  handleDueOccurrences,
+  loadRecurringState,
+  type RecurringPlanInput,
+  setPlanActive,
+} from './recurringPlans';
+import { aGoal, readStored, seedStorage, sequentialIds, storageSnapshot, storedText } from '@/test-utils';
 
 const setUpAt = Date.UTC(2026, 2, 1, 12, 0, 0, 0);
 const weeklyTwentyFive: RecurringPlanInput = { goalId: 'goal-1', amount: 25, frequency: 'weekly', sendReminders: true };
@@ -78,5 +86,131 @@ describe('addRecurringPlan', () => {
 
     await addRecurringPlan(weeklyTwentyFive);
     expect(await AsyncStorage.getItem('recurringPlans')).toBe(`[${planJson()}]`);
+  });
+});
+
+describe('the changes to stored plans', () => {
+  const planId = '1767268800000';
+  const plan = {
+    id: planId,
+    goalId: 'goal-1',
+    amount: 25,
+    frequency: 'weekly',
+    startDate: '2026-01-01T12:00:00.000Z',
+    isActive: true,
+    sendReminders: true,
+    createdAt: '2026-01-01T12:00:00.000Z',
+    addedLater: 'kept',
+  };
+  const otherPlan = { ...plan, id: '1767268800001', goalId: 'goal-2', amount: 5, frequency: 'daily' };
+  // Two occurrences have passed: 8 and 15 January.
+  const now = Date.parse('2026-01-16T09:00:00.000Z');
+  const goal = aGoal({ id: 'goal-1', currentAmount: 100.1 });
+
+  beforeEach(() => {
+    sequentialIds();
+    seedStorage({ recurringPlans: [plan, otherPlan], goals: [goal, aGoal({ id: 'goal-2' })], transactions: [] });
+  });
+
+  it('adds one deposit per due occurrence, credits the goal and marks them, all in one write', async () => {
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    multiSet.mockClear();
+
+    await expect(handleDueOccurrences(planId, 'added', now)).resolves.toEqual({ goalId: 'goal-1', count: 2 });
+
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(multiSet.mock.calls[0][0].map(([key]) => key)).toEqual(['transactions', 'goals', 'recurringProgress']);
+    const transactions = readStored('transactions')!;
+    expect(transactions).toEqual([
+      expect.objectContaining({ goalId: 'goal-1', amount: 25, note: 'Recurring savings', type: 'deposit' }),
+      expect.objectContaining({ goalId: 'goal-1', amount: 25, note: 'Recurring savings', type: 'deposit' }),
+    ]);
+    expect(transactions[0].id).not.toBe(transactions[1].id);
+    // Each saving is added in turn, exactly as two separate contributions would be.
+    expect(readStored('goals')![0].currentAmount).toBe(100.1 + 25 + 25);
+    expect(readStored('goals')![1]).toEqual(aGoal({ id: 'goal-2' }));
+    expect(readStored('recurringProgress')).toEqual([
+      { planId, occurrence: '2026-01-08', outcome: 'added', handledAt: '2026-01-16T09:00:00.000Z' },
+      { planId, occurrence: '2026-01-15', outcome: 'added', handledAt: '2026-01-16T09:00:00.000Z' },
+    ]);
+  });
+
+  it('records each occurrence once, however often Add is pressed at the same time', async () => {
+    const results = await Promise.all([
+      handleDueOccurrences(planId, 'added', now),
+      handleDueOccurrences(planId, 'added', now),
+      handleDueOccurrences(planId, 'skipped', now),
+    ]);
+
+    expect(results.map((result) => result?.count)).toEqual([2, 0, 0]);
+    expect(readStored('transactions')).toHaveLength(2);
+    expect(readStored('recurringProgress')).toHaveLength(2);
+  });
+
+  it('skips by marking only, and owes from the next occurrence on', async () => {
+    await handleDueOccurrences(planId, 'skipped', now);
+
+    expect(storedText('transactions')).toBe('[]');
+    expect(readStored('goals')![0]).toEqual(goal);
+    expect(readStored('recurringProgress')!.map((mark) => mark.outcome)).toEqual(['skipped', 'skipped']);
+
+    const aWeekLater = await handleDueOccurrences(planId, 'added', now + 7 * 86_400_000);
+    expect(aWeekLater?.count).toBe(1);
+  });
+
+  it.each([
+    ['not JSON', 'oops'],
+    ['an object', '{"planId":"1767268800000"}'],
+  ])('changes nothing while the handled record is %s', async (_case, text) => {
+    seedStorage({ recurringProgress: text });
+    const before = storageSnapshot();
+
+    await expect(handleDueOccurrences(planId, 'added', now)).rejects.toThrow();
+
+    expect(storageSnapshot()).toEqual(before);
+  });
+
+  it('leaves every key as it was when the write fails, and the next try goes through', async () => {
+    const before = storageSnapshot();
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+
+    await expect(handleDueOccurrences(planId, 'added', now)).rejects.toThrow('disk full');
+    expect(storageSnapshot()).toEqual(before);
+
+    await expect(handleDueOccurrences(planId, 'added', now)).resolves.toEqual({ goalId: 'goal-1', count: 2 });
+  });
+
+  it('does nothing for a plan that is gone', async () => {
+    const before = storageSnapshot();
+    await expect(handleDueOccurrences('no-such-plan', 'added', now)).resolves.toBeUndefined();
+    expect(storageSnapshot()).toEqual(before);
+  });
+
+  it('pauses and resumes by changing isActive alone, every key in its place', async () => {
+    await expect(setPlanActive(planId, false)).resolves.toBe(true);
+    const paused = storedText('recurringPlans')!;
+    expect(paused).toBe(JSON.stringify([{ ...plan, isActive: false }, otherPlan]));
+    expect(await handleDueOccurrences(planId, 'added', now)).toEqual({ goalId: 'goal-1', count: 0 });
+
+    await setPlanActive(planId, true);
+    expect(storedText('recurringPlans')).toBe(JSON.stringify([plan, otherPlan]));
+  });
+
+  it('deletes only the plan named, and reports a plan that is not there', async () => {
+    await expect(deleteRecurringPlan(planId)).resolves.toBe(true);
+    expect(storedText('recurringPlans')).toBe(JSON.stringify([otherPlan]));
+
+    const before = storageSnapshot();
+    await expect(deleteRecurringPlan(planId)).resolves.toBe(false);
+    await expect(setPlanActive(planId, true)).resolves.toBe(false);
+    expect(storageSnapshot()).toEqual(before);
+  });
+
+  it('reads plans and marks each on its own, so a damaged one spoils only itself', async () => {
+    seedStorage({ recurringProgress: '{"broken"' });
+    await expect(loadRecurringState()).resolves.toEqual({ plans: [plan, otherPlan], progress: undefined });
+
+    seedStorage({ recurringPlans: 'nope', recurringProgress: '[]' });
+    await expect(loadRecurringState()).resolves.toEqual({ plans: [], progress: [] });
   });
 });

@@ -1,13 +1,18 @@
-// Recurring savings plans are only recorded: each new plan is appended to "recurringPlans".
-// The append is a read-modify-write of the whole array, so it waits its turn in the same queue
-// as every other stored change; two quick set-ups therefore both land, in the order issued.
-import { readRecords, writeRecords } from './json';
+// Recurring savings plans: setting one up, and every later change to it. Each change is a
+// read-modify-write of whole arrays, so it waits its turn in the same queue as every other stored
+// change; two quick taps therefore run one after the other, and the second sees what the first
+// stored.
+import { buildTransaction, shiftGoal } from './goalService';
+import { readRecords, toJson, writeRecords } from './json';
+import { KeyValueStore, type KeyValueEntry } from './keyValueStore';
 import { runExclusive } from './queue';
-import { type RecurringPlan, StorageKeys } from './records';
+import { type Goal, type RecurringPlan, StorageKeys, type Transaction } from './records';
+import { dueOccurrences, handledOccurrences, type RecurringFrequency, type RecurringProgressEntry } from './recurringSchedule';
 
-export type RecurringFrequency = RecurringPlan['frequency'];
+export { recurringFrequencies, type RecurringFrequency } from './recurringSchedule';
 
-export const recurringFrequencies: readonly RecurringFrequency[] = ['daily', 'weekly', 'biweekly', 'monthly'];
+/** The note of every contribution that a plan's "Add" records. */
+export const RECURRING_NOTE = 'Recurring savings';
 
 export interface RecurringPlanInput {
   goalId: string;
@@ -42,4 +47,89 @@ export async function addRecurringPlan(input: RecurringPlanInput): Promise<Recur
     await writeRecords(StorageKeys.recurringPlans, [...plans, plan]);
   });
   return plan;
+}
+
+export interface StoredRecurringState {
+  plans: RecurringPlan[];
+  /** Undefined when the stored record cannot be read: it is then left exactly as it is. */
+  progress: RecurringProgressEntry[] | undefined;
+}
+
+/** The plans and the handled occurrences, each read on its own: one damaged key spoils only itself. */
+export function loadRecurringState(): Promise<StoredRecurringState> {
+  return runExclusive(async () => {
+    const read = async <T>(key: string): Promise<T[] | undefined> => {
+      try {
+        return await readRecords<T>(key);
+      } catch {
+        return undefined;
+      }
+    };
+    const plans = await read<RecurringPlan>(StorageKeys.recurringPlans);
+    const progress = await read<RecurringProgressEntry>(StorageKeys.recurringProgress);
+    return { plans: plans ?? [], progress };
+  });
+}
+
+export interface HandledDue {
+  goalId: string;
+  /** The occurrences marked handled by this call: none when nothing was due any more. */
+  count: number;
+}
+
+/**
+ * Adds or skips every occurrence the plan owes at `now`. Adding records one deposit of the plan's
+ * amount per occurrence; the contributions, the goal's new total and the marks are stored in one
+ * multi-key write, so none of them can land without the others. Due occurrences are worked out
+ * afresh inside the queue, so a repeated call (a double tap, another tab) finds them handled and
+ * does nothing. Rejects, changing nothing, when storage cannot be read or written.
+ */
+export function handleDueOccurrences(planId: string, outcome: RecurringProgressEntry['outcome'], now: number): Promise<HandledDue | undefined> {
+  return runExclusive(async () => {
+    const plans = await readRecords<RecurringPlan>(StorageKeys.recurringPlans);
+    const plan = plans.find((row) => row.id === planId);
+    if (!plan) return undefined;
+    const progress = await readRecords<RecurringProgressEntry>(StorageKeys.recurringProgress);
+    const goals = await readRecords<Goal>(StorageKeys.goals);
+    const goalIds = new Set(goals.map((goal) => goal.id));
+    const due = dueOccurrences(plan, handledOccurrences(progress), goalIds, now);
+    if (due.length === 0) return { goalId: plan.goalId, count: 0 };
+
+    const handledAt = new Date(now).toISOString();
+    const marks = due.map(({ date }): RecurringProgressEntry => ({ planId, occurrence: date, outcome, handledAt }));
+    const entries: KeyValueEntry[] = [];
+    if (outcome === 'added') {
+      const transactions = await readRecords<Transaction>(StorageKeys.transactions);
+      const added = due.map(() => buildTransaction(plan.goalId, plan.amount, RECURRING_NOTE, 'deposit'));
+      const index = goals.findIndex((goal) => goal.id === plan.goalId);
+      goals[index] = added.reduce((row, transaction) => shiftGoal(row, transaction.amount), goals[index]);
+      entries.push([StorageKeys.transactions, toJson([...transactions, ...added])], [StorageKeys.goals, toJson(goals)]);
+    }
+    entries.push([StorageKeys.recurringProgress, toJson([...progress, ...marks])]);
+    await KeyValueStore.writeMany(entries);
+    return { goalId: plan.goalId, count: due.length };
+  });
+}
+
+/**
+ * Rewrites the stored plans through `change`; false (nothing written) when no plan has the id.
+ * Rejects, leaving storage as it was, when it cannot be read or written.
+ */
+function rewritePlans(planId: string, change: (plans: RecurringPlan[], index: number) => RecurringPlan[]): Promise<boolean> {
+  return runExclusive(async () => {
+    const plans = await readRecords<RecurringPlan>(StorageKeys.recurringPlans);
+    const index = plans.findIndex((plan) => plan.id === planId);
+    if (index === -1) return false;
+    await writeRecords(StorageKeys.recurringPlans, change(plans, index));
+    return true;
+  });
+}
+
+/** Pauses or resumes a plan: only `isActive` changes, every other key stays where it is. */
+export function setPlanActive(planId: string, isActive: boolean): Promise<boolean> {
+  return rewritePlans(planId, (plans, index) => plans.map((plan, at) => (at === index ? { ...plan, isActive } : plan)));
+}
+
+export function deleteRecurringPlan(planId: string): Promise<boolean> {
+  return rewritePlans(planId, (plans) => plans.filter((plan) => plan.id !== planId));
 }
