@@ -11,6 +11,7 @@ import {
   depositOrphan,
   failStorageCall,
   goalHalfway,
+  goalStoreOnly,
   goalLegacyRow,
   goalOverTarget,
   householdSeed,
@@ -74,7 +75,7 @@ describe('start-up and loading', () => {
   test('migrates, then loads; loading until the load completes, with no goals meanwhile', async () => {
     seedStorage({ ...householdSeed, goals: [goalLegacyRow] });
     const published: GoalStore[] = [];
-    const { store, waitForLoad } = renderWithStore(<Recorder into={published} />);
+    const { store, waitForLoad } = renderWithStore(<Recorder into={published} />, goalStoreOnly);
 
     expect(published[0]).toMatchObject({ loading: true, goals: [], error: undefined });
     await waitForLoad();
@@ -89,7 +90,7 @@ describe('start-up and loading', () => {
 
   test('loading turns true again for the reload after a change, and overlapping loads keep it true', async () => {
     seedStorage(householdSeed);
-    const { store } = await renderLoaded(<></>);
+    const { store } = await renderLoaded(<></>, goalStoreOnly);
     // addTransaction reads twice and the milestone check four times; then the reload reads
     // three times, and the refresh after it.
     const [reload, refresh] = holdReads(7, 10);
@@ -121,14 +122,14 @@ describe('start-up and loading', () => {
   test('a load the service turns into an empty list sets no error', async () => {
     seedStorage({ ...householdSeed, milestones: 'not json' });
     const log = captureLog();
-    const { store } = await renderLoaded(<></>);
+    const { store } = await renderLoaded(<></>, goalStoreOnly);
     expect(store()).toMatchObject({ goals: [], loading: false, error: undefined });
     expect(log.map((entry) => entry.message)).toEqual(['Error loading goals:']);
   });
 
   test('the goals shown are the stored ones in stored order, each with its own records', async () => {
     seedStorage(householdSeed);
-    const { store } = await renderLoaded(<></>);
+    const { store } = await renderLoaded(<></>, goalStoreOnly);
     expect(store().goals.map((goal) => [goal.id, goal.transactions.length, goal.milestones.length])).toEqual([
       [goalHalfway.id, 2, 2],
       [goalOverTarget.id, 1, 0],
@@ -140,7 +141,7 @@ describe('start-up and loading', () => {
 describe('changing operations', () => {
   test('addTransaction stores a deposit, marks milestones reached, reloads and gives the transaction', async () => {
     seedStorage(householdSeed);
-    const { perform, store } = await renderLoaded(<></>);
+    const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
 
     const transaction = await perform((s) => s.addTransaction(goalHalfway.id, 250, 'Tax refund'));
 
@@ -177,7 +178,7 @@ describe('changing operations', () => {
 
   test('addTransaction for a goal deleted meanwhile still gives the transaction', async () => {
     seedStorage(householdSeed);
-    const { perform, store } = await renderLoaded(<></>);
+    const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
     await perform((s) => s.deleteGoal(goalOverTarget.id));
     const transaction = await perform((s) => s.addTransaction(goalOverTarget.id, 5));
     expect(transaction).toMatchObject({ goalId: goalOverTarget.id, amount: 5 });
@@ -186,7 +187,7 @@ describe('changing operations', () => {
 
   test('results: the new record, or true, on success; deleting an unknown id reloads and gives true', async () => {
     seedStorage(householdSeed);
-    const { perform, store } = await renderLoaded(<></>);
+    const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
 
     const created = await perform((s) =>
       s.createGoal({ title: 'Car', targetAmount: 9000, deadline: '2028-01-01T05:00:00.000Z', type: 'vehicle', description: 'Goal for Car' }),
@@ -222,7 +223,7 @@ describe('changing operations', () => {
     ],
   ])('%s: the failure value, no follow-up or reload, no error text', async (_name, operation, failureValue, ownReads) => {
     seedStorage(householdSeed);
-    const { perform, store } = await renderLoaded(<></>);
+    const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
     const readsBefore = readKeys().length;
 
     await expect(perform(operation)).resolves.toBe(failureValue);
@@ -234,7 +235,7 @@ describe('changing operations', () => {
   test('a raised failure sets the error text, logs it and skips the reload; the next operation clears it', async () => {
     seedStorage(householdSeed);
     const log = captureLog();
-    const { perform, store } = await renderLoaded(<></>);
+    const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
     const failure = failStorageCall({ method: 'setItem', key: 'goals' });
     const readsBefore = readKeys().length;
 
@@ -257,7 +258,7 @@ describe('changing operations', () => {
 
   test('operations issued together run one after another and both land', async () => {
     seedStorage(householdSeed);
-    const { perform, store } = await renderLoaded(<></>);
+    const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
     await perform((s) => Promise.all([s.addTransaction(goalHalfway.id, 100), s.addTransaction(goalHalfway.id, 50), s.deleteGoal(goalOverTarget.id)]));
     expect(store().goals.map((goal) => [goal.id, goal.currentAmount])).toEqual([
       [goalHalfway.id, 650],
@@ -269,7 +270,7 @@ describe('changing operations', () => {
 describe('what screens get', () => {
   test('getGoalById answers from the last load without reading storage', async () => {
     seedStorage(householdSeed);
-    const { store } = await renderLoaded(<></>);
+    const { store } = await renderLoaded(<></>, goalStoreOnly);
     const reads = readKeys().length;
     expect(store().getGoalById(goalOverTarget.id)?.title).toBe('New Laptop');
     expect(store().getGoalById('GOAL-OVER-TARGET')).toBeUndefined();
@@ -278,7 +279,7 @@ describe('what screens get', () => {
 
   test('getStatistics and getNextDeadline read the current list', async () => {
     seedStorage(householdSeed);
-    const { store } = await renderLoaded(<></>);
+    const { store } = await renderLoaded(<></>, goalStoreOnly);
     expect(store().getStatistics()).toMatchObject({ totalSaved: 2000, totalTarget: 7200, totalGoals: 3, completedGoals: 1 });
     expect(store().getNextDeadline()?.goal.id).toBe('goal-just-started');
   });

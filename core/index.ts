@@ -20,4 +20,16 @@ export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goalSt
 export type { GoalStatistics, NextDeadline } from './goalStatistics';
 export * from './format';
 export { findGoalType, goalTypes, type GoalType } from './goalType';
-export { addRecurringPlan, recurringFrequencies, type RecurringFrequency } from './recurringPlans';
+export { RECURRING_NOTE, recurringFrequencies, type RecurringFrequency, type RecurringPlanInput } from './recurringPlans';
+export {
+  findDuePlans,
+  nextOccurrence,
+  readPlan,
+  type DuePlan,
+  type Occurrence,
+  type ReadablePlan,
+  type RecurringProgressEntry,
+} from './recurringSchedule';
+export { RecurringProvider, useRecurringContext, type RecurringStore } from './recurringStore';
+export { planReminders, type PlannedReminder } from './reminderPlan';
+export { buildPlanCalendar } from './planCalendar';

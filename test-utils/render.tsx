@@ -3,6 +3,7 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { GoalProvider, useGoalContext, type GoalStore } from '@/core/goalStore';
+import { RecurringProvider } from '@/core/recurringStore';
 
 export interface StoreRender extends RenderResult {
   /** The store as last published to the screens. */
@@ -18,13 +19,21 @@ function StoreProbe({ onStore }: { onStore: (store: GoalStore) => void }) {
   return null;
 }
 
-/** Renders `ui` inside a fresh GoalProvider; storage should be seeded before this. */
-export function renderWithStore(ui: ReactElement): StoreRender {
+export interface StoreOptions {
+  /** Also mount the recurring plans' store, as the app does (the default). */
+  withPlans?: boolean;
+}
+
+/** Leaves the plans' store out, for tests that count the goal store's own storage calls. */
+export const goalStoreOnly: StoreOptions = { withPlans: false };
+
+/** Renders `ui` inside fresh app stores; storage should be seeded before this. */
+export function renderWithStore(ui: ReactElement, { withPlans = true }: StoreOptions = {}): StoreRender {
   let latest: GoalStore | undefined;
   const result = render(
     <GoalProvider>
       <StoreProbe onStore={(store) => (latest = store)} />
-      {ui}
+      {withPlans ? <RecurringProvider>{ui}</RecurringProvider> : ui}
     </GoalProvider>,
   );
   const store = () => {
@@ -43,8 +52,8 @@ export function renderWithStore(ui: ReactElement): StoreRender {
 }
 
 /** renderWithStore, then waits until the start-up migration and first load have finished. */
-export async function renderLoaded(ui: ReactElement): Promise<StoreRender> {
-  const rendered = renderWithStore(ui);
+export async function renderLoaded(ui: ReactElement, options?: StoreOptions): Promise<StoreRender> {
+  const rendered = renderWithStore(ui, options);
   await rendered.waitForLoad();
   return rendered;
 }

@@ -1,0 +1,105 @@
+// The in-memory view of the recurring plans and of which of their occurrences were handled,
+// shared by Home's due savings, the goal detail's plan list and the reminders. Like the goal
+// store it never patches what it holds: every change goes to storage and is followed by a reload.
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useGoalContext } from './goalStore';
+import { GoalService } from './goalService';
+import { log } from './log';
+import type { RecurringPlan } from './records';
+import {
+  addRecurringPlan,
+  deleteRecurringPlan,
+  handleDueOccurrences,
+  loadRecurringState,
+  type RecurringPlanInput,
+  setPlanActive,
+  type StoredRecurringState,
+} from './recurringPlans';
+
+export interface RecurringStore extends StoredRecurringState {
+  /** False until the first load has completed. */
+  loaded: boolean;
+  /** Stores a new plan; rejects when it cannot, leaving storage as it was. */
+  addPlan: (input: RecurringPlanInput) => Promise<RecurringPlan>;
+  /** Records a contribution for each occurrence the plan owes at `now`; false when that failed. */
+  addDueSavings: (planId: string, now: number) => Promise<boolean>;
+  /** Marks what the plan owes at `now` as handled without a contribution; false when that failed. */
+  skipDueSavings: (planId: string, now: number) => Promise<boolean>;
+  setPlanActive: (planId: string, isActive: boolean) => Promise<boolean>;
+  deletePlan: (planId: string) => Promise<boolean>;
+}
+
+const emptyState: StoredRecurringState = { plans: [], progress: [] };
+
+export function useRecurringPlans(): RecurringStore {
+  const { refreshGoals } = useGoalContext();
+  const [state, setState] = useState(emptyState);
+  const [loaded, setLoaded] = useState(false);
+
+  const reload = useCallback(async () => {
+    setState(await loadRecurringState());
+    setLoaded(true);
+  }, []);
+
+  useEffect(() => {
+    void loadRecurringState().then((stored) => {
+      setState(stored);
+      setLoaded(true);
+    });
+  }, []);
+
+  const operations = useMemo(() => {
+    /** Runs a change, logs its failure under `logText`, and reloads either way. */
+    const change = async (logText: string, run: () => Promise<unknown>): Promise<boolean> => {
+      try {
+        await run();
+        return true;
+      } catch (failure) {
+        log.error(logText, failure);
+        return false;
+      } finally {
+        await reload();
+      }
+    };
+    return {
+      addPlan: async (input: RecurringPlanInput) => {
+        try {
+          return await addRecurringPlan(input);
+        } finally {
+          await reload();
+        }
+      },
+      addDueSavings: (planId: string, now: number) =>
+        change('Error adding recurring savings:', async () => {
+          const handled = await handleDueOccurrences(planId, 'added', now);
+          // The goal's totals moved: the same follow-up as any other contribution.
+          if (handled && handled.count > 0) await GoalService.checkMilestoneAchievements(handled.goalId);
+          await refreshGoals();
+        }),
+      skipDueSavings: (planId: string, now: number) =>
+        change('Error skipping recurring savings:', () => handleDueOccurrences(planId, 'skipped', now)),
+      setPlanActive: (planId: string, isActive: boolean) =>
+        change('Error updating recurring plan:', () => setPlanActive(planId, isActive)),
+      deletePlan: (planId: string) => change('Error deleting recurring plan:', () => deleteRecurringPlan(planId)),
+    };
+  }, [reload, refreshGoals]);
+
+  return useMemo(() => ({ ...state, loaded, ...operations }), [state, loaded, operations]);
+}
+
+const RecurringContext = createContext<RecurringStore | undefined>(undefined);
+
+/** Holds the app's one view of the recurring plans; it must sit inside GoalProvider. */
+export function RecurringProvider({ children }: { children: ReactNode }) {
+  const store = useRecurringPlans();
+  return <RecurringContext.Provider value={store}>{children}</RecurringContext.Provider>;
+}
+
+export function useRecurringContext(): RecurringStore {
+  const store = useContext(RecurringContext);
+  if (store === undefined) {
+    throw new Error('useRecurringContext must be used within a RecurringProvider');
+  }
+  return store;
+}
