@@ -7,8 +7,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { GoalProvider, log } from '../core';
+import { GoalProvider, log, RecurringProvider } from '../core';
 import { AlertHost } from '../ui/alert';
+import { ReminderSync } from '../ui/ReminderSync';
 
 SplashScreen.preventAutoHideAsync();
 
@@ -36,14 +37,17 @@ export default function RootLayout() {
 
   return (
     <GoalProvider>
-      <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-        <Stack>
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen name="+not-found" />
-        </Stack>
-        <StatusBar style="auto" />
-        <AlertHost />
-      </ThemeProvider>
+      <RecurringProvider>
+        <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+          <Stack>
+            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+            <Stack.Screen name="+not-found" />
+          </Stack>
+          <StatusBar style="auto" />
+          <AlertHost />
+        </ThemeProvider>
+        <ReminderSync />
+      </RecurringProvider>
     </GoalProvider>
   );
 }

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type Goal, useGoalContext } from '../../core';
 import { Palette } from '../palette';
 import { UnreadableNotice } from '../UnreadableNotice';
+import { DueSavingsCard } from './home/DueSavingsCard';
 import { EmptyGoals } from './home/EmptyGoals';
 import { FilterTabs } from './home/FilterTabs';
 import { FloatingAddButton } from './home/FloatingAddButton';
@@ -60,6 +61,7 @@ export function HomeScreen() {
         </Text>
         <Text style={styles.subtitle}>You&apos;re making great progress on your goals.</Text>
       </View>
+      <DueSavingsCard goals={goals} />
       <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
       <FlatList
         data={shownGoals}

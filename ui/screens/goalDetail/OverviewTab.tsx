@@ -5,6 +5,7 @@ import { type Goal, shownText } from '../../../core';
 import { Palette } from '../../palette';
 import { DetailCard } from './DetailCard';
 import { type GoalSummary, startedText } from './goalDetailText';
+import { RecurringPlansSection } from './RecurringPlansSection';
 
 function TimelineColumn({ label, value }: { label: string; value: string }) {
   return (
@@ -18,28 +19,31 @@ function TimelineColumn({ label, value }: { label: string; value: string }) {
 export function OverviewTab({ goal, summary }: { goal: Goal; summary: GoalSummary }) {
   const description = shownText(goal.description);
   return (
-    <DetailCard>
-      <Text style={styles.title}>Goal Details</Text>
-      {description ? (
+    <>
+      <DetailCard>
+        <Text style={styles.title}>Goal Details</Text>
+        {description ? (
+          <View style={styles.section}>
+            <Text style={styles.label}>Description</Text>
+            <Text style={styles.body}>{description}</Text>
+          </View>
+        ) : null}
         <View style={styles.section}>
-          <Text style={styles.label}>Description</Text>
-          <Text style={styles.body}>{description}</Text>
+          <Text style={styles.label}>Timeline</Text>
+          <View style={styles.columns}>
+            <TimelineColumn label="Started" value={startedText(goal)} />
+            <TimelineColumn label="Target" value={summary.deadlineText} />
+          </View>
         </View>
-      ) : null}
-      <View style={styles.section}>
-        <Text style={styles.label}>Timeline</Text>
-        <View style={styles.columns}>
-          <TimelineColumn label="Started" value={startedText(goal)} />
-          <TimelineColumn label="Target" value={summary.deadlineText} />
+        <View style={styles.section}>
+          <Text style={styles.label}>Savings Projection</Text>
+          <Text style={styles.body}>{`To reach your goal by ${summary.deadlineText}, you need to save:`}</Text>
+          <Text style={styles.figure}>{summary.weeklyText}</Text>
+          <Text style={styles.figure}>{summary.monthlyText}</Text>
         </View>
-      </View>
-      <View style={styles.section}>
-        <Text style={styles.label}>Savings Projection</Text>
-        <Text style={styles.body}>{`To reach your goal by ${summary.deadlineText}, you need to save:`}</Text>
-        <Text style={styles.figure}>{summary.weeklyText}</Text>
-        <Text style={styles.figure}>{summary.monthlyText}</Text>
-      </View>
-    </DetailCard>
+      </DetailCard>
+      <RecurringPlansSection goal={goal} />
+    </>
   );
 }
 

@@ -2,7 +2,7 @@
 // closing the dialog, and the recording of the plan.
 import { useState } from 'react';
 
-import { addRecurringPlan, formatCurrency, log, type RecurringFrequency } from '../../../core';
+import { formatCurrency, log, type RecurringFrequency, useRecurringContext } from '../../../core';
 import { showAlert } from '../../alert';
 import { readValidAmount } from './amountText';
 import { failureText } from '../../failureText';
@@ -32,6 +32,7 @@ export function useRecurringDialog(goalId: string): RecurringDialogState {
   const [sendReminders, setSendReminders] = useState(true);
   const [recurringErrorText, setRecurringErrorText] = useState('');
   const submitOnce = useSubmitOnce();
+  const { addPlan } = useRecurringContext();
 
   const handleSubmitRecurring = () =>
     submitOnce(async () => {
@@ -41,7 +42,7 @@ export function useRecurringDialog(goalId: string): RecurringDialogState {
         return;
       }
       try {
-        const plan = await addRecurringPlan({ goalId, amount, frequency, sendReminders });
+        const plan = await addPlan({ goalId, amount, frequency, sendReminders });
         setRecurringAmountText('');
         setFrequency('weekly');
         setRecurringErrorText('');

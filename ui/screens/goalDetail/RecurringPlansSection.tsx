@@ -1,0 +1,134 @@
+// The goal's recurring plans on its Overview tab: each with its next date, a way to pause or
+// resume it, to put it in a calendar, and to delete it.
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  buildPlanCalendar,
+  formatDate,
+  type Goal,
+  log,
+  nextOccurrence,
+  readPlan,
+  type ReadablePlan,
+  shownText,
+  useRecurringContext,
+} from '../../../core';
+import { showAlert } from '../../alert';
+import { Palette } from '../../palette';
+import { PillButton } from '../../PillButton';
+import { planAmountText } from '../../recurringText';
+import { shareTextFile } from '../../shareTextFile';
+import { useOccurrenceClock } from '../../useOccurrenceClock';
+import { DetailCard } from './DetailCard';
+
+async function offerCalendarFile(plan: ReadablePlan, goalTitle: string) {
+  try {
+    await shareTextFile({
+      name: `coinlark-${plan.frequency}-savings.ics`,
+      mimeType: 'text/calendar',
+      uti: 'com.apple.ical.ics',
+      text: buildPlanCalendar(plan, goalTitle, Date.now()),
+    });
+  } catch (failure) {
+    log.error('Error creating calendar file:', failure);
+    showAlert('Error', 'Failed to create the calendar file');
+  }
+}
+
+function PlanRow({ plan, goalTitle, now }: { plan: ReadablePlan; goalTitle: string; now: number }) {
+  const { setPlanActive, deletePlan } = useRecurringContext();
+  const amountText = planAmountText(plan);
+  const active = plan.isActive === true;
+
+  const toggle = async () => {
+    if (!(await setPlanActive(plan.id, !active))) showAlert('Error', 'Failed to update recurring plan');
+  };
+  const confirmDelete = () =>
+    showAlert('Delete Plan', 'Delete this recurring plan?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: async () => {
+          if (!(await deletePlan(plan.id))) showAlert('Error', 'Failed to delete recurring plan');
+        },
+      },
+    ]);
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.amount}>{amountText}</Text>
+      <Text style={[styles.status, !active && styles.paused]}>
+        {active ? `Next: ${formatDate(nextOccurrence(plan, now).at)}` : 'Paused'}
+      </Text>
+      <View style={styles.buttons}>
+        <PillButton
+          text={active ? 'Pause' : 'Resume'}
+          label={`${active ? 'Pause' : 'Resume'} ${amountText} plan`}
+          onPress={toggle}
+        />
+        <PillButton
+          text="Add to calendar"
+          label={`Add to calendar, ${amountText} plan`}
+          onPress={() => offerCalendarFile(plan, goalTitle)}
+        />
+        <PillButton text="Delete" label={`Delete ${amountText} plan`} tone="destructive" onPress={confirmDelete} />
+      </View>
+    </View>
+  );
+}
+
+export function RecurringPlansSection({ goal }: { goal: Goal }) {
+  const { plans } = useRecurringContext();
+  const now = useOccurrenceClock(plans);
+  const goalPlans = plans
+    .filter((row) => row.goalId === goal.id)
+    .map(readPlan)
+    .filter((plan): plan is ReadablePlan => plan !== undefined);
+  if (goalPlans.length === 0) return null;
+
+  const goalTitle = shownText(goal.title);
+  return (
+    <DetailCard>
+      <Text style={styles.title} accessibilityRole="header">
+        Recurring plans
+      </Text>
+      {goalPlans.map((plan, index) => (
+        <PlanRow key={`${plan.id}-${index}`} plan={plan} goalTitle={goalTitle} now={now} />
+      ))}
+    </DetailCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 18,
+    fontWeight: '600',
+  },
+  row: {
+    marginTop: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.LIGHT_GRAY,
+  },
+  amount: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 17,
+    fontWeight: '700',
+  },
+  status: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 14,
+    marginTop: 4,
+  },
+  paused: {
+    color: Palette.TEXT_SECONDARY,
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 10,
+  },
+});
