@@ -8,7 +8,7 @@ import {
   type RecurringPlanInput,
   setPlanActive,
 } from './recurringPlans';
-import { aGoal, readStored, seedStorage, sequentialIds, storageSnapshot, storedText } from '@/test-utils';
+import { aGoal, aRecurringPlan, readStored, seedStorage, sequentialIds, storageSnapshot, storedText } from '@/test-utils';
 
 const setUpAt = Date.UTC(2026, 2, 1, 12, 0, 0, 0);
 const weeklyTwentyFive: RecurringPlanInput = { goalId: 'goal-1', amount: 25, frequency: 'weekly', sendReminders: true };
@@ -91,17 +91,7 @@ describe('addRecurringPlan', () => {
 
 describe('the changes to stored plans', () => {
   const planId = '1767268800000';
-  const plan = {
-    id: planId,
-    goalId: 'goal-1',
-    amount: 25,
-    frequency: 'weekly',
-    startDate: '2026-01-01T12:00:00.000Z',
-    isActive: true,
-    sendReminders: true,
-    createdAt: '2026-01-01T12:00:00.000Z',
-    addedLater: 'kept',
-  };
+  const plan = { ...aRecurringPlan({ id: planId }), addedLater: 'kept' };
   const otherPlan = { ...plan, id: '1767268800001', goalId: 'goal-2', amount: 5, frequency: 'daily' };
   // Two occurrences have passed: 8 and 15 January.
   const now = Date.parse('2026-01-16T09:00:00.000Z');

@@ -8,20 +8,8 @@ import {
   readPlan,
   type RecurringProgressEntry,
 } from './recurringSchedule';
+import { aRecurringPlan } from '@/test-utils/fixtures';
 
-function aPlan(overrides: Partial<RecurringPlan> = {}): RecurringPlan {
-  return {
-    id: '1767268800000',
-    goalId: 'goal-1',
-    amount: 25,
-    frequency: 'weekly',
-    startDate: '2026-01-01T12:00:00.000Z',
-    isActive: true,
-    sendReminders: true,
-    createdAt: '2026-01-01T12:00:00.000Z',
-    ...overrides,
-  };
-}
 
 const goalIds = new Set(['goal-1']);
 const noneHandled = new Set<string>();
@@ -93,12 +81,12 @@ describe('occurrences', () => {
       ]],
   ])('%s', (_case, zone, frequency, startDate, expected) => {
     process.env.TZ = zone;
-    expect(firstOccurrences(aPlan({ frequency, startDate }), expected.length)).toEqual(expected);
+    expect(firstOccurrences(aRecurringPlan({ frequency, startDate }), expected.length)).toEqual(expected);
   });
 
   it('takes a monthly plan from 29 February back to the 29th, and to the 28th a year on', () => {
     process.env.TZ = 'UTC';
-    const dates = firstOccurrences(aPlan({ frequency: 'monthly', startDate: '2028-02-29T08:00:00.000Z' }), 13).map(
+    const dates = firstOccurrences(aRecurringPlan({ frequency: 'monthly', startDate: '2028-02-29T08:00:00.000Z' }), 13).map(
       ([date]) => date,
     );
     expect(dates.slice(0, 2)).toEqual(['2028-03-29', '2028-04-29']);
@@ -119,7 +107,7 @@ describe('what is due', () => {
     ['at the first occurrence', start + 7 * DAY, 1],
     ['five weeks on', start + 35 * DAY + HOUR, 5],
   ])('owes nothing until the first period has passed: %s', (_case, now, count) => {
-    expect(dueOccurrences(aPlan(), noneHandled, goalIds, now)).toHaveLength(count);
+    expect(dueOccurrences(aRecurringPlan(), noneHandled, goalIds, now)).toHaveLength(count);
   });
 
   it('lists every occurrence of a plan far behind, oldest first, without those handled', () => {
@@ -128,7 +116,7 @@ describe('what is due', () => {
       { planId: '1767268800000', occurrence: '2026-01-08', outcome: 'added', handledAt: '2026-01-08T12:00:00.000Z' },
       { planId: 'another-plan', occurrence: '2026-01-15', outcome: 'added', handledAt: '2026-01-15T12:00:00.000Z' },
     ]);
-    const due = dueOccurrences(aPlan(), handled, goalIds, now);
+    const due = dueOccurrences(aRecurringPlan(), handled, goalIds, now);
     expect(due).toHaveLength(51);
     expect(due[0].date).toBe('2026-01-15');
     expect(due.at(-1)!.date).toBe('2026-12-31');
@@ -146,23 +134,23 @@ describe('what is due', () => {
     ['without a start', { startDate: undefined }],
     ['without an id', { id: 17 }],
   ])('never makes a plan %s due', (_case, overrides) => {
-    const plan = aPlan(overrides as Partial<RecurringPlan>);
+    const plan = aRecurringPlan(overrides as Partial<RecurringPlan>);
     expect(dueOccurrences(plan, noneHandled, goalIds, start + 365 * DAY)).toEqual([]);
   });
 
   it('finds nothing due while the handled record cannot be read', () => {
-    expect(findDuePlans([aPlan()], undefined, goalIds, start + 30 * DAY)).toEqual([]);
+    expect(findDuePlans([aRecurringPlan()], undefined, goalIds, start + 30 * DAY)).toEqual([]);
   });
 
   it('gives one entry per plan that owes something, in stored order, ignoring damaged marks', () => {
-    const daily = aPlan({ id: 'daily', frequency: 'daily' });
-    const settled = aPlan({ id: 'settled', frequency: 'monthly' });
+    const daily = aRecurringPlan({ id: 'daily', frequency: 'daily' });
+    const settled = aRecurringPlan({ id: 'settled', frequency: 'monthly' });
     const progress = [
       { planId: 'settled', occurrence: '2026-02-01', outcome: 'skipped', handledAt: '2026-02-01T12:00:00.000Z' },
       { occurrence: '2026-01-02' },
       { planId: 'daily', occurrence: 20260102 },
     ] as RecurringProgressEntry[];
-    const due = findDuePlans([daily, settled, aPlan()], progress, goalIds, start + 31 * DAY + HOUR);
+    const due = findDuePlans([daily, settled, aRecurringPlan()], progress, goalIds, start + 31 * DAY + HOUR);
     expect(due.map(({ plan, occurrences }) => [plan.id, occurrences.length])).toEqual([
       ['daily', 31],
       ['1767268800000', 4],
@@ -170,7 +158,7 @@ describe('what is due', () => {
   });
 
   it('names the next occurrence still to come', () => {
-    const plan = readPlan(aPlan({ frequency: 'biweekly' }))!;
+    const plan = readPlan(aRecurringPlan({ frequency: 'biweekly' }))!;
     expect(new Date(nextOccurrence(plan, start).at).toISOString()).toBe('2026-01-15T12:00:00.000Z');
     expect(nextOccurrence(plan, start + 14 * DAY).date).toBe('2026-01-29');
   });

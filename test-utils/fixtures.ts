@@ -129,6 +129,21 @@ export const milestoneHalfwayAhead: Milestone = {
   createdAt: '2025-01-16T12:05:00.000Z',
 };
 
+/** A weekly plan of $25 for goal-1, set up on 1 January 2026 at noon UTC; `overrides` win. */
+export function aRecurringPlan(overrides: Partial<RecurringPlan> = {}): RecurringPlan {
+  return {
+    id: '1767268800000',
+    goalId: 'goal-1',
+    amount: 25,
+    frequency: 'weekly',
+    startDate: '2026-01-01T12:00:00.000Z',
+    isActive: true,
+    sendReminders: true,
+    createdAt: '2026-01-01T12:00:00.000Z',
+    ...overrides,
+  };
+}
+
 export const recurringPlanWeekly: RecurringPlan = {
   id: '1736951400000',
   goalId: goalHalfway.id,
