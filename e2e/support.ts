@@ -1,7 +1,9 @@
 // Helpers shared by the browser tests: seed and read the app's real localStorage.
 import type { Page } from '@playwright/test';
 
-export type StoredData = Partial<Record<'goals' | 'transactions' | 'milestones' | 'recurringPlans' | 'hasLaunched', unknown>>;
+export type StoredData = Partial<
+  Record<'goals' | 'transactions' | 'milestones' | 'recurringPlans' | 'recurringProgress' | 'hasLaunched', unknown>
+>;
 
 /** Opens `path` with exactly `data` in storage: arrays are stored as JSON, texts as they are. */
 export async function openWithData(page: Page, data: StoredData, path = '/'): Promise<void> {

@@ -1,0 +1,128 @@
+import { expect, type Page, test } from '@playwright/test';
+import fs from 'node:fs';
+
+import { openWithData, readStored, storedGoal } from './support';
+
+type Stored = Record<string, unknown>;
+
+const DAY = 86_400_000;
+// Noon in New York (the browser's zone), a Tuesday.
+const now = Date.parse('2026-03-10T16:00:00.000Z');
+const dueCard = (page: Page) => page.getByRole('heading', { name: 'Due savings' });
+
+/** A weekly plan of $25 set up five weeks and two hours ago (9:00 on 3 February, New York). */
+function weeklyPlan(goal: Stored, overrides: Stored = {}): Stored {
+  const setUp = new Date(now - 35 * DAY - 2 * 3_600_000).toISOString();
+  return {
+    id: String(now - 35 * DAY),
+    goalId: goal.id,
+    amount: 25,
+    frequency: 'weekly',
+    startDate: setUp,
+    isActive: true,
+    sendReminders: true,
+    createdAt: setUp,
+    ...overrides,
+  };
+}
+
+test('five weeks behind: Add stores five savings, the detail lists the plan, and a paused plan owes nothing', async ({
+  page,
+}) => {
+  await page.clock.install({ time: now });
+  const goal = storedGoal({ title: 'Camera', currentAmount: 250 });
+  await openWithData(page, { goals: [goal], transactions: [], recurringPlans: [weeklyPlan(goal)] });
+
+  await expect(dueCard(page)).toBeVisible();
+  await expect(page.getByText('5 due since Feb 10, 2026')).toBeVisible();
+  await expect(page.getByText('$25 weekly')).toBeVisible();
+  await page.getByRole('button', { name: 'Add due savings to Camera' }).click();
+
+  await expect(dueCard(page)).toBeHidden();
+  const transactions = (await readStored<Stored[]>(page, 'transactions'))!;
+  expect(transactions).toHaveLength(5);
+  for (const transaction of transactions) {
+    expect(transaction).toMatchObject({ goalId: goal.id, amount: 25, note: 'Recurring savings', type: 'deposit' });
+  }
+  expect((await readStored<Stored[]>(page, 'goals'))![0]).toMatchObject({ currentAmount: 375 });
+  await expect(page.getByRole('button', { name: /^Camera, .*\$375 saved of / })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Camera, / })).toBeVisible();
+  await expect(dueCard(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: /^Camera, / }).click();
+  await expect(page.getByRole('heading', { name: 'Recurring plans' })).toBeVisible();
+  await expect(page.getByText('Next: Mar 17, 2026')).toBeVisible();
+  await page.getByRole('button', { name: 'Pause $25 weekly plan' }).click();
+  await expect(page.getByText('Paused', { exact: true })).toBeVisible();
+  expect((await readStored<Stored[]>(page, 'recurringPlans'))![0]).toEqual(weeklyPlan(goal, { isActive: false }));
+
+  // A week on, the paused plan's occurrence passes without falling due.
+  await page.clock.fastForward(8 * DAY);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /^Camera, / })).toBeVisible();
+  await expect(dueCard(page)).toHaveCount(0);
+
+  // Resumed, the occurrence it passed is owed again.
+  await page.getByRole('button', { name: /^Camera, / }).click();
+  await page.getByRole('button', { name: 'Resume $25 weekly plan' }).click();
+  await expect(page.getByText('Next: Mar 24, 2026')).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByText('due Mar 17, 2026')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip due savings of Camera' }).click();
+  await expect(dueCard(page)).toBeHidden();
+  expect(await readStored<Stored[]>(page, 'transactions')).toHaveLength(5);
+});
+
+test('Add pressed in two pages at once records every occurrence exactly once', async ({ context }) => {
+  const goal = storedGoal({ title: 'Bike', currentAmount: 0 });
+  const first = await context.newPage();
+  await first.clock.install({ time: now });
+  await openWithData(first, { goals: [goal], transactions: [], recurringPlans: [weeklyPlan(goal)] });
+  const second = await context.newPage();
+  await second.clock.install({ time: now });
+  await second.goto('/');
+  const pages = [first, second];
+  for (const page of pages) await expect(page.getByText('5 due since Feb 10, 2026')).toBeVisible();
+
+  await Promise.all(pages.map((page) => page.getByRole('button', { name: 'Add due savings to Bike' }).dblclick()));
+
+  for (const page of pages) await expect(dueCard(page)).toBeHidden();
+  expect(await readStored<Stored[]>(first, 'transactions')).toHaveLength(5);
+  expect((await readStored<Stored[]>(first, 'goals'))![0]).toMatchObject({ currentAmount: 125 });
+  expect(await readStored<Stored[]>(first, 'recurringProgress')).toHaveLength(5);
+});
+
+test('an unreadable record of handled savings hides the card and is left exactly as it was', async ({ page }) => {
+  await page.clock.install({ time: now });
+  const goal = storedGoal({ title: 'Piano' });
+  await openWithData(page, { goals: [goal], recurringPlans: [weeklyPlan(goal)], recurringProgress: '{"half' });
+
+  await expect(page.getByRole('button', { name: /^Piano, / })).toBeVisible();
+  await expect(dueCard(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('recurringProgress'))).toBe('{"half');
+});
+
+test('"Add to calendar" downloads one repeating event for the plan', async ({ page }) => {
+  await page.clock.install({ time: now });
+  const goal = storedGoal({ title: 'Trip, with friends' });
+  const monthly = weeklyPlan(goal, { frequency: 'monthly', startDate: '2026-01-31T15:00:00.000Z' });
+  await openWithData(page, { goals: [goal], recurringPlans: [monthly] }, `/goal-detail?goalId=${goal.id}`);
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Add to calendar, $25 monthly plan' }).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('coinlark-monthly-savings.ics');
+  const text = fs.readFileSync((await download.path())!, 'utf8');
+  expect(text.split('\r\n')).toEqual(
+    expect.arrayContaining([
+      'BEGIN:VEVENT',
+      'DTSTART:20260228T100000',
+      'RRULE:FREQ=MONTHLY;BYMONTHDAY=-1',
+      'SUMMARY:Save $25 for Trip\\, with friends',
+    ]),
+  );
+  expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(1);
+});
