@@ -44,7 +44,7 @@ test('the totals, the cards and the hint of a seeded store', async ({ page }) =>
 
   await expect(card(page, 'Emergency Fund')).toContainText('50% Complete');
   await expect(card(page, 'New Laptop')).toContainText('100% Complete');
-  await expect(card(page, 'New Laptop')).toHaveAccessibleName(/\$1,500 saved of \$1,200 target, 100% Complete/);
+  await expect(card(page, 'New Laptop')).toHaveAccessibleName(/\$1,500 Saved, \$1,200 Target, 100% Complete/);
   await expect(page.getByText('Scroll to explore your goals')).toBeVisible();
   expect(await shownOpacity(card(page, 'Emergency Fund'))).toBe(1);
   expect(await shownOpacity(card(page, 'New Laptop'))).toBeCloseTo(0.5, 5);

@@ -8,7 +8,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}, `) });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const cardTitles = async (page: Page) =>
-  (await page.getByRole('button', { name: /, .* saved of / }).evaluateAll((cards) =>
+  (await page.getByRole('button', { name: /, Target: \$.* saved, / }).evaluateAll((cards) =>
     cards.map((element) => element.getAttribute('aria-label')?.split(',')[0]),
   )) as string[];
 

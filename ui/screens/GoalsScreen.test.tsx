@@ -49,11 +49,11 @@ describe('with goals', () => {
     expect(screen.getByLabelText('3 Goals')).toBeOnTheScreen();
     expect(screen.getByText('Scroll to explore your goals')).toBeOnTheScreen();
     expect(screen.queryByText('No goals yet')).toBeNull();
-    const titles = screen.getAllByRole('button', { name: /, .* saved of / }).map((node) => node.props.accessibilityLabel);
+    const titles = screen.getAllByRole('button', { name: /, .* Saved, .* Target, / }).map((node) => node.props.accessibilityLabel);
     expect(titles).toEqual([
-      'Emergency Fund, $500 saved of $1,000 target, 50% Complete, 63 months left',
-      'New Laptop, $1,500 saved of $1,200 target, 100% Complete, 11 months left',
-      'Trip to Japan, $0 saved of $5,000 target, 0% Complete, 30 months left',
+      'Emergency Fund, 63 months left, $500 Saved, $1,000 Target, 50% Complete',
+      'New Laptop, 11 months left, $1,500 Saved, $1,200 Target, 100% Complete',
+      'Trip to Japan, 30 months left, $0 Saved, $5,000 Target, 0% Complete',
     ]);
   });
 

@@ -51,7 +51,7 @@ const button = (name: string) =>
   screen.getAllByRole('button', { name }).find((node) => node.props.accessibilityLabel === name)!;
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
 const cardTitles = () =>
-  screen.getAllByRole('button', { name: /, .* saved of / }).map((node) => node.props.accessibilityLabel.split(',')[0]);
+  screen.getAllByRole('button', { name: /, Target: \$.* saved, / }).map((node) => node.props.accessibilityLabel.split(',')[0]);
 const selectFilter = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 // One goal for each way the filters and the card can read a goal's amounts.
@@ -162,13 +162,15 @@ describe('goal card', () => {
     expect(goalCard.getByRole('progressbar', { name: spokenRing })).toBeOnTheScreen();
   });
 
-  it('reads its title, percent and amounts to a screen reader, never NaN', async () => {
+  it('reads its visible texts to a screen reader in their order, never NaN', async () => {
     await renderLoaded(<HomeScreen />);
 
     expect(card(overTarget.title)).toHaveAccessibleName(
-      'Over Target, 100% complete, $1,200 saved of $1,000, -$200 to go',
+      'Over Target, Target: $1,000, 100%, $1,200 saved, -$200 to go, 100% complete, Target: Jun 2030',
     );
-    expect(card(emptyTarget.title)).toHaveAccessibleName('Empty Target, progress unknown, $0 saved of $0, $0 to go');
+    expect(card(emptyTarget.title)).toHaveAccessibleName(
+      'Empty Target, Target: $0, —, $0 saved, $0 to go, — complete, Target: Jun 2030',
+    );
     expect(screen.queryByText(/NaN|Infinity|undefined/)).toBeNull();
   });
 
@@ -192,16 +194,12 @@ describe('goal card', () => {
     expect(mockRouter.push).toHaveBeenCalledTimes(3);
   });
 
-  it("offers the actions to a screen reader as the card's own actions", async () => {
+  it('keeps its actions beside the button that opens the goal, never inside it', async () => {
     await renderLoaded(<HomeScreen />);
 
-    fireEvent(card(overTarget.title), 'accessibilityAction', { nativeEvent: { actionName: 'addMoney' } });
-    expect(mockRouter.push).toHaveBeenLastCalledWith({
-      pathname: '/goal-detail',
-      params: { goalId: 'over', addMoney: 'true' },
-    });
-    fireEvent(card(overTarget.title), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
-    expect(alertsShown().at(-1)?.title).toBe('Delete Goal');
+    const summary = within(card(overTarget.title));
+    expect(summary.queryByRole('button', { name: 'Add Money to Over Target' })).toBeNull();
+    expect(button('Add Money to Over Target')).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,6 @@
 // The readable part of a carousel card: glyph, title, time left, amounts and progress. It is one
-// button for screen readers, announcing all of that in a single phrase.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// button for screen readers, announcing all of that in a single phrase, in the order it is shown.
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   calculateProgress,
@@ -13,6 +13,7 @@ import {
 import { readGlyph } from '../../glyphs';
 import { IconBadge } from '../../IconBadge';
 import { ProgressBar } from '../../ProgressBar';
+import { SpacedText } from '../../SpacedText';
 import { CARD_INK } from './cardInk';
 
 interface CardSummaryProps {
@@ -31,27 +32,27 @@ export function CardSummary({ goal, timeLeft, onPress }: CardSummaryProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${saved} saved of ${target} target, ${percentText}, ${timeLeft}`}
+      accessibilityLabel={`${title}, ${timeLeft}, ${saved} Saved, ${target} Target, ${percentText}`}
       accessibilityHint="Opens the goal's details"
       onPress={onPress}
     >
       <View style={styles.titleRow}>
         <IconBadge glyph={readGlyph(goal.icon) ?? 'wallet'} diameter={48} glyphSize={24} />
         <View style={styles.titleBlock}>
-          <Text style={styles.title} numberOfLines={2}>
+          <SpacedText style={styles.title} numberOfLines={2}>
             {title}
-          </Text>
-          <Text style={styles.timeLeft}>{timeLeft}</Text>
+          </SpacedText>
+          <SpacedText style={styles.timeLeft}>{timeLeft}</SpacedText>
         </View>
       </View>
       <View style={styles.amounts}>
         <View>
-          <Text style={styles.amount}>{saved}</Text>
-          <Text style={styles.amountLabel}>Saved</Text>
+          <SpacedText style={styles.amount}>{saved}</SpacedText>
+          <SpacedText style={styles.amountLabel}>Saved</SpacedText>
         </View>
         <View style={styles.targetColumn}>
-          <Text style={styles.amount}>{target}</Text>
-          <Text style={styles.amountLabel}>Target</Text>
+          <SpacedText style={styles.amount}>{target}</SpacedText>
+          <SpacedText style={styles.amountLabel}>Target</SpacedText>
         </View>
       </View>
       <ProgressBar
@@ -60,7 +61,7 @@ export function CardSummary({ goal, timeLeft, onPress }: CardSummaryProps) {
         trackColor="rgba(0,0,0,0.1)"
         borderColor="rgba(0,0,0,0.2)"
       />
-      <Text style={styles.percent}>{percentText}</Text>
+      <SpacedText style={styles.percent}>{percentText}</SpacedText>
     </Pressable>
   );
 }

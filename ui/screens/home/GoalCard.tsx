@@ -1,8 +1,8 @@
-// One goal on Home: badge, title, ring, amounts, bar and three actions. The card opens the
-// goal; each action runs only its own handler. Screen readers get the whole card as one
-// element, with the actions offered as its custom actions.
+// One goal on Home: badge, title, ring, amounts, bar and three actions. The card's summary opens
+// the goal; each action runs only its own handler. Summary and actions are siblings inside the
+// card's frame, so a screen reader reaches every one of them and no button holds another.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type AccessibilityActionEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Goal } from '../../../core';
 import { readGlyph } from '../../glyphs';
@@ -10,6 +10,7 @@ import { IconBadge } from '../../IconBadge';
 import { memoOnGoal } from '../../memoOnGoal';
 import { Palette } from '../../palette';
 import { ProgressBar } from '../../ProgressBar';
+import { SpacedText } from '../../SpacedText';
 import { homeRingStops, ProgressRing } from '../../ProgressRing';
 import { describeGoalCard } from './goalCardText';
 
@@ -20,71 +21,58 @@ export interface GoalCardActions {
   onDelete: (goal: Goal) => void;
 }
 
-const cardActions = [
-  { name: 'addMoney', label: 'Add Money' },
-  { name: 'milestones', label: 'Milestones' },
-  { name: 'delete', label: 'Delete' },
-];
-
 function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { goal: Goal } & GoalCardActions) {
   const text = describeGoalCard(goal);
   const glyph = readGlyph(goal.icon);
   const { title } = text;
 
-  const runAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'addMoney') onAddMoney(goal);
-    else if (nativeEvent.actionName === 'milestones') onMilestones(goal);
-    else if (nativeEvent.actionName === 'delete') onDelete(goal);
-  };
-
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text.accessibilityLabel}
-      accessibilityHint="Opens the goal"
-      accessibilityActions={cardActions}
-      onAccessibilityAction={runAction}
-      onPress={() => onOpen(goal)}
-      style={styles.card}
-    >
-      <View style={styles.header}>
-        <IconBadge glyph={glyph} diameter={40} glyphSize={20} style={styles.badge} />
-        <View style={styles.titleBlock}>
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
-          <Text style={styles.secondary}>{text.targetText}</Text>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text.accessibilityLabel}
+        accessibilityHint="Opens the goal"
+        onPress={() => onOpen(goal)}
+      >
+        <View style={styles.header}>
+          <IconBadge glyph={glyph} diameter={40} glyphSize={20} style={styles.badge} />
+          <View style={styles.titleBlock}>
+            <SpacedText style={styles.title} numberOfLines={2}>
+              {title}
+            </SpacedText>
+            <SpacedText style={styles.secondary}>{text.targetText}</SpacedText>
+          </View>
+          <Ionicons name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
         </View>
-        <Ionicons name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
-      </View>
 
-      <View style={styles.progressRow}>
-        <View style={styles.ringAndAmounts}>
-          <View style={styles.ring}>
-            <ProgressRing
-              size={60}
-              radius={26}
-              gradientId="progressGradient"
-              stops={homeRingStops}
-              fraction={text.fraction}
-              accessibilityLabel={text.spokenPercent}
-            />
-            <View style={styles.ringLabel} pointerEvents="none">
-              <Text style={styles.ringPercent}>{text.percentText}</Text>
+        <View style={styles.progressRow}>
+          <View style={styles.ringAndAmounts}>
+            <View style={styles.ring}>
+              <ProgressRing
+                size={60}
+                radius={26}
+                gradientId="progressGradient"
+                stops={homeRingStops}
+                fraction={text.fraction}
+                accessibilityLabel={text.spokenPercent}
+              />
+              <View style={styles.ringLabel} pointerEvents="none">
+                <SpacedText style={styles.ringPercent}>{text.percentText}</SpacedText>
+              </View>
+            </View>
+            <View style={styles.amounts}>
+              <SpacedText style={styles.saved}>{text.savedText}</SpacedText>
+              <SpacedText style={styles.secondary}>{text.toGoText}</SpacedText>
             </View>
           </View>
-          <View style={styles.amounts}>
-            <Text style={styles.saved}>{text.savedText}</Text>
-            <Text style={styles.secondary}>{text.toGoText}</Text>
+          <View style={styles.completion}>
+            <SpacedText style={styles.complete}>{text.completeText}</SpacedText>
+            <SpacedText style={styles.secondary}>{text.deadlineText}</SpacedText>
           </View>
         </View>
-        <View style={styles.completion}>
-          <Text style={styles.complete}>{text.completeText}</Text>
-          <Text style={styles.secondary}>{text.deadlineText}</Text>
-        </View>
-      </View>
 
-      <ProgressBar percent={text.percent} height={6} />
+        <ProgressBar percent={text.percent} height={6} />
+      </Pressable>
 
       <View style={styles.actions}>
         <CardButton label={`Add Money to ${title}`} onPress={() => onAddMoney(goal)}>
@@ -96,10 +84,11 @@ function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { go
         </CardButton>
         <CardButton label={`Delete ${title}`} onPress={() => onDelete(goal)} destructive>
           <Ionicons name="trash-outline" size={16} color="red" />
+          {/* "red" on the red tint reads too faintly; a dark backing behind the word lets it pass. */}
           <Text style={[styles.actionText, styles.deleteText]}>Delete</Text>
         </CardButton>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -232,5 +221,8 @@ const styles = StyleSheet.create({
   },
   deleteText: {
     color: 'red',
+    backgroundColor: Palette.BLACK,
+    borderRadius: 4,
+    paddingHorizontal: 3,
   },
 });

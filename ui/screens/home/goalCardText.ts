@@ -23,6 +23,7 @@ export interface GoalCardText {
   deadlineText: string;
   /** The percent as the ring reads it to a screen reader. */
   spokenPercent: string;
+  /** Every visible text of the card's summary, in reading order. */
   accessibilityLabel: string;
 }
 
@@ -35,6 +36,7 @@ export function describeGoalCard(goal: Goal): GoalCardText {
   const toGoText = `${formatCurrency(goal.targetAmount - goal.currentAmount)} to go`;
   const completeText = `${percentText} complete`;
   const spokenPercent = Number.isFinite(fraction) ? completeText : 'progress unknown';
+  const deadlineText = `Target: ${formatMonthYear(goal.deadline)}`;
   return {
     title,
     fraction,
@@ -44,8 +46,8 @@ export function describeGoalCard(goal: Goal): GoalCardText {
     savedText,
     toGoText,
     completeText,
-    deadlineText: `Target: ${formatMonthYear(goal.deadline)}`,
+    deadlineText,
     spokenPercent,
-    accessibilityLabel: `${title}, ${spokenPercent}, ${savedText} of ${formatCurrency(goal.targetAmount)}, ${toGoText}`,
+    accessibilityLabel: [title, targetText, percentText, savedText, toGoText, completeText, deadlineText].join(', '),
   };
 }
