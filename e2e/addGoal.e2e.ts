@@ -10,6 +10,8 @@ const errorTexts = [
 ];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A field that opens a choice; it reads its label, then its value. */
+const selector = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}, `) });
 /** A goal type row or a calendar day. */
 const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
@@ -40,7 +42,7 @@ test('an empty store offers the first goal, and an empty form shows every error'
     await expect(page.getByText(text)).toHaveCSS('color', 'rgb(255, 77, 77)');
   }
 
-  await button(page, 'Goal Type').click();
+  await selector(page, 'Goal Type').click();
   await choice(page, 'Pets').click();
   await expect(page.getByText('Select Goal Type')).toBeHidden();
   await button(page, 'Create Goal').click();
@@ -57,13 +59,13 @@ test('a goal created on the form shows on Home at once, survives a reload and is
   const day = await fifteenthOfOpeningMonth(page);
 
   await page.getByLabel('Goal Name', { exact: true }).fill(' Weekend in Rome ');
-  await button(page, 'Goal Type').click();
+  await selector(page, 'Goal Type').click();
   await choice(page, 'Travel & Vacation').click();
-  await expect(button(page, 'Goal Type')).toContainText('Travel & Vacation');
+  await expect(selector(page, 'Goal Type')).toContainText('Travel & Vacation');
   await page.getByLabel('Target Amount', { exact: true }).fill('1,000');
   await page.getByLabel('Current Savings', { exact: true }).fill('12abc');
 
-  await button(page, 'Target Date').click();
+  await selector(page, 'Target Date').click();
   await expect(page.getByText('Select Target Date')).toBeVisible();
   await choice(page, day.label).click();
   await expect(choice(page, day.label)).toBeChecked();

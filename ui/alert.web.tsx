@@ -54,14 +54,15 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={current.title ?? current.message}
+    >
       <View style={styles.backdrop}>
-        <View
-          style={styles.box}
-          accessibilityRole="alert"
-          accessibilityLabel={current.title ?? current.message}
-          aria-modal
-        >
+        <View style={styles.box} accessibilityRole="alert" accessibilityLabel={current.title ?? current.message}>
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>

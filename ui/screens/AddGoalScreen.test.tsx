@@ -23,6 +23,8 @@ beforeEach(() => {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string | RegExp) => fireEvent.press(button(name));
+/** A field that opens a choice; it reads its label, then its value. */
+const selector = (label: string) => button(new RegExp(`^${label}, `));
 /** A goal type row or a calendar day: one choice among several. */
 const choice = (name: string) => screen.getByRole('radio', { name });
 const choose = (name: string) => fireEvent.press(choice(name));
@@ -36,13 +38,13 @@ const errorTexts = [
 ];
 
 function chooseType(name: string) {
-  press('Goal Type');
+  fireEvent.press(selector('Goal Type'));
   choose(name);
 }
 
 /** Opens the calendar and confirms the day named like "March 15, 2026" in the month it opens on. */
 function chooseDay(longDate: string) {
-  press('Target Date');
+  fireEvent.press(selector('Target Date'));
   choose(longDate);
   press('Confirm');
 }
@@ -84,23 +86,23 @@ describe('validation', () => {
 describe('the type field and picker', () => {
   it('shows the chosen type and marks it when the picker opens again', async () => {
     await renderLoaded(<AddGoalScreen />);
-    expect(button('Goal Type')).toHaveAccessibilityValue({ text: 'Select a type' });
+    expect(selector('Goal Type')).toHaveAccessibleName('Goal Type, Select a type');
     chooseType('Pets');
     expect(screen.queryByText('Select Goal Type')).toBeNull();
-    expect(button('Goal Type')).toHaveAccessibilityValue({ text: 'Pets' });
+    expect(selector('Goal Type')).toHaveAccessibleName('Goal Type, Pets');
 
-    press('Goal Type');
+    fireEvent.press(selector('Goal Type'));
     expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel)).toEqual([
       'Pets',
     ]);
     press('Dismiss goal types');
     expect(screen.queryByText('Select Goal Type')).toBeNull();
-    expect(button('Goal Type')).toHaveAccessibilityValue({ text: 'Pets' });
+    expect(selector('Goal Type')).toHaveAccessibleName('Goal Type, Pets');
   });
 
   it('lists the whole catalogue with examples', async () => {
     await renderLoaded(<AddGoalScreen />);
-    press('Goal Type');
+    fireEvent.press(selector('Goal Type'));
     expect(screen.getByText('Pet adoption, Vet bills, Pet supplies')).toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
       goalTypes.map((row) => row.name),
@@ -111,9 +113,9 @@ describe('the type field and picker', () => {
 
   it('offers no currency choice', async () => {
     await renderLoaded(<AddGoalScreen />);
-    press('Currency');
+    fireEvent.press(selector('Currency'));
     expect(screen.queryByRole('header', { name: /Select/ })).toBeNull();
-    expect(button('Currency')).toHaveAccessibilityValue({ text: 'USD ($)' });
+    expect(selector('Currency')).toHaveAccessibleName('Currency, USD ($)');
   });
 });
 
@@ -123,7 +125,7 @@ describe('the target date calendar', () => {
   it('opens three months ahead, with the surplus day running into March, and keeps the time of day', async () => {
     await renderLoaded(<AddGoalScreen />);
     expect(screen.getByText('Select a date')).toHaveStyle({ color: Palette.TEXT_LIGHT });
-    press('Target Date');
+    fireEvent.press(selector('Target Date'));
     expect(screen.getByText('March 2026')).toBeOnTheScreen();
     expect(choice('March 2, 2026')).toBeChecked();
     expect(screen.getByText('March 2, 2026')).toBeOnTheScreen();
@@ -142,7 +144,7 @@ describe('the target date calendar', () => {
 
   it('refuses days before today, allows today and keeps the choice when paging', async () => {
     await renderLoaded(<AddGoalScreen />);
-    press('Target Date');
+    fireEvent.press(selector('Target Date'));
     for (let i = 0; i < 4; i += 1) press('Previous month');
     expect(screen.getByText('November 2025')).toBeOnTheScreen();
     expect(choice('November 29, 2025')).toBeDisabled();
@@ -157,16 +159,16 @@ describe('the target date calendar', () => {
     expect(screen.getByText('November 30, 2025')).toBeOnTheScreen();
 
     press('Confirm');
-    expect(button('Target Date')).toHaveAccessibilityValue({ text: 'Nov 30, 2025' });
+    expect(selector('Target Date')).toHaveAccessibleName('Target Date, Nov 30, 2025');
   });
 
   it('reopens on the confirmed day', async () => {
     await renderLoaded(<AddGoalScreen />);
     chooseDay('March 15, 2026');
-    press('Target Date');
+    fireEvent.press(selector('Target Date'));
     press('Next month');
     press('Close');
-    press('Target Date');
+    fireEvent.press(selector('Target Date'));
     expect(screen.getByText('March 2026')).toBeOnTheScreen();
     expect(choice('March 15, 2026')).toBeChecked();
   });
@@ -174,11 +176,11 @@ describe('the target date calendar', () => {
   it.each(['Cancel', 'Close', 'Dismiss calendar'])('leaves the date as it was on %s', async (control) => {
     await renderLoaded(<AddGoalScreen />);
     chooseDay('March 15, 2026');
-    press('Target Date');
+    fireEvent.press(selector('Target Date'));
     choose('March 20, 2026');
     press(control);
     expect(screen.queryByText('Select Target Date')).toBeNull();
-    expect(button('Target Date')).toHaveAccessibilityValue({ text: 'Mar 15, 2026' });
+    expect(selector('Target Date')).toHaveAccessibleName('Target Date, Mar 15, 2026');
   });
 });
 
@@ -232,7 +234,7 @@ describe('creating the goal', () => {
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Goal Name')).toHaveDisplayValue(' Dream Trip ');
     expect(screen.getByLabelText('Current Savings')).toHaveDisplayValue('12abc');
-    expect(button('Target Date')).toHaveAccessibilityValue({ text: 'Mar 15, 2026' });
+    expect(selector('Target Date')).toHaveAccessibleName('Target Date, Mar 15, 2026');
 
     press('Create Goal');
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
@@ -255,7 +257,7 @@ it.each([
 ])('puts the keyboard away before %s opens its dialog', async (field, title) => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
   await renderLoaded(<AddGoalScreen />);
-  press(field);
+  fireEvent.press(selector(field));
   expect(dismiss).toHaveBeenCalledTimes(1);
   expect(screen.getByText(title)).toBeOnTheScreen();
 });

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '../../GradientButton';
+import { ORANGE_SHADE } from '../../backings';
 import { Palette } from '../../palette';
 import {
   type CalendarCell,
@@ -27,6 +28,7 @@ export function CalendarDialog({ calendar, today }: CalendarDialogProps) {
   return (
     <DialogFrame
       visible={calendar.datePickerVisible}
+      title="Select Target Date"
       animation="fade"
       onClose={calendar.cancelDateSelection}
       closeLabel="Dismiss calendar"
@@ -198,9 +200,16 @@ const styles = StyleSheet.create({
   pastText: {
     color: Palette.TEXT_SECONDARY,
   },
+  // The white number straight on the orange cell reads at 2.6:1; on the shaded disc at 5.6:1.
   selectedText: {
     color: Palette.TEXT_LIGHT,
     fontWeight: 'bold',
+    backgroundColor: ORANGE_SHADE,
+    borderRadius: 14,
+    minWidth: 28,
+    lineHeight: 28,
+    textAlign: 'center',
+    overflow: 'hidden',
   },
   selectedPanel: {
     marginTop: 16,

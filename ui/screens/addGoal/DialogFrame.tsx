@@ -6,6 +6,8 @@ import { dialogBackdrop } from '../../dialogBackdrop';
 
 interface DialogFrameProps {
   visible: boolean;
+  /** Names the dialog to screen readers. */
+  title: string;
   /** 'fade' for a centred box, 'slide' for a sheet rising from the bottom. */
   animation: 'fade' | 'slide';
   onClose: () => void;
@@ -14,9 +16,9 @@ interface DialogFrameProps {
   children: ReactNode;
 }
 
-export function DialogFrame({ visible, animation, onClose, closeLabel, children }: DialogFrameProps) {
+export function DialogFrame({ visible, title, animation, onClose, closeLabel, children }: DialogFrameProps) {
   return (
-    <Modal transparent visible={visible} animationType={animation} onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType={animation} onRequestClose={onClose} aria-label={title}>
       <View style={[dialogBackdrop, animation === 'slide' ? styles.bottom : styles.centre]}>
         <Pressable
           style={StyleSheet.absoluteFill}

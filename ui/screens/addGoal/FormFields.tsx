@@ -16,6 +16,7 @@ import {
 import { DollarInput } from '../../DollarInput';
 import type { GlyphName } from '../../glyphs';
 import { Palette } from '../../palette';
+import { SpacedText } from '../../SpacedText';
 
 /** What every field shares: its visible label, which also names it to screen readers. */
 interface FieldProps {
@@ -31,9 +32,13 @@ function Field({ label, error, style, children }: FieldProps & { children: React
     <View style={[styles.field, style]}>
       <Text style={styles.label}>{label}</Text>
       {children}
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FieldError error={error} />
     </View>
   );
+}
+
+function FieldError({ error }: { error?: string }) {
+  return error ? <Text style={styles.error}>{error}</Text> : null;
 }
 
 interface InputProps extends FieldProps {
@@ -85,22 +90,25 @@ interface SelectorProps extends FieldProps {
   onPress?: () => void;
 }
 
+/** The label belongs to the button, so a screen reader names the field before its value. */
 export function Selector({ label, error, style, text, accent = false, glyph, trailingGlyph, onPress }: SelectorProps) {
   const color = accent ? Palette.ORANGE_BRIGHT : Palette.TEXT_LIGHT;
   return (
-    <Field label={label} error={error} style={style}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text }}
-        onPress={onPress}
-        style={({ pressed }) => [styles.box, styles.row, styles.selector, pressed && onPress && styles.pressed]}
-      >
-        {glyph ? <Ionicons name={glyph} size={20} color={color} /> : null}
-        <Text style={[styles.selectorText, accent && styles.accentText]}>{text}</Text>
-        {trailingGlyph ? <Ionicons name={trailingGlyph} size={16} color={Palette.TEXT_SECONDARY} /> : null}
+    <View style={[styles.field, style]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label}, ${text}`} onPress={onPress}>
+        {({ pressed }) => (
+          <>
+            <SpacedText style={styles.label}>{label}</SpacedText>
+            <View style={[styles.box, styles.row, styles.selector, pressed && onPress && styles.pressed]}>
+              {glyph ? <Ionicons name={glyph} size={20} color={color} /> : null}
+              <Text style={[styles.selectorText, accent && styles.accentText]}>{text}</Text>
+              {trailingGlyph ? <Ionicons name={trailingGlyph} size={16} color={Palette.TEXT_SECONDARY} /> : null}
+            </View>
+          </>
+        )}
       </Pressable>
-    </Field>
+      <FieldError error={error} />
+    </View>
   );
 }
 

@@ -22,7 +22,13 @@ export function GoalTypePicker({ visible, selectedTypeId, onSelect, onClose }: G
   const revealChosenRow = ({ nativeEvent }: LayoutChangeEvent) =>
     list.current?.scrollTo({ y: Math.max(0, nativeEvent.layout.y - nativeEvent.layout.height), animated: false });
   return (
-    <DialogFrame visible={visible} animation="slide" onClose={onClose} closeLabel="Dismiss goal types">
+    <DialogFrame
+      visible={visible}
+      title="Select Goal Type"
+      animation="slide"
+      onClose={onClose}
+      closeLabel="Dismiss goal types"
+    >
       <View style={styles.sheet}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
