@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-na
 
 import { DollarInput } from '../../DollarInput';
 import { GradientButton } from '../../GradientButton';
+import { DARK_BACKING } from '../../backings';
 import { Palette } from '../../palette';
 
 interface FieldProps {
@@ -139,10 +140,16 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 12,
   },
+  // "red" on the dialog's grey reads at 4.2:1; on black at 4.7:1.
   error: {
     color: 'red',
     fontSize: 14,
     marginTop: 12,
+    alignSelf: 'flex-start',
+    backgroundColor: DARK_BACKING,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
   },
   submit: {
     marginTop: 24,

@@ -35,8 +35,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Palette.ORANGE_BRIGHT,
   },
+  // Black, as on every orange surface: white on this orange reads at only 2.6:1.
   buttonText: {
-    color: Palette.TEXT_LIGHT,
+    color: Palette.BLACK,
     fontSize: 16,
     fontWeight: '600',
   },

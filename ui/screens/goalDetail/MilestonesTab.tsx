@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Goal, Milestone } from '../../../core';
+import { DARK_BACKING } from '../../backings';
 import { Palette } from '../../palette';
 import { detailCardSlices, EmptyState } from './DetailCard';
 import { type DetailTabContent, wholeTab } from './DetailList';
@@ -33,8 +34,10 @@ function MilestoneCard({ mark }: { mark: MilestoneMark }) {
       <View style={styles.milestoneInfo} accessible accessibilityLabel={mark.accessibilityLabel}>
         <View style={styles.nameRow}>
           <Text style={styles.name}>{mark.name}</Text>
-          <View style={[styles.badge, mark.reached && styles.badgeReached]}>
-            <Text style={[styles.badgeText, mark.reached && styles.reachedText]}>{mark.statusText}</Text>
+          <View style={styles.badgeBacking}>
+            <View style={[styles.badge, mark.reached && styles.badgeReached]}>
+              <Text style={[styles.badgeText, mark.reached && styles.reachedText]}>{mark.statusText}</Text>
+            </View>
           </View>
         </View>
         <Text style={styles.amount}>{mark.amountText}</Text>
@@ -190,6 +193,11 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
   },
+  // Over the grey card the tinted badges read below 4.5:1; over black they pass.
+  badgeBacking: {
+    borderRadius: 10,
+    backgroundColor: DARK_BACKING,
+  },
   badge: {
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -233,8 +241,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Palette.ORANGE_BRIGHT,
   },
+  // Black, as on every orange surface: white on this orange reads at only 2.6:1.
   createFirstText: {
-    color: Palette.TEXT_LIGHT,
+    color: Palette.BLACK,
     fontSize: 15,
     fontWeight: '600',
   },

@@ -40,15 +40,16 @@ async function openRecurring(forGoal = goal) {
   pressOnScreen('Set Recurring');
 }
 
-const card = (name: 'Weekly' | 'Monthly') => dialog(TITLE).getByRole('button', { name: new RegExp(`^${name} suggestion`) });
-const selectedCards = () =>
-  dialog(TITLE)
-    .queryAllByRole('button', { name: / suggestion, /, selected: true })
-    .map((card) => card.props.accessibilityLabel.split(' ')[0]);
-const checkedFrequency = () =>
+// The suggestion cards and the frequencies are both radios; a card's name goes on after a comma.
+const radios = () => dialog(TITLE).getAllByRole('radio');
+const card = (name: 'Weekly' | 'Monthly') => radios().find((radio) => String(radio.props.accessibilityLabel).startsWith(`${name}, `))!;
+const frequency = (name: string) => radios().find((radio) => radio.props.accessibilityLabel === name)!;
+const checkedLabels = () =>
   dialog(TITLE)
     .queryAllByRole('radio', { checked: true })
-    .map((radio) => radio.props.accessibilityLabel);
+    .map((radio) => radio.props.accessibilityLabel as string);
+const selectedCards = () => checkedLabels().filter((label) => label.includes(', ')).map((label) => label.split(',')[0]);
+const checkedFrequency = () => checkedLabels().filter((label) => !label.includes(', '));
 const reminders = () => dialog(TITLE).getByRole('checkbox', { name: 'Send me reminders' });
 const storedPlans = () => readStored<Record<string, unknown>[]>('recurringPlans') ?? [];
 
@@ -60,7 +61,7 @@ describe('Set Recurring Savings', () => {
     expect(selectedCards()).toEqual(['Weekly']);
     expect(checkedFrequency()).toEqual(['Weekly']);
     expect(reminders()).toBeChecked();
-    expect(card('Monthly').props.accessibilityLabel).toBe('Monthly suggestion, $188, On track');
+    expect(card('Monthly').props.accessibilityLabel).toBe('Monthly, $188, On track');
     expect(dialog(TITLE).getByText("You'll save $50 weekly and receive reminders")).toBeTruthy();
   });
 
@@ -76,7 +77,7 @@ describe('Set Recurring Savings', () => {
 
   it('marks a card by frequency alone, and neither for daily or biweekly', async () => {
     await openRecurring();
-    fireEvent.press(dialog(TITLE).getByRole('radio', { name: 'Monthly' }));
+    fireEvent.press(frequency('Monthly'));
     fireEvent.press(dialog(TITLE).getByRole('button', { name: 'Close' }));
     pressOnScreen('Set Recurring');
 
@@ -84,7 +85,7 @@ describe('Set Recurring Savings', () => {
     expect(selectedCards()).toEqual(['Monthly']);
     expect(checkedFrequency()).toEqual(['Monthly']);
 
-    fireEvent.press(dialog(TITLE).getByRole('radio', { name: 'Biweekly' }));
+    fireEvent.press(frequency('Biweekly'));
     expect(selectedCards()).toEqual([]);
   });
 
@@ -106,8 +107,8 @@ describe('Set Recurring Savings', () => {
     await openRecurring({ ...goal, deadline: new Date(Date.parse(NOW) - DAY).toISOString() });
 
     expect(fieldValue(TITLE, 'Custom Amount')).toBe('0');
-    expect(card('Weekly').props.accessibilityLabel).toBe('Weekly suggestion, $0, Recommended');
-    expect(card('Monthly').props.accessibilityLabel).toBe('Monthly suggestion, $0, On track');
+    expect(card('Weekly').props.accessibilityLabel).toBe('Weekly, $0, Recommended');
+    expect(card('Monthly').props.accessibilityLabel).toBe('Monthly, $0, On track');
     await pressIn(TITLE, 'Set Up Recurring');
 
     expect(dialog(TITLE).getByText('Please enter a valid amount')).toBeTruthy();
@@ -119,7 +120,7 @@ describe('Set Recurring Savings', () => {
   it('stores the plan, confirms it, and reopens reset to the weekly suggestion; the next one is appended', async () => {
     await openRecurring();
     typeInto(TITLE, 'Custom Amount', '25');
-    fireEvent.press(dialog(TITLE).getByRole('radio', { name: 'Biweekly' }));
+    fireEvent.press(frequency('Biweekly'));
     await pressIn(TITLE, 'Set Up Recurring');
 
     expect(alertSpy).toHaveBeenCalledWith('Success', 'Recurring biweekly savings of $25 has been set up!', undefined);
@@ -147,7 +148,7 @@ describe('Set Recurring Savings', () => {
     const log = captureLog();
     seedStorage({ recurringPlans: '{"plans":[]}' });
     await openRecurring();
-    fireEvent.press(dialog(TITLE).getByRole('radio', { name: 'Daily' }));
+    fireEvent.press(frequency('Daily'));
     await pressIn(TITLE, 'Set Up Recurring');
 
     expect(dialog(TITLE).getByText('Failed to set up recurring plan')).toBeTruthy();

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency, recurringFrequencies, type RecurringFrequency } from '../../../core';
+import { ORANGE_SHADE } from '../../backings';
 import { Palette } from '../../palette';
 import { SheetDialog } from '../../SheetDialog';
 import { AmountField, ErrorLine, FieldLabel, SubmitButton } from './DialogFields';
@@ -32,16 +33,16 @@ export function RecurringDialog({
   return (
     <SheetDialog visible={dialog.recurringVisible} title="Set Recurring Savings" onClose={dialog.close}>
       <Text style={styles.intro}>Based on your goal timeline, here are our recommendations:</Text>
-      <View style={styles.suggestions}>
+      <View style={styles.suggestions} accessibilityRole="radiogroup" accessibilityLabel="Suggested amounts">
         {suggestions.map(({ frequency, figure, caption }) => {
           const selected = dialog.frequency === frequency;
           const title = frequencyLabel(frequency);
           return (
             <Pressable
               key={frequency}
-              accessibilityRole="button"
-              accessibilityLabel={`${title} suggestion, ${formatCurrency(figure)}, ${caption}`}
-              aria-selected={selected}
+              accessibilityRole="radio"
+              accessibilityLabel={`${title}, ${formatCurrency(figure)}, ${caption}`}
+              aria-checked={selected}
               onPress={() => dialog.chooseSuggestion(frequency, figure)}
               style={[styles.suggestion, selected && styles.suggestionSelected]}
             >
@@ -160,6 +161,10 @@ const styles = StyleSheet.create({
   frequencyTextSelected: {
     color: Palette.TEXT_LIGHT,
     fontWeight: '600',
+    // White straight on the orange fill reads at 2.6:1; the shade brings it to 5.6:1.
+    backgroundColor: ORANGE_SHADE,
+    borderRadius: 6,
+    paddingHorizontal: 6,
   },
   reminderRow: {
     flexDirection: 'row',

@@ -56,7 +56,7 @@ export function SummaryCard({ summary, onAddMoney, onSetRecurring }: SummaryCard
       </View>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" accessibilityLabel="Add Money" onPress={onAddMoney} style={[styles.action, styles.addMoney]}>
-          <Ionicons name="add" size={20} color={Palette.TEXT_LIGHT} />
+          <Ionicons name="add" size={20} color={Palette.BLACK} />
           <Text style={styles.addMoneyText}>Add Money</Text>
         </Pressable>
         <Pressable
@@ -166,8 +166,9 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.ORANGE_BRIGHT,
     gap: 6,
   },
+  // White on this orange reads at 2.6:1; black reads at 7.2:1.
   addMoneyText: {
-    color: Palette.TEXT_LIGHT,
+    color: Palette.BLACK,
     fontSize: 16,
     fontWeight: '600',
   },

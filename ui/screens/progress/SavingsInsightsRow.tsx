@@ -10,6 +10,7 @@ import {
   type MonthlySavings,
 } from '../../../analytics';
 import { formatCurrency } from '../../../core';
+import { DARK_BACKING } from '../../backings';
 import { Palette } from '../../palette';
 
 const trendLooks = {
@@ -83,9 +84,16 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     marginTop: 2,
   },
+  // The trend colours read at 1.2:1 and 1.4:1 straight on the orange card; on the dark pill at
+  // 6.7:1 and 5.9:1.
   trend: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
+    marginTop: 2,
+    paddingHorizontal: 8,
+    paddingBottom: 2,
+    borderRadius: 10,
+    backgroundColor: DARK_BACKING,
   },
 });
