@@ -9,6 +9,7 @@ import { useColorScheme } from 'react-native';
 
 import { GoalProvider, log, RecurringProvider } from '../core';
 import { AlertHost } from '../ui/alert';
+import { AppColumn } from '../ui/AppColumn';
 import { ReminderSync } from '../ui/ReminderSync';
 
 SplashScreen.preventAutoHideAsync();
@@ -39,10 +40,12 @@ export default function RootLayout() {
     <GoalProvider>
       <RecurringProvider>
         <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-          <Stack>
-            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-            <Stack.Screen name="+not-found" />
-          </Stack>
+          <AppColumn>
+            <Stack>
+              <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+              <Stack.Screen name="+not-found" />
+            </Stack>
+          </AppColumn>
           <StatusBar style="auto" />
           <AlertHost />
         </ThemeProvider>

@@ -1,5 +1,6 @@
 // The look of the tab bar: the bar itself and each tab's glyph with the focused tab's indicator.
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { type ColorValue, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +22,15 @@ export function TabIcon({ glyph, color, size, focused }: TabIconProps) {
     <View style={{ width: size, height: size }}>
       {focused ? <BrandGradient style={styles.indicator} /> : null}
       <Ionicons name={glyph} size={size} color={color} />
+    </View>
+  );
+}
+
+/** The navigator's own bar, marked as the app's navigation landmark. */
+export function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
     </View>
   );
 }

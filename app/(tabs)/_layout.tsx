@@ -1,7 +1,7 @@
 // The tab bar along the bottom: Home, Goals and Progress.
 import { Tabs } from 'expo-router/js-tabs';
 
-import { TabIcon, useTabBarStyle } from '../../ui/TabBar';
+import { NavigationTabBar, TabIcon, useTabBarStyle } from '../../ui/TabBar';
 import { Palette } from '../../ui/palette';
 
 const tabs = [
@@ -14,6 +14,7 @@ export default function TabsLayout() {
   const tabBarStyle = useTabBarStyle();
   return (
     <Tabs
+      tabBar={NavigationTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Palette.ORANGE_BRIGHT,

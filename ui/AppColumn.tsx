@@ -1,0 +1,31 @@
+// The app's main landmark: a column of at most a phone's width, centred on the app's black where
+// the window is wider (tablets, desktop browsers), so no screen stretches across a wide window.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from './palette';
+
+export const COLUMN_MAX_WIDTH = 520;
+
+export function AppColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.surround}>
+      <View role="main" style={styles.column}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surround: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Palette.BLACK,
+  },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+  },
+});
