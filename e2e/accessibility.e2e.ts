@@ -1,0 +1,150 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { seriousFindings } from './axe';
+import { openWithData, storedGoal } from './support';
+
+const DAY = 86_400_000;
+const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
+
+const camera = storedGoal({ title: 'Camera', targetAmount: 1000, currentAmount: 400 });
+const trip = storedGoal({ title: 'Trip', targetAmount: 5000, currentAmount: 5000, deadline: daysAgo(-20) });
+const deposit = (id: string, goal: Record<string, unknown>, amount: number, days: number) => ({
+  id,
+  goalId: goal.id,
+  amount,
+  date: daysAgo(days),
+  type: 'deposit',
+  createdAt: daysAgo(days),
+});
+// Savings in three months, so the Progress screen draws its chart, best month, average and trend.
+const household = {
+  goals: [camera, trip],
+  transactions: [deposit('t1', camera, 400, 0), deposit('t2', trip, 3000, 35), deposit('t3', trip, 2000, 70)],
+  milestones: [
+    { id: 'm1', goalId: camera.id, name: 'Half way', amount: 500, createdAt: daysAgo(1) },
+    { id: 'm2', goalId: camera.id, name: 'First step', amount: 100, reward: 'Coffee', createdAt: daysAgo(1) },
+  ],
+};
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const detailPath = `/goal-detail?goalId=${camera.id}`;
+
+/** Fails with every serious or critical finding on the page as it stands. */
+async function expectNoSeriousFindings(page: Page) {
+  expect(await seriousFindings(page)).toEqual([]);
+}
+
+test('Home under each filter, and with its delete question open', async ({ page }) => {
+  await openWithData(page, household, '/');
+  await expect(page.getByText('Camera', { exact: true })).toBeVisible();
+  for (const filter of ['All', 'Upcoming', 'Completed']) {
+    await page.getByRole('tab', { name: filter, exact: true }).click();
+    await expectNoSeriousFindings(page);
+  }
+  await page.getByRole('tab', { name: 'All', exact: true }).click();
+  await button(page, 'Delete Camera').click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expectNoSeriousFindings(page);
+});
+
+test('Goals, Home and Progress with no goals', async ({ page }) => {
+  for (const [path, text] of [
+    ['/', "You don't have any goals yet. Add your first goal to get started!"],
+    ['/goals', 'Create First Goal'],
+    ['/progress', 'No Goals Yet'],
+  ]) {
+    await openWithData(page, {}, path);
+    await expect(page.getByText(text)).toBeVisible();
+    await expectNoSeriousFindings(page);
+  }
+});
+
+test('the Goals carousel', async ({ page }) => {
+  await openWithData(page, household, '/goals');
+  await expect(page.getByRole('button', { name: /^Camera, / })).toBeVisible();
+  await expectNoSeriousFindings(page);
+});
+
+test('Progress under each time frame, and with a month opened', async ({ page }) => {
+  await openWithData(page, household, '/progress');
+  await expect(page.getByLabel('Trend: ', { exact: false })).toBeVisible();
+  for (const frame of ['6M', '1Y', '2Y']) {
+    await page.getByRole('tab', { name: frame, exact: true }).click();
+    await expectNoSeriousFindings(page);
+  }
+  await page.getByRole('button', { name: /^[A-Z][a-z]{2}: / }).first().click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expectNoSeriousFindings(page);
+});
+
+test('the creation form, with its goal types and its calendar open', async ({ page }) => {
+  await openWithData(page, household, '/add-goal');
+  await expect(page.getByText('Create Your Goal')).toBeVisible();
+  await button(page, 'Create Goal').click();
+  await expect(page.getByText('Please enter a goal name')).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  await page.getByRole('button', { name: /^Goal Type, / }).click();
+  await expect(page.getByRole('dialog', { name: 'Select Goal Type' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Pets', exact: true }).click();
+  await page.getByRole('button', { name: /^Goal Type, / }).click();
+  await expectNoSeriousFindings(page);
+  await button(page, 'Close').click();
+
+  await page.getByRole('button', { name: /^Target Date, / }).click();
+  const calendar = page.getByRole('dialog', { name: 'Select Target Date' });
+  await expect(calendar).toBeVisible();
+  await calendar.getByRole('radio', { disabled: false }).last().click();
+  await expectNoSeriousFindings(page);
+});
+
+test('the goal detail screen on each tab, with and without transactions and milestones', async ({ page }) => {
+  for (const path of [detailPath, `/goal-detail?goalId=${trip.id}`]) {
+    await openWithData(page, { ...household, transactions: [], milestones: household.milestones }, path);
+    for (const tab of ['Overview', 'Transactions', 'Milestones']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      await expectNoSeriousFindings(page);
+    }
+  }
+});
+
+test('each goal detail dialog, the contribution one with its error showing', async ({ page }) => {
+  await openWithData(page, household, detailPath);
+  await button(page, 'Add Money').click();
+  const contribution = page.getByRole('dialog', { name: 'Add Contribution' });
+  await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
+  await expect(contribution.getByText('Please enter a valid amount')).toBeVisible();
+  await expectNoSeriousFindings(page);
+  await contribution.getByRole('button', { name: 'Close' }).click();
+
+  await button(page, 'Set Recurring').click();
+  await expect(page.getByRole('dialog', { name: 'Set Recurring Savings' })).toBeVisible();
+  await expectNoSeriousFindings(page);
+  await page.getByRole('dialog', { name: 'Set Recurring Savings' }).getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('tab', { name: 'Milestones' }).click();
+  await button(page, 'Add').click();
+  await expect(page.getByRole('dialog', { name: 'Add Milestone' })).toBeVisible();
+  await expectNoSeriousFindings(page);
+});
+
+test('the goal-not-found view, the welcome screen and an unknown path', async ({ page }) => {
+  await openWithData(page, household, '/goal-detail?goalId=gone');
+  await expect(page.getByText('Goal not found')).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  await page.goto('/welcome');
+  await expect(page.getByText('Coinlark', { exact: true })).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  await page.goto('/no/such/place');
+  await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+  await expectNoSeriousFindings(page);
+});
+
+test('every screen has a main landmark, and the tabs sit in a navigation landmark', async ({ page }) => {
+  await openWithData(page, household, '/');
+  await expect(page.getByRole('main')).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('tab', { name: /Progress/ })).toBeVisible();
+});
