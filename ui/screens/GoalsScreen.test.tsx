@@ -101,7 +101,7 @@ it('with many goals counts them all but builds only the cards around the one in 
   await renderLoaded(<GoalsScreen />);
 
   expect(screen.getByLabelText('300 Goals')).toBeOnTheScreen();
-  const cards = screen.getAllByRole('button', { name: / saved of / }).map((node) => node.props.accessibilityLabel);
+  const cards = screen.getAllByRole('button', { name: /, .* Saved, .* Target, / }).map((node) => node.props.accessibilityLabel);
   expect(cards.length).toBeLessThan(10);
   expect(cards[0]).toMatch(/^Goal 1, /);
 });
