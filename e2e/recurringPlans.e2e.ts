@@ -45,7 +45,7 @@ test('five weeks behind: Add stores five savings, the detail lists the plan, and
     expect(transaction).toMatchObject({ goalId: goal.id, amount: 25, note: 'Recurring savings', type: 'deposit' });
   }
   expect((await readStored<Stored[]>(page, 'goals'))![0]).toMatchObject({ currentAmount: 375 });
-  await expect(page.getByRole('button', { name: /^Camera, .*\$375 saved of / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Camera, .*\$375 saved, / })).toBeVisible();
 
   await page.reload();
   await expect(page.getByRole('button', { name: /^Camera, / })).toBeVisible();
