@@ -1,5 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
 import { AddGoalScreen } from '../ui/screens/AddGoalScreen';
 
 export default function AddGoalRoute() {
-  return <AddGoalScreen />;
+  const { goalId } = useLocalSearchParams<{ goalId?: string }>();
+  return <AddGoalScreen goalId={goalId} />;
 }

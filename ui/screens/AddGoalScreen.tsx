@@ -1,18 +1,23 @@
-// The goal creation form of "/add-goal": name, type, amounts and target date, checked on submit.
-import { useRouter } from 'expo-router';
+// The goal form of "/add-goal": name, type, amounts and target date, checked on submit. Given a
+// goal id it edits that goal instead: the same fields but the current savings, filled in.
+import { Stack, useRouter } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, log, useGoalContext } from '../../core';
+import { showAlert } from '../alert';
+import { failureText } from '../failureText';
 import { GradientButton } from '../GradientButton';
 import { Palette } from '../palette';
 import { useSubmitOnce } from '../useSubmitOnce';
 import { CalendarDialog } from './addGoal/CalendarDialog';
 import { AmountField, Selector, TextField } from './addGoal/FormFields';
 import {
+  buildGoalChanges,
   buildGoalInput,
   emptyGoalForm,
+  goalFormOf,
   type GoalFormFields,
   getCurrentTypeDisplay,
   getCurrentTypeIcon,
@@ -21,6 +26,7 @@ import {
   validateGoalForm,
 } from './addGoal/goalForm';
 import { GoalTypePicker } from './addGoal/GoalTypePicker';
+import { GoalNotFound } from './goalDetail/GoalNotFound';
 import { IconButton } from '../IconButton';
 import { keyboardBehavior } from './addGoal/keyboardBehavior';
 import { useCalendar } from './addGoal/useCalendar';
@@ -31,10 +37,23 @@ function leave(router: ReturnType<typeof useRouter>) {
   else router.replace('/');
 }
 
-export function AddGoalScreen() {
+const editHeaderOptions = { title: 'Edit Goal' };
+
+export function AddGoalScreen({ goalId }: { goalId?: string }) {
   const router = useRouter();
-  const { createGoal } = useGoalContext();
-  const [form, setForm] = useState<GoalFormFields>(emptyGoalForm);
+  const { createGoal, updateGoal, getGoalById, loading, lastFailure } = useGoalContext();
+  const editing = goalId !== undefined;
+  const editedGoal = editing ? getGoalById(goalId) : undefined;
+  const [form, setForm] = useState<GoalFormFields>(() => (editedGoal ? goalFormOf(editedGoal) : emptyGoalForm));
+  // Opened straight from a link, the goal only arrives with the first load: fill the form then,
+  // once, so that a later reload never overwrites what is being typed.
+  const filled = useRef(editedGoal !== undefined);
+  useEffect(() => {
+    if (editedGoal && !filled.current) {
+      filled.current = true;
+      setForm(goalFormOf(editedGoal));
+    }
+  }, [editedGoal]);
   const [formErrors, setFormErrors] = useState(noFormErrors);
   const [typePickerVisible, setTypePickerVisible] = useState(false);
   // A quick second press while a creation is under way must not store the goal twice.
@@ -73,13 +92,25 @@ export function AddGoalScreen() {
   };
   const handleCreateGoal = () => submitOnce(() => (validateForm() ? createGoalFromForm() : undefined));
 
+  const saveChanges = async () => {
+    if (!editedGoal) return;
+    if (await updateGoal(editedGoal.id, buildGoalChanges(form, editedGoal))) leave(router);
+    else showAlert('Error', failureText(lastFailure(), 'Failed to update goal'));
+  };
+  const handleSaveChanges = () => submitOnce(() => (validateForm() ? saveChanges() : undefined));
+
   const chooseType = (typeId: string) => {
     setField('selectedTypeId')(typeId);
     setTypePickerVisible(false);
   };
 
+  if (editing && !editedGoal) {
+    return loading ? <View style={styles.screen} /> : <GoalNotFound onBack={() => leave(router)} />;
+  }
+
   return (
     <View style={styles.screen}>
+      {editing ? <Stack.Screen options={editHeaderOptions} /> : null}
       <KeyboardAvoidingView
         behavior={keyboardBehavior}
         keyboardVerticalOffset={headerHeight}
@@ -88,7 +119,7 @@ export function AddGoalScreen() {
         <View style={styles.header}>
           <IconButton glyph="arrow-back" label="Go back" onPress={() => leave(router)} />
           <Text style={styles.headerTitle} accessibilityRole="header">
-            Create Your Goal
+            {editing ? 'Edit Goal' : 'Create Your Goal'}
           </Text>
           <View style={styles.headerSpacer} />
         </View>
@@ -126,11 +157,13 @@ export function AddGoalScreen() {
             <Selector label="Currency" style={styles.currencyColumn} text="USD ($)" trailingGlyph="chevron-down" />
           </View>
 
-          <AmountField
-            label="Current Savings"
-            value={form.currentSavingsText}
-            onChangeText={setField('currentSavingsText')}
-          />
+          {editing ? null : (
+            <AmountField
+              label="Current Savings"
+              value={form.currentSavingsText}
+              onChangeText={setField('currentSavingsText')}
+            />
+          )}
 
           <Selector
             label="Target Date"
@@ -142,9 +175,9 @@ export function AddGoalScreen() {
           />
 
           <GradientButton
-            label="Create Goal"
+            label={editing ? 'Save Changes' : 'Create Goal'}
             gradient="fill"
-            onPress={handleCreateGoal}
+            onPress={editing ? handleSaveChanges : handleCreateGoal}
             containerStyle={styles.createTouch}
             style={styles.createButton}
             textStyle={styles.createText}

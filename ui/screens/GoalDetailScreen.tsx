@@ -1,5 +1,5 @@
-// One goal in full: the summary card, three tabs, and the dialogs that add money, add a
-// milestone and set up a recurring plan. The goal is looked up in the store at every draw and
+// One goal in full: the summary card, three tabs, the dialogs that add money, add a milestone
+// and set up a recurring plan, and the options menus that correct what was entered. The goal is looked up in the store at every draw and
 // never copied, so the screen always shows the store's latest list. The dialogs' state lives
 // here, so closing a dialog, or the goal briefly missing from the list, loses nothing typed.
 import { Stack, useRouter } from 'expo-router';
@@ -9,7 +9,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shownText, useGoalContext } from '../../core';
+import { ActionMenu } from '../ActionMenu';
 import { Palette } from '../palette';
+import { UndoBar } from '../UndoBar';
+import { savedAmount } from './goalDetail/amountText';
+import { AmountNoteDialog } from './goalDetail/AmountNoteDialog';
 import { ContributionDialog } from './goalDetail/ContributionDialog';
 import { DetailHeader } from './goalDetail/DetailHeader';
 import { DetailList, type DetailTabContent, wholeTab } from './goalDetail/DetailList';
@@ -23,8 +27,11 @@ import { RecurringDialog } from './goalDetail/RecurringDialog';
 import { SummaryCard } from './goalDetail/SummaryCard';
 import { renderTransactionsTab } from './goalDetail/TransactionsTab';
 import { useContributionDialog } from './goalDetail/useContributionDialog';
-import { useMilestoneDialog } from './goalDetail/useMilestoneDialog';
+import { useContributionCorrections } from './goalDetail/useContributionCorrections';
+import { useDetailMenus } from './goalDetail/useDetailMenus';
+import { useMilestoneDialog, useMilestoneEditDialog } from './goalDetail/useMilestoneDialog';
 import { useRecurringDialog } from './goalDetail/useRecurringDialog';
+import { useWithdrawDialog } from './goalDetail/useWithdrawDialog';
 
 export interface GoalDetailScreenProps {
   goalId?: string;
@@ -47,9 +54,20 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
   const contribution = useContributionDialog(goalId, addMoneyOnArrival, () => setSelectedTab('Transactions'));
   const milestone = useMilestoneDialog(goalId, () => setSelectedTab('Milestones'));
   const recurring = useRecurringDialog(goalId);
+  const withdrawal = useWithdrawDialog(goalId, () => setSelectedTab('Transactions'));
+  const corrections = useContributionCorrections();
+  const milestoneEdit = useMilestoneEditDialog();
 
   // Opened straight from a link (or a reloaded page) there is nothing to go back to: go Home.
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const menus = useDetailMenus({
+    editGoal: () => router.push({ pathname: '/add-goal', params: { goalId } }),
+    withdraw: withdrawal.open,
+    leave: goBack,
+    editContribution: corrections.openEdit,
+    deleteContribution: corrections.confirmDelete,
+    editMilestone: milestoneEdit.open,
+  });
   const handleAddMoney = contribution.open;
   const handleAddMilestone = milestone.open;
 
@@ -74,16 +92,16 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
   const handleSetRecurring = () => recurring.open(summary.weekly);
   const tab: DetailTabContent<unknown> =
     selectedTab === 'Transactions'
-      ? renderTransactionsTab(goal, transactions)
+      ? renderTransactionsTab(goal, transactions, menus.showTransactionMenu)
       : selectedTab === 'Milestones'
-        ? renderMilestonesTab(goal, milestones, handleAddMilestone)
+        ? renderMilestonesTab(goal, milestones, handleAddMilestone, menus.showMilestoneMenu)
         : wholeTab(<OverviewTab goal={goal} summary={summary} />);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <Stack.Screen options={ownHeaderOptions} />
       <StatusBar style="light" />
-      <DetailHeader title={title} onBack={goBack} />
+      <DetailHeader title={title} onBack={goBack} onOptions={() => menus.showGoalMenu(goal)} />
       <DetailList
         top={
           <>
@@ -96,6 +114,23 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
       <ContributionDialog goal={goal} dialog={contribution} />
       <MilestoneDialog goal={goal} dialog={milestone} />
       <RecurringDialog dialog={recurring} weekly={summary.weekly} monthly={summary.monthly} />
+      <AmountNoteDialog
+        title="Withdraw Money"
+        submitLabel="Withdraw"
+        notePlaceholder="E.g., Car repair, Emergency"
+        dialog={withdrawal.dialog}
+        onSubmit={() => withdrawal.handleSubmitWithdrawal(savedAmount(goal))}
+      />
+      <AmountNoteDialog
+        title="Edit Contribution"
+        submitLabel="Save"
+        notePlaceholder="E.g., Bonus, Gift, Monthly savings"
+        dialog={corrections.editDialog}
+        onSubmit={() => corrections.handleSubmitEdit(savedAmount(goal))}
+      />
+      <MilestoneDialog goal={goal} dialog={milestoneEdit} editing />
+      {corrections.undoVisible ? <UndoBar message="Contribution deleted" onUndo={corrections.undo} /> : null}
+      {menus.menu ? <ActionMenu {...menus.menu} onClose={menus.closeMenu} /> : null}
     </SafeAreaView>
   );
 }

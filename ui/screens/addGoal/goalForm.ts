@@ -1,6 +1,6 @@
-// What the goal creation form checks and what it hands to the store, as pure functions of the
-// form's texts.
-import { findGoalType, type GoalInput, readAmount } from '../../../core';
+// What the goal form checks and what it hands to the store, as pure functions of the form's
+// texts: a new goal's input, or the changes to a goal being edited.
+import { findGoalType, type Goal, type GoalInput, readAmount, shownText } from '../../../core';
 import type { GlyphName } from '../../glyphs';
 
 export interface GoalFormFields {
@@ -66,4 +66,31 @@ export function buildGoalInput(fields: GoalFormFields): GoalInput {
     type: fields.selectedTypeId,
     description: `Goal for ${title}`,
   };
+}
+
+/** The form opened on a stored goal; it has no current savings, which only contributions move. */
+export function goalFormOf(goal: Goal): GoalFormFields {
+  return {
+    goalNameText: shownText(goal.title),
+    selectedTypeId: typeof goal.type === 'string' ? goal.type : '',
+    targetAmountText: Number.isFinite(goal.targetAmount) ? String(goal.targetAmount) : '',
+    currentSavingsText: '',
+    deadline: typeof goal.deadline === 'string' ? goal.deadline : '',
+  };
+}
+
+/** What saving the edit form changes on `goal`. Call only on a valid form. */
+export function buildGoalChanges(fields: GoalFormFields, goal: Goal): Partial<Goal> {
+  const input = buildGoalInput(fields);
+  const changes: Partial<Goal> = {
+    title: input.title,
+    type: input.type,
+    targetAmount: input.targetAmount,
+    deadline: input.deadline,
+  };
+  // The icon follows a new type; an unchanged type keeps whatever icon the goal has.
+  if (fields.selectedTypeId !== goal.type) changes.icon = input.icon;
+  // A description the app wrote from the old title follows the new one.
+  if (goal.description === `Goal for ${goal.title}`) changes.description = input.description;
+  return changes;
 }

@@ -3,25 +3,31 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency, type Goal } from '../../../core';
 import { Palette } from '../../palette';
-import { SheetDialog } from '../../SheetDialog';
-import { AmountField, ErrorLine, SubmitButton, TextField } from './DialogFields';
+import { AmountNoteDialog } from './AmountNoteDialog';
 import { amountAfterContribution } from './dialogText';
+import type { AmountNoteDialogState } from './useAmountNoteDialog';
 import type { ContributionDialogState } from './useContributionDialog';
 
 export function ContributionDialog({ goal, dialog }: { goal: Goal; dialog: ContributionDialogState }) {
   const current = formatCurrency(goal.currentAmount);
   const after = amountAfterContribution(goal.currentAmount, dialog.contributionAmountText);
+  const fields: AmountNoteDialogState = {
+    visible: dialog.contributionVisible,
+    amountText: dialog.contributionAmountText,
+    noteText: dialog.contributionNoteText,
+    errorText: dialog.contributionErrorText,
+    close: dialog.close,
+    changeAmount: dialog.changeAmount,
+    changeNote: dialog.changeNote,
+  };
   return (
-    <SheetDialog visible={dialog.contributionVisible} title="Add Contribution" onClose={dialog.close}>
-      <AmountField label="Amount" value={dialog.contributionAmountText} onChangeText={dialog.changeAmount} />
-      <ErrorLine text={dialog.contributionErrorText} />
-      <TextField
-        label="Note (Optional)"
-        value={dialog.contributionNoteText}
-        onChangeText={dialog.changeNote}
-        placeholder="E.g., Bonus, Gift, Monthly savings"
-        multiline
-      />
+    <AmountNoteDialog
+      title="Add Contribution"
+      submitLabel="Add Money"
+      notePlaceholder="E.g., Bonus, Gift, Monthly savings"
+      dialog={fields}
+      onSubmit={dialog.handleSubmitContribution}
+    >
       <View style={styles.status}>
         <View style={styles.column} accessible accessibilityLabel={`Current: ${current}`}>
           <Text style={styles.statusLabel}>Current</Text>
@@ -32,8 +38,7 @@ export function ContributionDialog({ goal, dialog }: { goal: Goal; dialog: Contr
           <Text style={[styles.statusValue, styles.after]}>{after}</Text>
         </View>
       </View>
-      <SubmitButton label="Add Money" onPress={dialog.handleSubmitContribution} />
-    </SheetDialog>
+    </AmountNoteDialog>
   );
 }
 

@@ -1,11 +1,16 @@
-// The detail screen's own header row: back, the goal's title, and an options button that
-// has no options yet.
+// The detail screen's own header row: back, the goal's title, and the goal's options.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../palette';
 
-export function DetailHeader({ title, onBack }: { title: string; onBack: () => void }) {
+interface DetailHeaderProps {
+  title: string;
+  onBack: () => void;
+  onOptions: () => void;
+}
+
+export function DetailHeader({ title, onBack, onOptions }: DetailHeaderProps) {
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={10} onPress={onBack} style={styles.icon}>
@@ -14,7 +19,13 @@ export function DetailHeader({ title, onBack }: { title: string; onBack: () => v
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Goal options" hitSlop={10} style={styles.icon}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Goal options"
+        hitSlop={10}
+        onPress={onOptions}
+        style={styles.icon}
+      >
         <Ionicons name="ellipsis-vertical" size={22} color={Palette.TEXT_LIGHT} />
       </Pressable>
     </View>

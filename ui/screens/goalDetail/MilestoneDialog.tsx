@@ -1,4 +1,4 @@
-// "Add Milestone": a name, an amount up to the target, an optional reward, and what the
+// "Add Milestone" and "Edit Milestone": a name, an amount up to the target, an optional reward, and what the
 // milestone will mean for the goal.
 import { StyleSheet, Text } from 'react-native';
 
@@ -9,9 +9,16 @@ import { AmountField, ErrorLine, SubmitButton, TextField } from './DialogFields'
 import { milestoneInfoText } from './dialogText';
 import type { MilestoneDialogState } from './useMilestoneDialog';
 
-export function MilestoneDialog({ goal, dialog }: { goal: Goal; dialog: MilestoneDialogState }) {
+interface MilestoneDialogProps {
+  goal: Goal;
+  dialog: MilestoneDialogState;
+  /** Editing an existing milestone rather than adding one. */
+  editing?: boolean;
+}
+
+export function MilestoneDialog({ goal, dialog, editing = false }: MilestoneDialogProps) {
   return (
-    <SheetDialog visible={dialog.milestoneVisible} title="Add Milestone" onClose={dialog.close}>
+    <SheetDialog visible={dialog.milestoneVisible} title={editing ? 'Edit Milestone' : 'Add Milestone'} onClose={dialog.close}>
       <TextField
         label="Milestone Name"
         value={dialog.milestoneNameText}
@@ -27,7 +34,7 @@ export function MilestoneDialog({ goal, dialog }: { goal: Goal; dialog: Mileston
       />
       <ErrorLine text={dialog.milestoneErrorText} />
       <Text style={styles.info}>{milestoneInfoText(dialog.milestoneAmountText, goal.targetAmount)}</Text>
-      <SubmitButton label="Create Milestone" onPress={() => dialog.handleSubmitMilestone(goal.targetAmount)} />
+      <SubmitButton label={editing ? 'Save Milestone' : 'Create Milestone'} onPress={() => dialog.handleSubmitMilestone(goal.targetAmount)} />
     </SheetDialog>
   );
 }

@@ -27,7 +27,10 @@ function TrackMarker({ mark }: { mark: MilestoneMark }) {
   );
 }
 
-function MilestoneCard({ mark }: { mark: MilestoneMark }) {
+/** Opens a milestone's options; `name` is the name its card shows. */
+export type MilestoneOptions = (milestone: Milestone, name: string) => void;
+
+function MilestoneCard({ mark, onOptions }: { mark: MilestoneMark; onOptions: MilestoneOptions }) {
   return (
     <View style={detailCardSlices.middle}>
       <View style={styles.milestone}>
@@ -48,7 +51,13 @@ function MilestoneCard({ mark }: { mark: MilestoneMark }) {
           </View>
         ) : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${mark.name} options`} hitSlop={10} style={styles.options}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Options for ${mark.name}`}
+        hitSlop={10}
+        onPress={() => onOptions(mark.milestone, mark.name)}
+        style={styles.options}
+      >
         <Ionicons name="ellipsis-vertical" size={20} color={Palette.TEXT_SECONDARY} />
       </Pressable>
       </View>
@@ -63,6 +72,7 @@ export function renderMilestonesTab(
   goal: Goal,
   milestones: readonly Milestone[],
   onAddMilestone: () => void,
+  onOptions: MilestoneOptions,
 ): DetailTabContent<MilestoneMark> {
   if (milestones.length === 0) {
     return wholeTab(
@@ -99,7 +109,7 @@ export function renderMilestonesTab(
     ),
     rows: marks,
     keyOfRow: keyOfMark,
-    renderRow: ({ item }) => <MilestoneCard mark={item} />,
+    renderRow: ({ item }) => <MilestoneCard mark={item} onOptions={onOptions} />,
     footer: <View style={detailCardSlices.bottom} />,
   };
 }

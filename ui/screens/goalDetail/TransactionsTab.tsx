@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Goal, Transaction } from '../../../core';
+import { IconButton } from '../../IconButton';
 import { Palette } from '../../palette';
 import { detailCardSlices, EmptyState } from './DetailCard';
 import { type DetailTabContent, wholeTab } from './DetailList';
@@ -17,20 +18,34 @@ function Total({ value, label }: { value: string; label: string }) {
   );
 }
 
+/** Opens a row's options; `title` names the row as "+$50 on Feb 1, 2025". */
+export type TransactionOptions = (transaction: Transaction, title: string) => void;
+
 const TransactionRowView = memo(function TransactionRowView({
   transaction,
   last,
+  onOptions,
 }: {
   transaction: Transaction;
   last: boolean;
+  onOptions: TransactionOptions;
 }) {
   const row = describeTransaction(transaction);
+  const title = `${row.amountText} on ${row.dateText}`;
   return (
     <View style={detailCardSlices.middle}>
-      <View accessible accessibilityLabel={row.accessibilityLabel} style={[styles.row, !last && styles.rule]}>
-        <Text style={styles.amount}>{row.amountText}</Text>
-        <Text style={styles.date}>{row.dateText}</Text>
-        {row.note ? <Text style={styles.note}>{row.note}</Text> : null}
+      <View style={[styles.row, !last && styles.rule]}>
+        <View accessible accessibilityLabel={row.accessibilityLabel} style={styles.rowText}>
+          <Text style={styles.amount}>{row.amountText}</Text>
+          <Text style={styles.date}>{row.dateText}</Text>
+          {row.note ? <Text style={styles.note}>{row.note}</Text> : null}
+        </View>
+        <IconButton
+          glyph="ellipsis-vertical"
+          label={`Options for ${title}`}
+          size={20}
+          onPress={() => onOptions(transaction, title)}
+        />
       </View>
     </View>
   );
@@ -39,7 +54,11 @@ const TransactionRowView = memo(function TransactionRowView({
 const keyOfTransaction = (transaction: Transaction) => transaction.id;
 
 /** Totals, then the goal's contributions (already newest first), each drawn once on screen. */
-export function renderTransactionsTab(goal: Goal, transactions: readonly Transaction[]): DetailTabContent<Transaction> {
+export function renderTransactionsTab(
+  goal: Goal,
+  transactions: readonly Transaction[],
+  onOptions: TransactionOptions,
+): DetailTabContent<Transaction> {
   if (transactions.length === 0) {
     return wholeTab(
       <EmptyState
@@ -66,7 +85,7 @@ export function renderTransactionsTab(goal: Goal, transactions: readonly Transac
     rows: transactions,
     keyOfRow: keyOfTransaction,
     renderRow: ({ item, index }) => (
-      <TransactionRowView transaction={item} last={index === transactions.length - 1} />
+      <TransactionRowView transaction={item} last={index === transactions.length - 1} onOptions={onOptions} />
     ),
     footer: <View style={detailCardSlices.bottom} />,
   };
@@ -102,7 +121,12 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   row: {
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingVertical: 12,
+  },
+  rowText: {
+    flex: 1,
   },
   rule: {
     borderBottomWidth: StyleSheet.hairlineWidth,

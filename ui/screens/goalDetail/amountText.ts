@@ -1,6 +1,6 @@
 // How the dialogs read their amount fields: the number at the start of the text, as the goal
 // creation form reads its amounts.
-import { readAmount } from '../../../core';
+import { formatCurrency, readAmount } from '../../../core';
 
 /** The number to submit, or undefined when the text holds none or one that is not above 0. */
 export function readValidAmount(text: string): number | undefined {
@@ -11,4 +11,26 @@ export function readValidAmount(text: string): number | undefined {
 /** What a live preview counts: the number typed so far, or 0 while there is none. */
 export function previewAmount(text: string): number {
   return readAmount(text) ?? 0;
+}
+
+export type CheckedAmount = { amount: number } | { error: string };
+
+/** A contribution's amount: any number above 0. */
+export function checkAmount(text: string): CheckedAmount {
+  const amount = readValidAmount(text);
+  return amount === undefined ? { error: 'Please enter a valid amount' } : { amount };
+}
+
+/** A withdrawal's amount: above 0 and no more than what there is to take out. */
+export function checkWithdrawal(text: string, available: number): CheckedAmount {
+  const checked = checkAmount(text);
+  if ('amount' in checked && checked.amount > available) {
+    return { error: `You can withdraw at most ${formatCurrency(Math.max(available, 0))}` };
+  }
+  return checked;
+}
+
+/** What the goal holds to take out; a damaged stored amount counts as nothing. */
+export function savedAmount(goal: { currentAmount: unknown }): number {
+  return typeof goal.currentAmount === 'number' && Number.isFinite(goal.currentAmount) ? goal.currentAmount : 0;
 }

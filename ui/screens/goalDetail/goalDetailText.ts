@@ -127,6 +127,8 @@ export function transactionTotals(goal: Goal, count: number): TransactionTotals 
 
 export interface MilestoneMark {
   id: string;
+  /** The stored record the card shows, for its options. */
+  milestone: Milestone;
   name: string;
   reached: boolean;
   /** Where the marker's centre sits, in percent of the track's width; not clamped. */
@@ -153,6 +155,7 @@ export function milestoneMarks(goal: Goal, milestones: readonly Milestone[]): Mi
     const statusText = reached ? 'Completed' : 'In Progress';
     return {
       id: milestone.id,
+      milestone,
       name,
       reached,
       position: Number.isFinite(share) ? share * 100 : 0,

@@ -1,0 +1,35 @@
+// A dialog of an amount and an optional note with one submit button: "Add Contribution",
+// "Withdraw Money" and "Edit Contribution".
+import type { ReactNode } from 'react';
+
+import { SheetDialog } from '../../SheetDialog';
+import { AmountField, ErrorLine, SubmitButton, TextField } from './DialogFields';
+import type { AmountNoteDialogState } from './useAmountNoteDialog';
+
+interface AmountNoteDialogProps {
+  title: string;
+  submitLabel: string;
+  notePlaceholder: string;
+  dialog: AmountNoteDialogState;
+  onSubmit: () => void;
+  /** Shown between the note and the submit button. */
+  children?: ReactNode;
+}
+
+export function AmountNoteDialog({ title, submitLabel, notePlaceholder, dialog, onSubmit, children }: AmountNoteDialogProps) {
+  return (
+    <SheetDialog visible={dialog.visible} title={title} onClose={dialog.close}>
+      <AmountField label="Amount" value={dialog.amountText} onChangeText={dialog.changeAmount} />
+      <ErrorLine text={dialog.errorText} />
+      <TextField
+        label="Note (Optional)"
+        value={dialog.noteText}
+        onChangeText={dialog.changeNote}
+        placeholder={notePlaceholder}
+        multiline
+      />
+      {children}
+      <SubmitButton label={submitLabel} onPress={onSubmit} />
+    </SheetDialog>
+  );
+}

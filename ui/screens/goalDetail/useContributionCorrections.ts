@@ -1,0 +1,68 @@
+// Correcting the Transactions tab's rows: "Edit Contribution" with the row's amount and note,
+// and deletion after a question, with five seconds to undo it.
+import { useEffect, useState } from 'react';
+
+import { type RemovedTransaction, type Transaction, useGoalContext } from '../../../core';
+import { showAlert } from '../../alert';
+import { failureText } from '../../failureText';
+import { checkAmount, checkWithdrawal } from './amountText';
+import { useAmountNoteDialog } from './useAmountNoteDialog';
+
+const undoSeconds = 5;
+
+/** The text of a stored amount as the person would type it: its size, without the sign. */
+function typedAmount(amount: unknown): string {
+  return typeof amount === 'number' && Number.isFinite(amount) ? String(Math.abs(amount)) : '';
+}
+
+export function useContributionCorrections() {
+  const { updateTransaction, deleteTransaction, restoreTransaction, lastFailure } = useGoalContext();
+  const { state, fill, show, submit } = useAmountNoteDialog();
+  const [editing, setEditing] = useState<Transaction | undefined>(undefined);
+  const [removed, setRemoved] = useState<RemovedTransaction | undefined>(undefined);
+
+  useEffect(() => {
+    if (!removed) return undefined;
+    const timer = setTimeout(() => setRemoved(undefined), undoSeconds * 1000);
+    return () => clearTimeout(timer);
+  }, [removed]);
+
+  const openEdit = (transaction: Transaction) => {
+    setEditing(transaction);
+    fill(typedAmount(transaction.amount), typeof transaction.note === 'string' ? transaction.note : '');
+    show();
+  };
+
+  /** A withdrawal may grow only as far as the goal's saved amount with it taken back out. */
+  const handleSubmitEdit = (currentAmount: number) => {
+    if (!editing) return;
+    const { id, type, amount } = editing;
+    const available = currentAmount + Math.abs(Number(amount) || 0);
+    return submit({
+      check: (text) => (type === 'withdrawal' ? checkWithdrawal(text, available) : checkAmount(text)),
+      save: (newAmount, note) => updateTransaction(id, { amount: newAmount, note }),
+      failedText: 'Failed to update contribution',
+      logText: 'Error updating contribution:',
+    });
+  };
+
+  const runDelete = async (transaction: Transaction) => {
+    const result = await deleteTransaction(transaction.id);
+    if (result) setRemoved(result);
+    else showAlert('Error', failureText(lastFailure(), 'Failed to delete contribution'));
+  };
+
+  const confirmDelete = (transaction: Transaction) =>
+    showAlert('Delete this contribution?', undefined, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void runDelete(transaction) },
+    ]);
+
+  const undo = async () => {
+    if (!removed) return;
+    setRemoved(undefined);
+    if (!(await restoreTransaction(removed))) showAlert('Error', failureText(lastFailure(), 'Failed to restore contribution'));
+  };
+
+  return { editDialog: state, openEdit, handleSubmitEdit, confirmDelete, undoVisible: removed !== undefined, undo };
+}

@@ -1,0 +1,95 @@
+// The detail screen's three options menus: the goal's, a contribution's and a milestone's.
+// Only one is open at a time; choosing an action closes it first. What is open is held as the
+// record it is about, so the openers stay the same functions and list rows need not redraw.
+import { useCallback, useState } from 'react';
+
+import { type Goal, type Milestone, type Transaction, shownText, useGoalContext } from '../../../core';
+import type { ActionMenuProps, MenuAction } from '../../ActionMenu';
+import { showAlert } from '../../alert';
+import { failureText } from '../../failureText';
+
+interface DetailMenuActions {
+  editGoal: () => void;
+  withdraw: () => void;
+  /** After the goal is deleted: leave its screen. */
+  leave: () => void;
+  editContribution: (transaction: Transaction) => void;
+  deleteContribution: (transaction: Transaction) => void;
+  editMilestone: (milestone: Milestone) => void;
+}
+
+type OpenMenu =
+  | { kind: 'goal'; title: string; goal: Goal }
+  | { kind: 'transaction'; title: string; transaction: Transaction }
+  | { kind: 'milestone'; title: string; milestone: Milestone };
+
+/** A question with "Cancel" and a destructive "Delete" that runs `onDelete`. */
+function confirmDeletion(title: string, message: string | undefined, onDelete: () => Promise<void>) {
+  showAlert(title, message, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Delete', style: 'destructive', onPress: () => void onDelete() },
+  ]);
+}
+
+export function useDetailMenus(actions: DetailMenuActions) {
+  const { deleteGoal, deleteMilestone, lastFailure } = useGoalContext();
+  const [open, setOpen] = useState<OpenMenu | undefined>(undefined);
+
+  // Asked as Home asks.
+  const deleteGoalAfterAsking = (goal: Goal) =>
+    confirmDeletion('Delete Goal', `Delete "${shownText(goal.title)}"?`, async () => {
+      if (await deleteGoal(goal.id)) actions.leave();
+      else showAlert('Error', failureText(lastFailure(), 'Failed to delete goal'));
+    });
+
+  const deleteMilestoneAfterAsking = (milestone: Milestone) =>
+    confirmDeletion('Delete this milestone?', undefined, async () => {
+      if (!(await deleteMilestone(milestone.id))) showAlert('Error', failureText(lastFailure(), 'Failed to delete milestone'));
+    });
+
+  const actionsOf = (menu: OpenMenu): MenuAction[] => {
+    switch (menu.kind) {
+      case 'goal':
+        return [
+          { label: 'Edit goal', glyph: 'create-outline', onPress: actions.editGoal },
+          { label: 'Withdraw money', glyph: 'remove-circle-outline', onPress: actions.withdraw },
+          { label: 'Delete goal', glyph: 'trash-outline', destructive: true, onPress: () => deleteGoalAfterAsking(menu.goal) },
+        ];
+      case 'transaction':
+        return [
+          { label: 'Edit contribution', glyph: 'create-outline', onPress: () => actions.editContribution(menu.transaction) },
+          {
+            label: 'Delete contribution',
+            glyph: 'trash-outline',
+            destructive: true,
+            onPress: () => actions.deleteContribution(menu.transaction),
+          },
+        ];
+      case 'milestone':
+        return [
+          { label: 'Edit milestone', glyph: 'create-outline', onPress: () => actions.editMilestone(menu.milestone) },
+          {
+            label: 'Delete milestone',
+            glyph: 'trash-outline',
+            destructive: true,
+            onPress: () => deleteMilestoneAfterAsking(menu.milestone),
+          },
+        ];
+    }
+  };
+
+  const menu: Omit<ActionMenuProps, 'onClose'> | undefined = open && { title: open.title, actions: actionsOf(open) };
+  return {
+    menu,
+    closeMenu: useCallback(() => setOpen(undefined), []),
+    showGoalMenu: (goal: Goal) => setOpen({ kind: 'goal', title: shownText(goal.title), goal }),
+    showTransactionMenu: useCallback(
+      (transaction: Transaction, title: string) => setOpen({ kind: 'transaction', title, transaction }),
+      [],
+    ),
+    showMilestoneMenu: useCallback(
+      (milestone: Milestone, name: string) => setOpen({ kind: 'milestone', title: name, milestone }),
+      [],
+    ),
+  };
+}
