@@ -2,6 +2,7 @@
 // calls the data layer needs. All may reject; callers decide what a failure means.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { keepStoredData } from './keepStoredData';
 import type { KeyValueEntry } from './keyValueTypes';
 import { writeAll } from './writeAll';
 
@@ -16,9 +17,15 @@ export const KeyValueStore = {
   /** Replaces the whole value under `key`. */
   async write(key: string, text: string): Promise<void> {
     await AsyncStorage.setItem(key, text);
+    keepStoredData();
   },
   /** Replaces several values at once: either every entry lands or none does. */
-  writeMany(entries: readonly KeyValueEntry[]): Promise<void> {
-    return writeAll(entries);
+  async writeMany(entries: readonly KeyValueEntry[]): Promise<void> {
+    await writeAll(entries);
+    keepStoredData();
+  },
+  /** Removes the values under `keys`, so they read as nothing stored. */
+  async removeMany(keys: readonly string[]): Promise<void> {
+    await AsyncStorage.multiRemove([...keys]);
   },
 };
