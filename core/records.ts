@@ -103,4 +103,8 @@ export const StorageKeys = {
   /** The occurrences of recurring plans already added or skipped. */
   recurringProgress: 'recurringProgress',
   hasLaunched: 'hasLaunched',
+  /** ISO instant of the last backup exported, as plain text. */
+  lastBackupAt: 'lastBackupAt',
+  /** What the last restore replaced, so it can be put back. */
+  restoreUndo: 'restoreUndo',
 } as const;

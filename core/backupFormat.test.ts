@@ -1,0 +1,63 @@
+import { buildBackupText, readBackupText, type StoredTexts } from './backupFormat';
+
+const nothingStored: StoredTexts = { goals: undefined, transactions: undefined, milestones: undefined, recurringPlans: undefined };
+const at = '2026-03-01T17:00:00.000Z';
+
+describe('buildBackupText', () => {
+  it('writes each stored array as parsed, a key with nothing stored as an empty one', () => {
+    const text = buildBackupText({ ...nothingStored, goals: '[{"id":"g","odd":[1,{"x":null}]}]', milestones: '' }, at);
+
+    expect(text).toBe(
+      '{"format":"coinlark-backup","version":1,"exportedAt":"2026-03-01T17:00:00.000Z",' +
+        '"data":{"goals":[{"id":"g","odd":[1,{"x":null}]}],"transactions":[],"milestones":[],"recurringPlans":[]}}',
+    );
+  });
+
+  it('keeps text the app cannot read as it is, under "unreadable"', () => {
+    const damaged = { goals: 'not json {', transactions: '{"id":"t"}', milestones: '[1,2]' };
+
+    const file = JSON.parse(buildBackupText({ ...nothingStored, ...damaged }, at));
+
+    expect(file.data).toEqual({ recurringPlans: [] });
+    expect(file.unreadable).toEqual(damaged);
+  });
+});
+
+describe('readBackupText', () => {
+  const file = (data: unknown, top: object = {}) =>
+    JSON.stringify({ format: 'coinlark-backup', version: 1, exportedAt: at, data, ...top });
+  const goal = { id: 'g', title: 'Car', targetAmount: 100, currentAmount: 5 };
+
+  it.each([
+    ['not JSON', 'goals,transactions', 'This file cannot be read: it is not a JSON file.'],
+    ['JSON of another kind', '[1,2,3]', 'This file is not a Coinlark backup.'],
+    ['another format', file({}, { format: 'other-app' }), 'This file is not a Coinlark backup.'],
+    ['a newer version', file({}, { version: 2 }), 'This backup was made by a newer version of Coinlark.'],
+    ['an unknown version', file({}, { version: '1' }), 'This file is not a Coinlark backup.'],
+    ['no data', file(undefined), 'This backup has no data in it.'],
+    ['a list that is not one', file({ milestones: { id: 'm' } }), 'The milestones in this backup are not a list.'],
+    ['a null list', file({ goals: null }), 'The goals in this backup are not a list.'],
+    ['an entry that is not an object', file({ transactions: [{ id: 't' }, 'x'] }), 'A contribution in this backup is not a record.'],
+    ['an entry that is an array', file({ recurringPlans: [[]] }), 'A recurring plan in this backup is not a record.'],
+    ['a goal without an id', file({ goals: [goal, { ...goal, id: 7 }] }), 'A goal in this backup has no id.'],
+    ['a milestone without an id', file({ milestones: [{ amount: 5 }] }), 'A milestone in this backup has no id.'],
+    ['an amount out of range', file({}).replace('"data":{}', '"data":{"transactions":[{"id":"t","amount":1e999}]}'), 'A contribution in this backup has an amount that is not a number.'],
+    ['an amount that is text', file({ goals: [{ ...goal, currentAmount: '5' }] }), 'A goal in this backup has an amount that is not a number.'],
+    ['an amount that is null', file({ recurringPlans: [{ amount: null }] }), 'A recurring plan in this backup has an amount that is not a number.'],
+  ])('refuses %s with one plain sentence', (_case, text, problem) => {
+    expect(readBackupText(text)).toEqual({ problem });
+  });
+
+  it('accepts odd records, plans without ids, missing amounts and missing lists', () => {
+    const plan = { goalId: 'g', amount: 5 };
+    const reading = readBackupText(file({ goals: [{ id: 'g', legacy: true }], recurringPlans: [plan] }, { unreadable: { milestones: 'x' } }));
+
+    expect(reading).toEqual({
+      backup: {
+        data: { goals: [{ id: 'g', legacy: true }], transactions: [], milestones: [], recurringPlans: [plan] },
+        exportedAt: at,
+        hasUnreadable: true,
+      },
+    });
+  });
+});

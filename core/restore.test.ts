@@ -1,0 +1,147 @@
+import { readBackupText, type Backup } from './backupFormat';
+import { exportBackup } from './dataExport';
+import { restoreBackup, undoRestore } from './restore';
+import {
+  aGoal,
+  depositHalfwayFirst,
+  failStorageCall,
+  goalHalfway,
+  householdSeed,
+  milestoneHalfwayAhead,
+  recurringPlanWeekly,
+  resetStorage,
+  seedStorage,
+  storageSnapshot,
+  storedText,
+  type StorageKey,
+} from '@/test-utils';
+
+const backedUp: StorageKey[] = ['goals', 'transactions', 'milestones', 'recurringPlans'];
+const exportedAt = new Date('2026-03-01T17:00:00.000Z');
+
+// Keys this app does not know, odd values, and text that must come back character for character.
+const oddGoal = {
+  ...aGoal({ id: 'goal-odd', title: 'Café ☕ "quoted"\nline', currentAmount: 1500.5, targetAmount: 0.1 }),
+  colour: 'teal',
+  tags: ['a', { nested: null }],
+  archived: false,
+};
+const oddSeed = {
+  goals: [oddGoal, { id: 'goal-bare' }],
+  transactions: [{ ...depositHalfwayFirst, extra: { deep: [1, 2.25, -0.5] } }],
+  milestones: [{ ...milestoneHalfwayAhead, achieved: 'not a boolean' }],
+  recurringPlans: [recurringPlanWeekly, { goalId: 'plan-without-id', amount: 5 }],
+};
+
+function backedUpTexts() {
+  return Object.fromEntries(backedUp.map((key) => [key, storedText(key)]));
+}
+
+async function exportedBackup(): Promise<Backup> {
+  const { text } = await exportBackup(exportedAt);
+  const reading = readBackupText(text);
+  if (!reading.backup) throw new Error(reading.problem);
+  return reading.backup;
+}
+
+describe('replacing everything with a backup', () => {
+  it('gives back every stored byte after export, clearing and restore', async () => {
+    seedStorage(oddSeed);
+    const before = backedUpTexts();
+    const backup = await exportedBackup();
+    resetStorage();
+
+    await expect(restoreBackup(backup.data, 'replace')).resolves.toBe(true);
+
+    expect(backedUpTexts()).toEqual(before);
+  });
+
+  it('never restores what the backup saved as unreadable', async () => {
+    seedStorage({ goals: 'not json {', milestones: '{"an":"object"}', transactions: [depositHalfwayFirst] });
+    const backup = await exportedBackup();
+    seedStorage({ goals: [goalHalfway] });
+
+    await restoreBackup(backup.data, 'replace');
+
+    expect(backedUpTexts()).toEqual({
+      goals: '[]',
+      milestones: '[]',
+      transactions: JSON.stringify([depositHalfwayFirst]),
+      recurringPlans: '[]',
+    });
+  });
+});
+
+describe('merging a backup', () => {
+  const storedGoal = aGoal({ id: 'goal-shared', title: 'Kept as stored', currentAmount: 100 });
+  const backup: Backup['data'] = {
+    goals: [{ ...storedGoal, title: 'From the backup', currentAmount: 900 }, aGoal({ id: 'goal-new', title: 'New' })],
+    transactions: [depositHalfwayFirst, { ...depositHalfwayFirst, id: 'tx-new', goalId: 'goal-shared', amount: 50 }],
+    milestones: [milestoneHalfwayAhead],
+    recurringPlans: [recurringPlanWeekly, { goalId: 'goal-new', amount: 5 }],
+  };
+
+  it('adds only records whose id is not stored, recomputing nothing; the same file again changes nothing', async () => {
+    seedStorage({ goals: [storedGoal], transactions: [depositHalfwayFirst], recurringPlans: [recurringPlanWeekly] });
+
+    await expect(restoreBackup(backup, 'merge')).resolves.toBe(true);
+    const afterFirst = storageSnapshot();
+    await expect(restoreBackup(backup, 'merge')).resolves.toBe(false);
+
+    expect(storageSnapshot()).toEqual(afterFirst);
+    expect(backedUpTexts()).toEqual({
+      goals: JSON.stringify([storedGoal, backup.goals[1]]),
+      transactions: JSON.stringify(backup.transactions),
+      milestones: JSON.stringify([milestoneHalfwayAhead]),
+      recurringPlans: JSON.stringify(backup.recurringPlans),
+    });
+  });
+
+  it('refuses to write over stored text it cannot read, changing nothing', async () => {
+    seedStorage({ goals: [storedGoal], milestones: 'damaged [' });
+    const before = storageSnapshot();
+
+    await expect(restoreBackup(backup, 'merge')).rejects.toThrow('"milestones"');
+
+    expect(storageSnapshot()).toEqual(before);
+  });
+});
+
+describe('undoing a restore', () => {
+  const backupData: Backup['data'] = householdSeed;
+
+  it('puts back the exact texts, keys that held nothing becoming empty again', async () => {
+    seedStorage({ goals: [oddGoal], milestones: 'damaged [' });
+    const before = storageSnapshot();
+
+    await restoreBackup(backupData, 'replace');
+    expect(storedText('goals')).toBe(JSON.stringify(householdSeed.goals));
+    await expect(undoRestore()).resolves.toBe('undone');
+
+    expect(storageSnapshot()).toEqual(before);
+    await expect(undoRestore()).resolves.toBe('nothingToUndo');
+  });
+
+  it('asks before discarding a change made since the restore', async () => {
+    seedStorage({ goals: [oddGoal] });
+    const before = storageSnapshot();
+    await restoreBackup(backupData, 'replace');
+    seedStorage({ transactions: [depositHalfwayFirst] });
+
+    await expect(undoRestore()).resolves.toBe('changedSince');
+    expect(storedText('transactions')).toBe(JSON.stringify([depositHalfwayFirst]));
+    await expect(undoRestore({ discardLaterChanges: true })).resolves.toBe('undone');
+
+    expect(storageSnapshot()).toEqual(before);
+  });
+
+  it('leaves storage as it was when the restore cannot be written', async () => {
+    seedStorage({ goals: [oddGoal] });
+    const before = storageSnapshot();
+    failStorageCall({ method: 'multiSet', key: 'restoreUndo' });
+
+    await expect(restoreBackup(backupData, 'replace')).rejects.toThrow('multiSet failed');
+
+    expect(storageSnapshot()).toEqual(before);
+  });
+});
