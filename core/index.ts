@@ -11,6 +11,7 @@ export type {
   TransactionChanges,
 } from './records';
 export { StorageKeys } from './records';
+export { StoredValueError } from './json';
 export { KeyValueStore } from './keyValueStore';
 export { GoalService } from './goalService';
 export { runExclusive } from './queue';

@@ -1,6 +1,6 @@
 // A bare glyph that can be pressed, with its touch area grown to a full fingertip.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { GlyphName } from './glyphs';
 import { Palette } from './palette';
@@ -10,16 +10,18 @@ interface IconButtonProps {
   label: string;
   onPress: () => void;
   size?: number;
+  /** The button's own box, such as a full 44 by 44 where the glyph stands alone. */
+  style?: StyleProp<ViewStyle>;
 }
 
-export function IconButton({ glyph, label, onPress, size = 24 }: IconButtonProps) {
+export function IconButton({ glyph, label, onPress, size = 24, style }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={(touchSize - size) / 2}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       <Ionicons name={glyph} size={size} color={Palette.TEXT_LIGHT} />
     </Pressable>

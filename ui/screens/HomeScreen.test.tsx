@@ -109,6 +109,14 @@ describe('with no goals', () => {
   });
 });
 
+it('opens "Your data" from the settings button beside the greeting', async () => {
+  await renderLoaded(<HomeScreen />);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+
+  expect(mockRouter.push).toHaveBeenCalledWith('/settings');
+});
+
 describe('filters', () => {
   beforeEach(() => seedStorage({ goals: edgeGoals }));
 

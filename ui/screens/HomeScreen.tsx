@@ -7,6 +7,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Goal, useGoalContext } from '../../core';
+import { IconButton } from '../IconButton';
 import { Palette } from '../palette';
 import { UnreadableNotice } from '../UnreadableNotice';
 import { DueSavingsCard } from './home/DueSavingsCard';
@@ -28,6 +29,7 @@ export function HomeScreen() {
   const onDelete = useGoalDeletion(goals, deleteGoal, lastFailure);
 
   const openAddGoal = useCallback(() => router.push('/add-goal'), [router]);
+  const openSettings = useCallback(() => router.push('/settings'), [router]);
   const cardActions = useMemo<GoalCardActions>(
     () => ({
       onOpen: (goal) => router.push({ pathname: '/goal-detail', params: { goalId: goal.id } }),
@@ -56,9 +58,12 @@ export function HomeScreen() {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <StatusBar style="light" />
       <View style={styles.header}>
-        <Text style={styles.greeting} accessibilityRole="header">
-          Hello!
-        </Text>
+        <View style={styles.greetingRow}>
+          <Text style={styles.greeting} accessibilityRole="header">
+            Hello!
+          </Text>
+          <IconButton glyph="settings-outline" label="Settings" onPress={openSettings} style={styles.settings} />
+        </View>
         <Text style={styles.subtitle}>You&apos;re making great progress on your goals.</Text>
       </View>
       <DueSavingsCard goals={goals} />
@@ -96,6 +101,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 20,
+  },
+  greetingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  settings: {
+    width: 44,
+    height: 44,
   },
   greeting: {
     color: Palette.TEXT_LIGHT,

@@ -1,0 +1,5 @@
+import { SettingsScreen } from '../ui/screens/SettingsScreen';
+
+export default function SettingsRoute() {
+  return <SettingsScreen />;
+}

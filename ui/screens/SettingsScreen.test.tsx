@@ -1,0 +1,261 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import {
+  aGoal,
+  depositHalfwayFirst,
+  failStorageCall,
+  goalHalfway,
+  householdSeed,
+  captureLog,
+  pinClock,
+  renderLoaded,
+  seedStorage,
+  storageSnapshot,
+  storedText,
+  type StorageSeed,
+} from '../../test-utils';
+import { Palette } from '../palette';
+import { SettingsScreen } from './SettingsScreen';
+
+jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
+
+// The platform's file modules: the cache directory and share sheet, and a picker that hands
+// back whatever text the test puts in `mockPicked`.
+const mockWritten = new Map<string, string>();
+let mockPicked: string | undefined;
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
+  File: class {
+    uri: string;
+    constructor(...parts: string[]) {
+      this.uri = parts.join('/');
+    }
+    create() {}
+    write(text: string) {
+      mockWritten.set(this.uri, text);
+    }
+    text() {
+      return Promise.resolve(mockPicked);
+    }
+  },
+}));
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () =>
+    mockPicked === undefined ? { canceled: true, assets: null } : { canceled: false, assets: [{ uri: 'file:///picked.json' }] },
+  ),
+}));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const shareAsync: jest.Mock = require('expo-sharing').shareAsync;
+
+const NOW = '2026-03-01T17:00:00.000Z';
+const backedUp = ['goals', 'transactions', 'milestones', 'recurringPlans'] as const;
+let alertSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockWritten.clear();
+  mockPicked = undefined;
+  captureLog();
+  pinClock(NOW);
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => alertSpy.mockRestore());
+
+const press = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
+const lastAlert = () => alertSpy.mock.lastCall as [string, string?, { text: string; onPress?: () => void }[]?];
+const pressAlertButton = async (text: string) => {
+  await act(async () => lastAlert()[2]?.find((button) => button.text === text)?.onPress?.());
+};
+const backedUpTexts = () => Object.fromEntries(backedUp.map((key) => [key, storedText(key)]));
+const backupFile = (data: object) => JSON.stringify({ format: 'coinlark-backup', version: 1, exportedAt: '2026-01-05T17:00:00.000Z', data });
+
+async function openScreen(seed: StorageSeed = {}) {
+  seedStorage(seed);
+  const rendered = await renderLoaded(<SettingsScreen />);
+  await screen.findByText(/^Last backup:/);
+  return rendered;
+}
+
+describe('the last backup line', () => {
+  it.each([
+    ['no goals and no backup', {}, 'Last backup: never', Palette.TEXT_SECONDARY],
+    ['goals and no backup', { goals: [goalHalfway] }, 'Last backup: never', Palette.ORANGE_BRIGHT],
+    ['a backup 31 days old', { goals: [goalHalfway], lastBackupAt: '2026-01-29T16:00:00.000Z' }, 'Last backup: Jan 29, 2026', Palette.ORANGE_BRIGHT],
+    ['a backup 29 days old', { goals: [goalHalfway], lastBackupAt: '2026-01-31T18:00:00.000Z' }, 'Last backup: Jan 31, 2026', Palette.TEXT_SECONDARY],
+    ['a damaged date', { goals: [goalHalfway], lastBackupAt: 'soon' }, 'Last backup: never', Palette.ORANGE_BRIGHT],
+  ])('with %s reads as it should', async (_case, seed, text, colour) => {
+    await openScreen(seed as StorageSeed);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(colour);
+  });
+});
+
+describe('Export backup', () => {
+  it('shares a file of exactly the stored data and remembers when', async () => {
+    await openScreen(householdSeed);
+
+    await press('Export backup');
+
+    const uri = 'file:///cache/coinlark-backup-2026-03-01.json';
+    expect(shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'application/json' }));
+    const file = JSON.parse(mockWritten.get(uri)!);
+    expect(file).toEqual({ format: 'coinlark-backup', version: 1, exportedAt: NOW, data: householdSeed });
+    expect(storedText('lastBackupAt')).toBe(NOW);
+    expect(screen.getByText('Last backup: Mar 1, 2026')).toBeTruthy();
+  });
+
+  it('says so, and records no backup, when the file cannot be shared', async () => {
+    await openScreen(householdSeed);
+    shareAsync.mockRejectedValueOnce(new Error('no share sheet'));
+
+    await press('Export backup');
+
+    expect(lastAlert()).toEqual(['The backup could not be saved.']);
+    expect(storedText('lastBackupAt')).toBeUndefined();
+    expect(screen.getByText('Last backup: never')).toBeTruthy();
+  });
+});
+
+describe('Export transactions (CSV)', () => {
+  it('shares the contributions as a CSV file', async () => {
+    await openScreen({ goals: [goalHalfway], transactions: [depositHalfwayFirst] });
+
+    await press('Export transactions (CSV)');
+
+    const uri = 'file:///cache/coinlark-transactions-2026-03-01.csv';
+    expect(shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'text/csv' }));
+    expect(mockWritten.get(uri)).toBe(
+      'date,goal,type,amount,note\r\n2025-02-01T15:00:00.000Z,Emergency Fund,deposit,200,Birthday money',
+    );
+  });
+
+  it('exports nothing from contributions it cannot read', async () => {
+    await openScreen({ transactions: 'damaged [' });
+
+    await press('Export transactions (CSV)');
+
+    expect(lastAlert()).toEqual(['Your goals or contributions could not be read, so nothing was exported.']);
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('Restore from backup', () => {
+  const storedGoal = aGoal({ id: 'goal-stored', title: 'Stored before' });
+  const backup = backupFile(householdSeed);
+
+  it('previews the backup, replaces everything, reloads the goals and can be undone exactly', async () => {
+    const { store } = await openScreen({ goals: [storedGoal], milestones: 'damaged [' });
+    const before = storageSnapshot();
+    mockPicked = backup;
+
+    await press('Restore from backup');
+    expect(lastAlert()).toEqual([
+      'Restore backup?',
+      '3 goals\n4 contributions\n2 milestones\n1 recurring plan\nBackup from Jan 5, 2026',
+      [expect.objectContaining({ text: 'Replace all' }), expect.objectContaining({ text: 'Merge' }), expect.objectContaining({ text: 'Cancel' })],
+    ]);
+    await pressAlertButton('Replace all');
+
+    expect(backedUpTexts()).toEqual(Object.fromEntries(backedUp.map((key) => [key, JSON.stringify(householdSeed[key])])));
+    await waitFor(() => expect(store().goals.map((goal) => goal.title)).toEqual(['Emergency Fund', 'New Laptop', 'Trip to Japan']));
+    expect(screen.getByText('Backup restored')).toBeTruthy();
+
+    await press('Undo restore');
+
+    expect(storageSnapshot()).toEqual(before);
+    expect(screen.getByText('Restore undone')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Undo restore' })).toBeNull();
+  });
+
+  it('keeps the undo across a restart until it is used', async () => {
+    const first = await openScreen({ goals: [storedGoal] });
+    const before = storageSnapshot();
+    mockPicked = backup;
+    await press('Restore from backup');
+    await pressAlertButton('Replace all');
+    first.unmount();
+
+    await renderLoaded(<SettingsScreen />);
+    await screen.findByRole('button', { name: 'Undo restore' });
+    await press('Undo restore');
+
+    expect(storageSnapshot()).toEqual(before);
+  });
+
+  it('asks before an undo would lose a change made since the restore', async () => {
+    await openScreen({ goals: [storedGoal] });
+    mockPicked = backup;
+    await press('Restore from backup');
+    await pressAlertButton('Replace all');
+    seedStorage({ transactions: [] });
+
+    await press('Undo restore');
+    expect(lastAlert().slice(0, 2)).toEqual(['Undo restore?', 'Changes made since the restore will be lost.']);
+    expect(storedText('goals')).toBe(JSON.stringify(householdSeed.goals));
+    await pressAlertButton('Undo restore');
+
+    expect(storedText('goals')).toBe(JSON.stringify([storedGoal]));
+  });
+
+  it('merges only what is new, and says so when the same file has nothing more to add', async () => {
+    const { store } = await openScreen({ goals: [goalHalfway, storedGoal] });
+    mockPicked = backup;
+
+    await press('Restore from backup');
+    await pressAlertButton('Merge');
+    await waitFor(() => expect(store().goals).toHaveLength(4));
+    const afterFirst = storageSnapshot();
+    await press('Restore from backup');
+    await pressAlertButton('Merge');
+
+    expect(lastAlert()).toEqual(['Everything in this backup is already here, so nothing was added.']);
+    expect(storageSnapshot()).toEqual(afterFirst);
+  });
+
+  it.each([
+    ['not JSON', 'date,goal\n1,2', 'This file cannot be read: it is not a JSON file.'],
+    ['of another format', JSON.stringify({ format: 'other', version: 1, data: {} }), 'This file is not a Coinlark backup.'],
+    ['of a newer version', JSON.stringify({ format: 'coinlark-backup', version: 2, data: {} }), 'This backup was made by a newer version of Coinlark.'],
+    ['with an entry that is not an object', backupFile({ milestones: [42] }), 'A milestone in this backup is not a record.'],
+    ['with a goal without an id', backupFile({ goals: [{ title: 'No id' }] }), 'A goal in this backup has no id.'],
+    ['with an amount that is not finite', backup.replace('"amount":200', '"amount":1e999'), 'A contribution in this backup has an amount that is not a number.'],
+  ])('refuses a file %s with its sentence and writes nothing', async (_case, text, sentence) => {
+    await openScreen({ goals: [storedGoal] });
+    const before = storageSnapshot();
+    mockPicked = text;
+
+    await press('Restore from backup');
+
+    expect(lastAlert()).toEqual([sentence]);
+    expect(storageSnapshot()).toEqual(before);
+    expect(screen.queryByText('Backup restored')).toBeNull();
+  });
+
+  it('says so, and leaves storage as it was, when the restore cannot be written', async () => {
+    await openScreen({ goals: [storedGoal] });
+    const before = storageSnapshot();
+    mockPicked = backup;
+    failStorageCall({ method: 'multiSet', key: 'restoreUndo' });
+
+    await press('Restore from backup');
+    await pressAlertButton('Replace all');
+
+    expect(lastAlert()).toEqual(['The backup could not be restored; your data is as it was.']);
+    expect(storageSnapshot()).toEqual(before);
+    expect(screen.queryByRole('button', { name: 'Undo restore' })).toBeNull();
+  });
+
+  it('does nothing when the picker is cancelled', async () => {
+    await openScreen({ goals: [storedGoal] });
+    const before = storageSnapshot();
+
+    await press('Restore from backup');
+
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(storageSnapshot()).toEqual(before);
+  });
+});

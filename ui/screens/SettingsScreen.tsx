@@ -1,0 +1,70 @@
+// "Your data": export a backup, restore one (with a preview and an undo) and export the
+// contributions as a spreadsheet. Everything lives on this one device, so this is the way to
+// keep it safe elsewhere.
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useGoalContext } from '../../core';
+import { Palette } from '../palette';
+import { RestoreStatus } from './settings/RestoreStatus';
+import { SettingsRow } from './settings/SettingsRow';
+import { isBackupDue, lastBackupText } from './settings/settingsText';
+import { useDataTransfer } from './settings/useDataTransfer';
+
+const headerOptions = {
+  title: 'Your data',
+  headerStyle: { backgroundColor: Palette.BLACK },
+  headerTintColor: Palette.TEXT_LIGHT,
+  headerShadowVisible: false,
+  contentStyle: { backgroundColor: Palette.BLACK },
+};
+
+export function SettingsScreen() {
+  const { goals } = useGoalContext();
+  const transfer = useDataTransfer();
+  // One clock reading while the screen is open is enough for a 30-day reminder.
+  const [openedAt] = useState(Date.now);
+  const due = isBackupDue(transfer.lastBackupAt, goals.length, openedAt);
+
+  return (
+    <View style={styles.screen}>
+      <Stack.Screen options={headerOptions} />
+      <StatusBar style="light" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.rows}>
+          <SettingsRow glyph="save-outline" label="Export backup" onPress={transfer.handleExportBackup} />
+          <SettingsRow glyph="refresh-outline" label="Restore from backup" onPress={transfer.handleRestore} />
+          <SettingsRow glyph="document-text-outline" label="Export transactions (CSV)" onPress={transfer.handleExportCsv} />
+        </View>
+        <Text style={[styles.lastBackup, due && styles.due]}>{lastBackupText(transfer.lastBackupAt)}</Text>
+        <RestoreStatus canUndo={transfer.canUndo} undone={transfer.undone} onUndo={transfer.handleUndo} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Palette.BLACK,
+  },
+  content: {
+    padding: 20,
+    gap: 20,
+  },
+  rows: {
+    borderRadius: 14,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Palette.MEDIUM_GRAY,
+  },
+  lastBackup: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 15,
+  },
+  due: {
+    color: Palette.ORANGE_BRIGHT,
+  },
+});

@@ -1,0 +1,46 @@
+// The texts of the "Your data" screen that depend on what is stored.
+import { backedUpKeys, type Backup, countText, formatDate } from '../../../core';
+
+const DAY_MS = 86_400_000;
+const BACKUP_DUE_AFTER_MS = 30 * DAY_MS;
+
+function readTime(iso: string | undefined): number | undefined {
+  const time = iso === undefined ? NaN : Date.parse(iso);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/** "Last backup: Jan 5, 2025", or "never" when none was made (or its date cannot be read). */
+export function lastBackupText(lastBackupAt: string | undefined): string {
+  const time = readTime(lastBackupAt);
+  return `Last backup: ${time === undefined ? 'never' : formatDate(time)}`;
+}
+
+/** A reminder is due when there is something to lose and no backup from the last 30 days. */
+export function isBackupDue(lastBackupAt: string | undefined, goalCount: number, now: number): boolean {
+  const time = readTime(lastBackupAt);
+  return goalCount > 0 && (time === undefined || now - time > BACKUP_DUE_AFTER_MS);
+}
+
+/** The preview's lines: what the backup holds, and when it was made. */
+export function restorePreviewText(backup: Backup): string {
+  const time = readTime(backup.exportedAt);
+  const lines = backedUpKeys.map((key) => countText(key, backup.data[key].length));
+  lines.push(time === undefined ? 'Backup date unknown' : `Backup from ${formatDate(time)}`);
+  if (backup.hasUnreadable) {
+    lines.push('Data the backup saved as unreadable is not restored.');
+  }
+  return lines.join('\n');
+}
+
+export const settingsMessages = {
+  exportFailed: 'The backup could not be saved.',
+  csvUnreadable: 'Your goals or contributions could not be read, so nothing was exported.',
+  csvFailed: 'The spreadsheet could not be saved.',
+  fileUnreadable: 'This file could not be opened.',
+  nothingNew: 'Everything in this backup is already here, so nothing was added.',
+  mergeOverUnreadable: 'Some of your saved data cannot be read, so the backup cannot be merged into it; Replace all keeps a copy you can undo.',
+  restoreFull: 'There is no room left on this device, so the backup was not restored.',
+  restoreFailed: 'The backup could not be restored; your data is as it was.',
+  undoFailed: 'The restore could not be undone.',
+  undoLosesChanges: 'Changes made since the restore will be lost.',
+} as const;
