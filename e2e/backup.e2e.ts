@@ -1,0 +1,116 @@
+import { expect, type Page, test } from '@playwright/test';
+import fs from 'node:fs';
+
+import { openWithData, storedGoal } from './support';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const backedUp = ['goals', 'transactions', 'milestones', 'recurringPlans'] as const;
+
+// Stored as the app and older versions left them: unknown keys, odd values, a plan without id.
+const car = storedGoal({ title: 'Car, "red"', currentAmount: 120.5, colour: 'teal', tags: [1, null] });
+const trip = storedGoal({ title: 'Trip ✈️' });
+const seed = {
+  goals: [car, trip],
+  transactions: [
+    { id: 'tx-1', goalId: car.id, amount: 120.5, date: '2026-02-01T15:00:00.000Z', note: '=1+1, "quoted"', type: 'deposit', createdAt: '2026-02-01T15:00:00.000Z' },
+    { id: 'tx-2', goalId: 'goal-gone', amount: -20, date: '2026-02-02T15:00:00.000Z', type: 'withdrawal', createdAt: '2026-02-02T15:00:00.000Z' },
+  ],
+  milestones: [{ id: 'ms-1', goalId: car.id, name: 'Half', amount: 500, achieved: false, createdAt: '2026-01-10T15:00:00.000Z', extra: {} }],
+  recurringPlans: [{ goalId: trip.id, amount: 25, frequency: 'weekly', isActive: true }],
+};
+
+const storedTexts = (page: Page) =>
+  page.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])), [...backedUp]);
+
+async function downloadFrom(page: Page, name: string) {
+  const download = page.waitForEvent('download');
+  await button(page, name).click();
+  const file = await download;
+  return { name: file.suggestedFilename(), text: fs.readFileSync(await file.path(), 'utf8') };
+}
+
+/** Picks `text` as a file through the page's file input, which the restore opens. */
+async function pickFile(page: Page, name: string, text: string) {
+  // Waiting for the chooser keeps Playwright from cancelling it before the file is set.
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Restore from backup').click();
+  await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+}
+
+async function restoreFile(page: Page, text: string) {
+  await pickFile(page, 'backup.json', text);
+  await expect(page.getByRole('alert', { name: 'Restore backup?' })).toBeVisible();
+}
+
+test('Home opens "Your data", whose backup download is exactly the stored data', async ({ page }) => {
+  await openWithData(page, seed);
+  const settings = button(page, 'Settings');
+  await expect(settings).toBeVisible();
+  expect(await settings.boundingBox()).toMatchObject({ width: 44, height: 44 });
+  await settings.click();
+  await expect(page.getByText('Your data')).toBeVisible();
+  await expect(page.getByText('Last backup: never')).toHaveCSS('color', 'rgb(255, 122, 0)');
+
+  const backup = await downloadFrom(page, 'Export backup');
+
+  expect(backup.name).toMatch(/^coinlark-backup-\d{4}-\d{2}-\d{2}\.json$/);
+  const file = JSON.parse(backup.text);
+  expect(file).toEqual({ format: 'coinlark-backup', version: 1, exportedAt: expect.any(String), data: seed });
+  const lastBackupAt = await page.evaluate(() => localStorage.getItem('lastBackupAt'));
+  expect(lastBackupAt).toBe(file.exportedAt);
+  await expect(page.getByText(/^Last backup: [A-Z][a-z]{2} \d{1,2}, \d{4}$/)).toHaveCSS('color', 'rgb(170, 170, 170)');
+});
+
+test('the CSV download has a row per contribution, quoted and guarded', async ({ page }) => {
+  await openWithData(page, seed, '/settings');
+
+  const csv = await downloadFrom(page, 'Export transactions (CSV)');
+
+  expect(csv.name).toMatch(/^coinlark-transactions-\d{4}-\d{2}-\d{2}\.csv$/);
+  expect(csv.text).toBe(
+    [
+      'date,goal,type,amount,note',
+      `2026-02-01T15:00:00.000Z,"Car, ""red""",deposit,120.5,"'=1+1, ""quoted"""`,
+      '2026-02-02T15:00:00.000Z,,withdrawal,-20,',
+    ].join('\r\n'),
+  );
+});
+
+test('a backup restores through the file input with a preview, by replacing or merging, and undoes exactly', async ({ page }) => {
+  const other = storedGoal({ title: 'Already here' });
+  await openWithData(page, { goals: [other], milestones: 'damaged [' }, '/settings');
+  const before = await storedTexts(page);
+  const backup = JSON.stringify({ format: 'coinlark-backup', version: 1, exportedAt: '2026-01-05T17:00:00.000Z', data: seed });
+
+  await restoreFile(page, backup);
+  await expect(page.getByText('2 goals')).toBeVisible();
+  await expect(page.getByText('Backup from Jan 5, 2026')).toBeVisible();
+  await button(page, 'Replace all').click();
+
+  await expect(page.getByText('Backup restored')).toBeVisible();
+  expect(await storedTexts(page)).toEqual(Object.fromEntries(backedUp.map((key) => [key, JSON.stringify(seed[key])])));
+  await button(page, 'Undo restore').click();
+  await expect(page.getByText('Restore undone')).toBeVisible();
+  expect(await storedTexts(page)).toEqual(before);
+
+  await page.evaluate(() => localStorage.removeItem('milestones'));
+  await restoreFile(page, backup);
+  await button(page, 'Merge').click();
+  await expect(page.getByText('Backup restored')).toBeVisible();
+  expect(JSON.parse((await storedTexts(page)).goals!)).toEqual([other, car, trip]);
+
+  await page.reload();
+  await button(page, 'Undo restore').click();
+  await expect(page.getByText('Restore undone')).toBeVisible();
+  expect(await storedTexts(page)).toEqual({ ...before, milestones: null });
+});
+
+test('a file that is not a backup is refused in plain words, writing nothing', async ({ page }) => {
+  await openWithData(page, { goals: [storedGoal()] }, '/settings');
+  const before = await storedTexts(page);
+
+  await pickFile(page, 'notes.json', 'hello');
+
+  await expect(page.getByRole('alert', { name: 'This file cannot be read: it is not a JSON file.' })).toBeVisible();
+  expect(await storedTexts(page)).toEqual(before);
+});
