@@ -1,6 +1,12 @@
 import { buildBackupText, readBackupText, type StoredTexts } from './backupFormat';
 
-const nothingStored: StoredTexts = { goals: undefined, transactions: undefined, milestones: undefined, recurringPlans: undefined };
+const nothingStored: StoredTexts = {
+  goals: undefined,
+  transactions: undefined,
+  milestones: undefined,
+  recurringPlans: undefined,
+  recurringProgress: undefined,
+};
 const at = '2026-03-01T17:00:00.000Z';
 
 describe('buildBackupText', () => {
@@ -9,7 +15,7 @@ describe('buildBackupText', () => {
 
     expect(text).toBe(
       '{"format":"coinlark-backup","version":1,"exportedAt":"2026-03-01T17:00:00.000Z",' +
-        '"data":{"goals":[{"id":"g","odd":[1,{"x":null}]}],"transactions":[],"milestones":[],"recurringPlans":[]}}',
+        '"data":{"goals":[{"id":"g","odd":[1,{"x":null}]}],"transactions":[],"milestones":[],"recurringPlans":[],"recurringProgress":[]}}',
     );
   });
 
@@ -18,7 +24,7 @@ describe('buildBackupText', () => {
 
     const file = JSON.parse(buildBackupText({ ...nothingStored, ...damaged }, at));
 
-    expect(file.data).toEqual({ recurringPlans: [] });
+    expect(file.data).toEqual({ recurringPlans: [], recurringProgress: [] });
     expect(file.unreadable).toEqual(damaged);
   });
 });
@@ -44,6 +50,7 @@ describe('readBackupText', () => {
     ['an amount out of range', file({}).replace('"data":{}', '"data":{"transactions":[{"id":"t","amount":1e999}]}'), 'A contribution in this backup has an amount that is not a number.'],
     ['an amount that is text', file({ goals: [{ ...goal, currentAmount: '5' }] }), 'A goal in this backup has an amount that is not a number.'],
     ['an amount that is null', file({ recurringPlans: [{ amount: null }] }), 'A recurring plan in this backup has an amount that is not a number.'],
+    ['handled savings that are not records', file({ recurringProgress: ['2026-01-01'] }), 'A record of a recurring saving in this backup is not a record.'],
   ])('refuses %s with one plain sentence', (_case, text, problem) => {
     expect(readBackupText(text)).toEqual({ problem });
   });
@@ -54,7 +61,7 @@ describe('readBackupText', () => {
 
     expect(reading).toEqual({
       backup: {
-        data: { goals: [{ id: 'g', legacy: true }], transactions: [], milestones: [], recurringPlans: [plan] },
+        data: { goals: [{ id: 'g', legacy: true }], transactions: [], milestones: [], recurringPlans: [plan], recurringProgress: [] },
         exportedAt: at,
         hasUnreadable: true,
       },

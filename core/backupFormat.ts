@@ -7,12 +7,17 @@ import { StorageKeys } from './records';
 export const BACKUP_FORMAT = 'coinlark-backup';
 export const BACKUP_VERSION = 1;
 
-/** The stored arrays a backup carries, in the order the file lists them. */
+/**
+ * The stored arrays a backup carries, in the order the file lists them. The record of recurring
+ * occurrences already added or skipped travels with the plans, or a restored plan would owe
+ * every past occurrence again.
+ */
 export const backedUpKeys = [
   StorageKeys.goals,
   StorageKeys.transactions,
   StorageKeys.milestones,
   StorageKeys.recurringPlans,
+  StorageKeys.recurringProgress,
 ] as const;
 
 export type BackedUpKey = (typeof backedUpKeys)[number];
@@ -41,6 +46,7 @@ export const recordNames: Record<BackedUpKey, { one: string; many: string }> = {
   transactions: { one: 'contribution', many: 'contributions' },
   milestones: { one: 'milestone', many: 'milestones' },
   recurringPlans: { one: 'recurring plan', many: 'recurring plans' },
+  recurringProgress: { one: 'record of a recurring saving', many: 'records of recurring savings' },
 };
 
 /** "1 goal", "3 contributions". */
@@ -55,9 +61,10 @@ const amountFields: Record<BackedUpKey, readonly string[]> = {
   transactions: ['amount'],
   milestones: ['amount'],
   recurringPlans: ['amount'],
+  recurringProgress: [],
 };
 
-/** Every record of these keys is found by its id; recurring plans are not. */
+/** Every record of these keys is found by its id; recurring plans and their records are not. */
 const keysWithIds: ReadonlySet<BackedUpKey> = new Set([StorageKeys.goals, StorageKeys.transactions, StorageKeys.milestones]);
 
 export const backupProblems = {

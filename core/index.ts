@@ -34,7 +34,7 @@ export {
 export { RecurringProvider, useRecurringContext, type RecurringStore } from './recurringStore';
 export { planReminders, type PlannedReminder } from './reminderPlan';
 export { buildPlanCalendar } from './planCalendar';
-export { backedUpKeys, countText, readBackupText, type Backup, type BackedUpKey } from './backupFormat';
+export { countText, readBackupText, type Backup, type BackedUpKey } from './backupFormat';
 export { exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime, type ExportFile } from './dataExport';
 export { hasRestoreUndo, restoreBackup, undoRestore, type UndoOutcome } from './restore';
 export type { RestoreMode } from './restorePlan';

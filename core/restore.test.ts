@@ -16,7 +16,8 @@ import {
   type StorageKey,
 } from '@/test-utils';
 
-const backedUp: StorageKey[] = ['goals', 'transactions', 'milestones', 'recurringPlans'];
+const backedUp: StorageKey[] = ['goals', 'transactions', 'milestones', 'recurringPlans', 'recurringProgress'];
+const handledWeek = { planId: recurringPlanWeekly.id, occurrence: '2025-01-22', outcome: 'added', handledAt: '2025-01-22T15:00:00.000Z' };
 const exportedAt = new Date('2026-03-01T17:00:00.000Z');
 
 // Keys this app does not know, odd values, and text that must come back character for character.
@@ -31,6 +32,7 @@ const oddSeed = {
   transactions: [{ ...depositHalfwayFirst, extra: { deep: [1, 2.25, -0.5] } }],
   milestones: [{ ...milestoneHalfwayAhead, achieved: 'not a boolean' }],
   recurringPlans: [recurringPlanWeekly, { goalId: 'plan-without-id', amount: 5 }],
+  recurringProgress: [handledWeek],
 };
 
 function backedUpTexts() {
@@ -68,6 +70,7 @@ describe('replacing everything with a backup', () => {
       milestones: '[]',
       transactions: JSON.stringify([depositHalfwayFirst]),
       recurringPlans: '[]',
+      recurringProgress: '[]',
     });
   });
 });
@@ -79,10 +82,16 @@ describe('merging a backup', () => {
     transactions: [depositHalfwayFirst, { ...depositHalfwayFirst, id: 'tx-new', goalId: 'goal-shared', amount: 50 }],
     milestones: [milestoneHalfwayAhead],
     recurringPlans: [recurringPlanWeekly, { goalId: 'goal-new', amount: 5 }],
+    recurringProgress: [handledWeek, { ...handledWeek, occurrence: '2025-01-29' }],
   };
 
   it('adds only records whose id is not stored, recomputing nothing; the same file again changes nothing', async () => {
-    seedStorage({ goals: [storedGoal], transactions: [depositHalfwayFirst], recurringPlans: [recurringPlanWeekly] });
+    seedStorage({
+      goals: [storedGoal],
+      transactions: [depositHalfwayFirst],
+      recurringPlans: [recurringPlanWeekly],
+      recurringProgress: [handledWeek],
+    });
 
     await expect(restoreBackup(backup, 'merge')).resolves.toBe(true);
     const afterFirst = storageSnapshot();
@@ -94,6 +103,7 @@ describe('merging a backup', () => {
       transactions: JSON.stringify(backup.transactions),
       milestones: JSON.stringify([milestoneHalfwayAhead]),
       recurringPlans: JSON.stringify(backup.recurringPlans),
+      recurringProgress: JSON.stringify(backup.recurringProgress),
     });
   });
 
@@ -108,7 +118,7 @@ describe('merging a backup', () => {
 });
 
 describe('undoing a restore', () => {
-  const backupData: Backup['data'] = householdSeed;
+  const backupData: Backup['data'] = { ...householdSeed, recurringProgress: [handledWeek] };
 
   it('puts back the exact texts, keys that held nothing becoming empty again', async () => {
     seedStorage({ goals: [oddGoal], milestones: 'damaged [' });

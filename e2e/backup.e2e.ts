@@ -4,9 +4,9 @@ import fs from 'node:fs';
 import { openWithData, storedGoal } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const backedUp = ['goals', 'transactions', 'milestones', 'recurringPlans'] as const;
+const backedUp = ['goals', 'transactions', 'milestones', 'recurringPlans', 'recurringProgress'] as const;
 
-// Stored as the app and older versions left them: unknown keys, odd values, a plan without id.
+// Stored as the app and older versions left them: unknown keys and odd values.
 const car = storedGoal({ title: 'Car, "red"', currentAmount: 120.5, colour: 'teal', tags: [1, null] });
 const trip = storedGoal({ title: 'Trip ✈️' });
 const seed = {
@@ -16,7 +16,8 @@ const seed = {
     { id: 'tx-2', goalId: 'goal-gone', amount: -20, date: '2026-02-02T15:00:00.000Z', type: 'withdrawal', createdAt: '2026-02-02T15:00:00.000Z' },
   ],
   milestones: [{ id: 'ms-1', goalId: car.id, name: 'Half', amount: 500, achieved: false, createdAt: '2026-01-10T15:00:00.000Z', extra: {} }],
-  recurringPlans: [{ goalId: trip.id, amount: 25, frequency: 'weekly', isActive: true }],
+  recurringPlans: [{ id: '1767283200000', goalId: trip.id, amount: 25, frequency: 'weekly', isActive: true }],
+  recurringProgress: [{ planId: '1767283200000', occurrence: '2026-01-08', outcome: 'skipped', handledAt: '2026-01-09T15:00:00.000Z' }],
 };
 
 const storedTexts = (page: Page) =>

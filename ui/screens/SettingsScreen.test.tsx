@@ -50,7 +50,7 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) })
 const shareAsync: jest.Mock = require('expo-sharing').shareAsync;
 
 const NOW = '2026-03-01T17:00:00.000Z';
-const backedUp = ['goals', 'transactions', 'milestones', 'recurringPlans'] as const;
+const backedUp = ['goals', 'transactions', 'milestones', 'recurringPlans', 'recurringProgress'] as const;
 let alertSpy: jest.SpyInstance;
 
 beforeEach(() => {
@@ -103,7 +103,7 @@ describe('Export backup', () => {
     const uri = 'file:///cache/coinlark-backup-2026-03-01.json';
     expect(shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'application/json' }));
     const file = JSON.parse(mockWritten.get(uri)!);
-    expect(file).toEqual({ format: 'coinlark-backup', version: 1, exportedAt: NOW, data: householdSeed });
+    expect(file).toEqual({ format: 'coinlark-backup', version: 1, exportedAt: NOW, data: { ...householdSeed, recurringProgress: [] } });
     expect(storedText('lastBackupAt')).toBe(NOW);
     expect(screen.getByText('Last backup: Mar 1, 2026')).toBeTruthy();
   });
@@ -160,7 +160,7 @@ describe('Restore from backup', () => {
     ]);
     await pressAlertButton('Replace all');
 
-    expect(backedUpTexts()).toEqual(Object.fromEntries(backedUp.map((key) => [key, JSON.stringify(householdSeed[key])])));
+    expect(backedUpTexts()).toEqual({ ...Object.fromEntries(Object.entries(householdSeed).map(([key, records]) => [key, JSON.stringify(records)])), recurringProgress: '[]' });
     await waitFor(() => expect(store().goals.map((goal) => goal.title)).toEqual(['Emergency Fund', 'New Laptop', 'Trip to Japan']));
     expect(screen.getByText('Backup restored')).toBeTruthy();
 

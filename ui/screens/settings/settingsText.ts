@@ -1,8 +1,11 @@
 // The texts of the "Your data" screen that depend on what is stored.
-import { backedUpKeys, type Backup, countText, formatDate } from '../../../core';
+import { type BackedUpKey, type Backup, countText, formatDate } from '../../../core';
 
 const DAY_MS = 86_400_000;
 const BACKUP_DUE_AFTER_MS = 30 * DAY_MS;
+
+/** What the preview counts; the record of handled recurring savings is bookkeeping. */
+const previewKeys: readonly BackedUpKey[] = ['goals', 'transactions', 'milestones', 'recurringPlans'];
 
 function readTime(iso: string | undefined): number | undefined {
   const time = iso === undefined ? NaN : Date.parse(iso);
@@ -24,7 +27,7 @@ export function isBackupDue(lastBackupAt: string | undefined, goalCount: number,
 /** The preview's lines: what the backup holds, and when it was made. */
 export function restorePreviewText(backup: Backup): string {
   const time = readTime(backup.exportedAt);
-  const lines = backedUpKeys.map((key) => countText(key, backup.data[key].length));
+  const lines = previewKeys.map((key) => countText(key, backup.data[key].length));
   lines.push(time === undefined ? 'Backup date unknown' : `Backup from ${formatDate(time)}`);
   if (backup.hasUnreadable) {
     lines.push('Data the backup saved as unreadable is not restored.');
