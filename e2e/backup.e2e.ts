@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import fs from 'node:fs';
 
+import { seriousFindings } from './axe';
 import { openWithData, storedGoal } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -51,6 +52,7 @@ test('Home opens "Your data", whose backup download is exactly the stored data',
   await settings.click();
   await expect(page.getByText('Your data')).toBeVisible();
   await expect(page.getByText('Last backup: never')).toHaveCSS('color', 'rgb(255, 122, 0)');
+  expect(await seriousFindings(page)).toEqual([]);
 
   const backup = await downloadFrom(page, 'Export backup');
 
@@ -86,10 +88,12 @@ test('a backup restores through the file input with a preview, by replacing or m
   await restoreFile(page, backup);
   await expect(page.getByText('2 goals')).toBeVisible();
   await expect(page.getByText('Backup from Jan 5, 2026')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
   await button(page, 'Replace all').click();
 
   await expect(page.getByText('Backup restored')).toBeVisible();
   expect(await storedTexts(page)).toEqual(Object.fromEntries(backedUp.map((key) => [key, JSON.stringify(seed[key])])));
+  expect(await seriousFindings(page)).toEqual([]);
   await button(page, 'Undo restore').click();
   await expect(page.getByText('Restore undone')).toBeVisible();
   expect(await storedTexts(page)).toEqual(before);

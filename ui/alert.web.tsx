@@ -137,6 +137,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   destructive: {
-    color: 'red',
+    // Pure red reads at only 4.2:1 on the dialog's dark grey; this red clears 4.5:1.
+    color: '#FF4D4D',
   },
 });
