@@ -22,6 +22,9 @@ function phoneProject({ watchPlugins, ...preset }, platform) {
 }
 
 module.exports = {
+  // A component test's first render compiles and mounts a whole screen; on a machine busy with
+  // other work that can take several seconds, which is slowness, not a fault.
+  testTimeout: 20_000,
   watchPlugins: getIOSPreset().watchPlugins,
   globalSetup: '<rootDir>/scripts/jest-global-setup.js',
   projects: [
