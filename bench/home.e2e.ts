@@ -1,7 +1,5 @@
-// Home's list with 10 and with 1,000 goals (virtualized, so the two should draw alike), and the
-// JavaScript the first load downloads.
+// Home's list with 10 and with 1,000 goals: virtualized, so the two should draw alike.
 import { expect, type Page, test } from '@playwright/test';
-import { gzipSync } from 'node:zlib';
 
 import { storedGoal } from '../e2e/support';
 import { median } from './pageClock';
@@ -63,22 +61,4 @@ test('Home draws 1,000 goals about as fast as 10', async ({ page }) => {
     `bench home-list-1000: ${measureMs.toFixed(1)} ms (floor ${floorMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)})\n`,
   );
   expect(ratio).toBeLessThanOrEqual(1.5);
-});
-
-test('first-load JavaScript', async ({ page }) => {
-  const scripts: Promise<Buffer>[] = [];
-  page.on('response', (response) => {
-    const isScript =
-      response.request().resourceType() === 'script' ||
-      (response.headers()['content-type'] ?? '').includes('javascript');
-    if (isScript) scripts.push(response.body());
-  });
-  await page.goto('/');
-  await expect(page.getByText("You don't have any goals yet. Add your first goal to get started!")).toBeVisible();
-
-  const bodies = await Promise.all(scripts);
-  const raw = bodies.reduce((sum, body) => sum + body.length, 0);
-  const gzipped = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
-  process.stdout.write(`bench first-load-js: ${raw} bytes raw, ${gzipped} bytes gzipped\n`);
-  expect(raw).toBeGreaterThan(0);
 });

@@ -2,7 +2,7 @@
 // They are built from getRandomValues rather than taken from randomUUID because browsers offer
 // crypto.randomUUID only on secure origins, so the web app opened over plain http on a LAN
 // address could not create anything; getRandomValues is as secure and available everywhere.
-import { getRandomValues } from 'expo-crypto';
+import { getRandomValues } from './secureRandom';
 
 const HEX_BYTES = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
 

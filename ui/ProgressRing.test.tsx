@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, LinearGradient, Stop } from 'react-native-svg';
 
-import { detailRingStops, homeRingStops, ProgressRing, ringDash } from './ProgressRing';
+import { ProgressRing } from './ProgressRing';
+import { detailRingStops, homeRingStops, ringDash } from './ringGeometry';
 
 const homeCircumference = 2 * Math.PI * 26;
 

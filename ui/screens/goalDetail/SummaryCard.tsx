@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GlyphName } from '../../glyphs';
 import { Palette } from '../../palette';
 import { ProgressBar } from '../../ProgressBar';
-import { detailRingStops, ProgressRing } from '../../ProgressRing';
+import { ProgressRing } from '../../ProgressRing';
+import { detailRingStops } from '../../ringGeometry';
 import { DetailCard } from './DetailCard';
 import type { GoalSummary } from './goalDetailText';
 

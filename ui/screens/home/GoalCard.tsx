@@ -10,8 +10,9 @@ import { IconBadge } from '../../IconBadge';
 import { memoOnGoal } from '../../memoOnGoal';
 import { Palette } from '../../palette';
 import { ProgressBar } from '../../ProgressBar';
+import { ProgressRing } from '../../ProgressRing';
+import { homeRingStops } from '../../ringGeometry';
 import { SpacedText } from '../../SpacedText';
-import { homeRingStops, ProgressRing } from '../../ProgressRing';
 import { describeGoalCard } from './goalCardText';
 
 export interface GoalCardActions {
