@@ -1,6 +1,6 @@
 // The app's root: holds the splash screen until the start-up font has loaded, then draws the
 // goal store around the navigation theme, the root stack and the status bar.
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -14,9 +14,15 @@ import { ReminderSync } from '../ui/ReminderSync';
 
 SplashScreen.preventAutoHideAsync();
 
+const startupFonts = { SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') };
+// Fetched from the moment this module loads, alongside the rest of the start, rather than after
+// the first draw. The gate below waits for this same load (expo-font shares it) and reports how
+// it ended, so its failure needs no handling here.
+loadAsync(startupFonts).catch(() => undefined);
+
 export default function RootLayout() {
   const colorScheme = useColorScheme();
-  const [fontLoaded, fontError] = useFonts({ SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') });
+  const [fontLoaded, fontError] = useFonts(startupFonts);
   // No screen draws with this font, so a failed load must not keep the app behind the splash.
   const ready = fontLoaded || fontError !== null;
 

@@ -8,10 +8,11 @@ export function median(values: number[]): number {
 }
 
 /** Prints the measure against its floor, and returns their ratio. */
-export function reportRatio(name: string, measureMs: number, floorMs: number, unit = 'ms'): number {
+export function reportRatio(name: string, measureMs: number, floorMs: number, unit: 'ms' | 'bytes' = 'ms'): number {
   const ratio = measureMs / floorMs;
+  const digits = unit === 'ms' ? 1 : 0;
   process.stdout.write(
-    `bench ${name}: ${measureMs.toFixed(1)} ${unit} (floor ${floorMs.toFixed(1)} ${unit}, ratio ${ratio.toFixed(2)})\n`,
+    `bench ${name}: ${measureMs.toFixed(digits)} ${unit} (floor ${floorMs.toFixed(digits)} ${unit}, ratio ${ratio.toFixed(2)})\n`,
   );
   return ratio;
 }

@@ -1,7 +1,7 @@
 // The one in-memory view of the goal data that every screen reads. Changes go through
 // GoalService and, when they succeed, are followed by a full reload from storage; so do
 // changes another copy of the app (another browser tab) makes.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { computeStatistics, findNextDeadline, type GoalStatistics, type NextDeadline } from './goalStatistics';
 import { GoalService } from './goalService';
@@ -166,7 +166,9 @@ export function useGoals(): GoalStore {
     [goals],
   );
 
-  useEffect(() => {
+  // A layout effect runs as soon as the provider is in place, before the first frame is
+  // painted; a passive effect would wait for that paint and start the data a frame late.
+  useLayoutEffect(() => {
     // Guarded so a development double-mount migrates and loads only once.
     if (started.current) {
       return;

@@ -1,9 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { Circle, LinearGradient, Stop } from 'react-native-svg';
 
-import { ProgressRing } from './ProgressRing';
 import { ProgressRing as WebProgressRing } from './ProgressRing.web';
 import { homeRingStops } from './ringGeometry';
+
+// Jest builds for phones, where this path is the react-native-svg ring.
+const { ProgressRing: PhoneProgressRing } = jest.requireActual<typeof import('./ProgressRing.web')>('./ProgressRing');
 
 const drawing = {
   circle: ['cx', 'cy', 'r', 'strokeWidth', 'fill', 'transform', 'stroke', 'strokeLinecap', 'strokeDasharray', 'strokeDashoffset'],
@@ -12,7 +14,7 @@ const drawing = {
 };
 
 /** What a ring draws: its elements' drawing attributes, the gradient's own id left aside. */
-function drawn(Ring: typeof ProgressRing, fraction: number, types: Record<keyof typeof drawing, unknown>) {
+function drawn(Ring: typeof WebProgressRing, fraction: number, types: Record<keyof typeof drawing, unknown>) {
   const { UNSAFE_root } = render(
     <Ring size={60} radius={26} gradientId="progressGradient" stops={homeRingStops} fraction={fraction} />,
   );
@@ -29,7 +31,7 @@ function drawn(Ring: typeof ProgressRing, fraction: number, types: Record<keyof 
 // The browser ring must show exactly what react-native-svg shows on phones.
 it.each([0, 0.25, 1, 1.5])('draws the ring of fraction %p as the phones do', (fraction) => {
   const web = drawn(WebProgressRing, fraction, { circle: 'circle', gradient: 'linearGradient', stop: 'stop' });
-  const phone = drawn(ProgressRing, fraction, { circle: Circle, gradient: LinearGradient, stop: Stop });
+  const phone = drawn(PhoneProgressRing, fraction, { circle: Circle, gradient: LinearGradient, stop: Stop });
 
   expect(web).toEqual(phone);
   expect(web.circles).toHaveLength(fraction > 0 ? 2 : 1);

@@ -1,14 +1,14 @@
 // The root layout (app/_layout) lives among the routes, so its test lives here.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as ReactNative from 'react-native';
 
 import RootLayout from '../app/_layout';
 import { captureLog } from '../test-utils';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
 jest.mock('expo-router', () => {
   const { Text } = jest.requireActual('react-native');
@@ -38,8 +38,12 @@ beforeEach(() => {
   jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 
-it('holds the splash screen from the moment the layout loads', () => {
+it('holds the splash screen and starts loading the font from the moment the layout loads', () => {
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  expect(loadAsync).toHaveBeenCalledTimes(1);
+  expect(loadAsync).toHaveBeenCalledWith({ SpaceMono: expect.anything() });
+  // The gate waits for that same font.
+  expect(jest.mocked(useFonts).mock.calls).toEqual([]);
 });
 
 it('draws nothing, and creates no goal store, until the font has loaded', async () => {
