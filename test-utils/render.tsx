@@ -3,12 +3,12 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { GoalProvider, useGoalContext, type GoalStore } from '@/core/goalStore';
-import { RecurringProvider } from '@/core/recurringStore';
+import { RecurringProvider, useRecurringContext } from '@/core/recurringStore';
 
 export interface StoreRender extends RenderResult {
   /** The store as last published to the screens. */
   store: () => GoalStore;
-  /** Resolves once no load is running (the first load, or the reload after a change). */
+  /** Resolves once no goal load is running (the first load, or the reload after a change) and the plans have loaded. */
   waitForLoad: () => Promise<void>;
   /** Runs a store operation inside act() and gives its result, e.g. perform((s) => s.deleteGoal(id)). */
   perform: <T>(operation: (store: GoalStore) => Promise<T>) => Promise<T>;
@@ -27,20 +27,37 @@ export interface StoreOptions {
 /** Leaves the plans' store out, for tests that count the goal store's own storage calls. */
 export const goalStoreOnly: StoreOptions = { withPlans: false };
 
+function PlansProbe({ onLoaded }: { onLoaded: (loaded: boolean) => void }) {
+  onLoaded(useRecurringContext().loaded);
+  return null;
+}
+
 /** Renders `ui` inside fresh app stores; storage should be seeded before this. */
 export function renderWithStore(ui: ReactElement, { withPlans = true }: StoreOptions = {}): StoreRender {
   let latest: GoalStore | undefined;
+  let plansLoaded = !withPlans;
   const result = render(
     <GoalProvider>
       <StoreProbe onStore={(store) => (latest = store)} />
-      {withPlans ? <RecurringProvider>{ui}</RecurringProvider> : ui}
+      {withPlans ? (
+        <RecurringProvider>
+          <PlansProbe onLoaded={(loaded) => (plansLoaded = loaded)} />
+          {ui}
+        </RecurringProvider>
+      ) : (
+        ui
+      )}
     </GoalProvider>,
   );
   const store = () => {
     if (!latest) throw new Error('The goal store has not rendered yet');
     return latest;
   };
-  const waitForLoad = () => waitFor(() => expect(store().loading).toBe(false));
+  const waitForLoad = () =>
+    waitFor(() => {
+      expect(store().loading).toBe(false);
+      expect(plansLoaded).toBe(true);
+    });
   const perform = async <T,>(operation: (store: GoalStore) => Promise<T>): Promise<T> => {
     let outcome: T | undefined;
     await act(async () => {

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import * as Sharing from 'expo-sharing';
+import { Alert } from 'react-native';
+
+import {
+  aGoal,
+  aRecurringPlan,
+  captureLog,
+  failStorageCall,
+  pinClock,
+  renderLoaded,
+  seedStorage,
+  storageSnapshot,
+  storedText,
+} from '../../../test-utils';
+import { ReminderSync } from '../../ReminderSync';
+import { GoalDetailScreen } from '../GoalDetailScreen';
+import { dialog, pressIn, pressOnScreen, renderDetail, typeInto } from './detailTestKit';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({}), Stack: { Screen: () => null } }));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+const mockWrites: { name: string; text: string }[] = [];
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
+  File: class {
+    uri: string;
+    fileName: string;
+    constructor(directory: string, fileName: string) {
+      this.fileName = fileName;
+      this.uri = `${directory}/${fileName}`;
+    }
+    create() {}
+    write(text: string) {
+      mockWrites.push({ name: this.fileName, text });
+    }
+  },
+}));
+
+const scheduled = () =>
+  (Notifications as unknown as { __scheduled: () => { content: { body: string } }[] }).__scheduled();
+
+const NOW = '2026-01-22T18:00:00.000Z';
+const camera = aGoal({ id: 'goal-1', title: 'Camera' });
+const weekly = aRecurringPlan({ addedLater: 'kept' } as object);
+const paused = aRecurringPlan({ id: 'monthly', amount: 100, frequency: 'monthly', isActive: false });
+
+let alertSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  process.env.TZ = 'America/New_York';
+  pinClock(NOW);
+  captureLog();
+  (Notifications as unknown as { __reset: () => void }).__reset();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => alertSpy.mockRestore());
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+/** Presses a button of the latest alert. */
+async function answerAlert(text: string) {
+  const buttons: { text: string; onPress?: () => void }[] = alertSpy.mock.calls.at(-1)[2];
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+describe('Recurring plans on the Overview tab', () => {
+  it("lists only this goal's readable plans, each with its next date or as paused", async () => {
+    const otherGoals = aRecurringPlan({ id: 'other', goalId: 'goal-2', amount: 7 });
+    const damaged = aRecurringPlan({ id: 'damaged', amount: Number.NaN });
+    await renderDetail(camera, { recurringPlans: [weekly, otherGoals, damaged, paused] });
+
+    await waitFor(() => expect(screen.getByText('Recurring plans')).toBeOnTheScreen());
+    expect(screen.getByText('$25 weekly')).toBeOnTheScreen();
+    expect(screen.getByText('Next: Jan 29, 2026')).toBeOnTheScreen();
+    expect(screen.getByText('$100 monthly')).toBeOnTheScreen();
+    expect(screen.getByText('Paused')).toBeOnTheScreen();
+    expect(screen.queryByText(/^\$7 /)).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Delete .* plan$/ })).toHaveLength(2);
+  });
+
+  it('is not drawn for a goal without plans', async () => {
+    await renderDetail(camera, { recurringPlans: [aRecurringPlan({ goalId: 'goal-2' })] });
+    await act(async () => undefined);
+    expect(screen.queryByText('Recurring plans')).toBeNull();
+  });
+
+  it('pauses and resumes a plan, changing only isActive', async () => {
+    await renderDetail(camera, { recurringPlans: [weekly] });
+    const stored = storedText('recurringPlans');
+
+    await waitFor(() => expect(screen.getByText('Next: Jan 29, 2026')).toBeOnTheScreen());
+    await press('Pause $25 weekly plan');
+    expect(screen.getByText('Paused')).toBeOnTheScreen();
+    expect(storedText('recurringPlans')).toBe(stored!.replace('"isActive":true', '"isActive":false'));
+
+    await press('Resume $25 weekly plan');
+    expect(screen.getByText('Next: Jan 29, 2026')).toBeOnTheScreen();
+    expect(storedText('recurringPlans')).toBe(stored);
+  });
+
+  it('deletes a plan only once the confirmation is answered with Delete', async () => {
+    await renderDetail(camera, { recurringPlans: [weekly, paused] });
+    await waitFor(() => expect(screen.getByText('$25 weekly')).toBeOnTheScreen());
+
+    await press('Delete $25 weekly plan');
+    expect(alertSpy.mock.calls.at(-1).slice(0, 2)).toEqual(['Delete Plan', 'Delete this recurring plan?']);
+    await answerAlert('Cancel');
+    expect(screen.getByText('$25 weekly')).toBeOnTheScreen();
+
+    await press('Delete $25 weekly plan');
+    await answerAlert('Delete');
+    expect(screen.queryByText('$25 weekly')).toBeNull();
+    expect(JSON.parse(storedText('recurringPlans')!)).toEqual([paused]);
+  });
+
+  it('says so when a change cannot be stored, and keeps the plan as it was', async () => {
+    await renderDetail(camera, { recurringPlans: [weekly] });
+    await waitFor(() => expect(screen.getByText('$25 weekly')).toBeOnTheScreen());
+    const before = storageSnapshot();
+    failStorageCall({ method: 'setItem', key: 'recurringPlans' });
+
+    await press('Pause $25 weekly plan');
+
+    expect(alertSpy).toHaveBeenCalledWith('Error', 'Failed to update recurring plan', undefined);
+    expect(storageSnapshot()).toEqual(before);
+    expect(screen.getByText('Next: Jan 29, 2026')).toBeOnTheScreen();
+  });
+
+  it('lists a plan as soon as the dialog sets it up', async () => {
+    await renderDetail(camera);
+    pressOnScreen('Set Recurring');
+    typeInto('Set Recurring Savings', 'Custom Amount', '12');
+    fireEvent.press(dialog('Set Recurring Savings').getByRole('radio', { name: 'Daily' }));
+    await pressIn('Set Recurring Savings', 'Set Up Recurring');
+
+    await waitFor(() => expect(screen.getByText('$12 daily')).toBeOnTheScreen());
+    expect(screen.getByText('Next: Jan 23, 2026')).toBeOnTheScreen();
+  });
+
+  it('offers the plan as a calendar file through the share sheet', async () => {
+    mockWrites.length = 0;
+    await renderDetail(camera, { recurringPlans: [weekly] });
+    await waitFor(() => expect(screen.getByText('$25 weekly')).toBeOnTheScreen());
+
+    await press('Add to calendar, $25 weekly plan');
+
+    expect(mockWrites).toHaveLength(1);
+    expect(mockWrites[0].name).toBe('coinlark-weekly-savings.ics');
+    expect(mockWrites[0].text).toContain('RRULE:FREQ=WEEKLY\r\n');
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(
+      'file:///cache/coinlark-weekly-savings.ics',
+      expect.objectContaining({ mimeType: 'text/calendar', UTI: 'com.apple.ical.ics' }),
+    );
+  });
+});
+
+describe('reminders', () => {
+  it('keeps a reminder for an active plan, drops it on pause and when the goal is deleted', async () => {
+    seedStorage({ goals: [camera], recurringPlans: [weekly] });
+    const { perform } = await renderLoaded(
+      <>
+        <GoalDetailScreen goalId={camera.id} />
+        <ReminderSync />
+      </>,
+    );
+
+    await waitFor(() => expect(scheduled().map(({ content }) => content.body)).toEqual(['$25 for Camera']));
+    await press('Pause $25 weekly plan');
+    await waitFor(() => expect(scheduled()).toEqual([]));
+
+    await press('Resume $25 weekly plan');
+    await waitFor(() => expect(scheduled()).toHaveLength(1));
+    await perform((store) => store.deleteGoal(camera.id));
+    await waitFor(() => expect(scheduled()).toEqual([]));
+  });
+});
