@@ -25,8 +25,11 @@ export interface ActionMenuProps {
   onClose: () => void;
 }
 
+// A lighter red than the alerts' own: plain red is too dim to read on the menu's grey.
+const destructiveRed = '#FF4D4D';
+
 function MenuItem({ action, onClose }: { action: MenuAction; onClose: () => void }) {
-  const color = action.destructive ? 'red' : Palette.TEXT_LIGHT;
+  const color = action.destructive ? destructiveRed : Palette.TEXT_LIGHT;
   return (
     <Pressable
       accessibilityRole="menuitem"
@@ -86,7 +89,7 @@ export function ActionMenu({ title, actions, onClose }: ActionMenuProps) {
           <MenuItem key={action.label} action={action} onClose={onClose} />
         ))}
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="menuitem"
           accessibilityLabel="Cancel"
           onPress={onClose}
           style={({ pressed }) => [styles.item, styles.cancel, pressed && styles.pressed]}

@@ -63,8 +63,9 @@ describe('the goal menu', () => {
       'Edit goal',
       'Withdraw money',
       'Delete goal',
+      'Cancel',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel' }));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
   });
 
