@@ -19,7 +19,8 @@ import {
   useGoalContext,
 } from '../../../core';
 import { showAlert, showMessage } from '../../alert';
-import { pickTextFile, saveFile } from '../../fileTransfer';
+import { pickTextFile } from '../../pickTextFile';
+import { shareTextFile } from '../../shareTextFile';
 import { useSubmitOnce } from '../../useSubmitOnce';
 import { restorePreviewText, settingsMessages } from './settingsText';
 
@@ -71,7 +72,7 @@ export function useDataTransfer(): DataTransfer {
       const now = new Date();
       try {
         const file = await exportBackup(now);
-        await saveFile({ ...file, mimeType: 'application/json', uti: 'public.json' });
+        await shareTextFile({ ...file, mimeType: 'application/json', uti: 'public.json' });
       } catch (failure) {
         log.error('Error exporting backup:', failure);
         showMessage(settingsMessages.exportFailed);
@@ -89,7 +90,7 @@ export function useDataTransfer(): DataTransfer {
     submitOnce(async () => {
       try {
         const file = await exportTransactionsCsv(new Date());
-        await saveFile({ ...file, mimeType: 'text/csv', uti: 'public.comma-separated-values-text' });
+        await shareTextFile({ ...file, mimeType: 'text/csv', uti: 'public.comma-separated-values-text' });
       } catch (failure) {
         log.error('Error exporting transactions:', failure);
         showMessage(failure instanceof StoredValueError ? settingsMessages.csvUnreadable : settingsMessages.csvFailed);
