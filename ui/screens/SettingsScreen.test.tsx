@@ -15,6 +15,7 @@ import {
   storedText,
   type StorageSeed,
 } from '../../test-utils';
+import { storageFullText } from '../failureText';
 import { Palette } from '../palette';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -235,16 +236,19 @@ describe('Restore from backup', () => {
     expect(screen.queryByText('Backup restored')).toBeNull();
   });
 
-  it('says so, and leaves storage as it was, when the restore cannot be written', async () => {
+  it.each([
+    ['fails', new Error('disk error'), 'The backup could not be restored; your data is as it was.'],
+    ['finds storage full', Object.assign(new Error('quota'), { name: 'QuotaExceededError' }), storageFullText],
+  ])('says so, and leaves storage as it was, when writing the restore %s', async (_case, failure, sentence) => {
     await openScreen({ goals: [storedGoal] });
     const before = storageSnapshot();
     mockPicked = backup;
-    failStorageCall({ method: 'multiSet', key: 'restoreUndo' });
+    failStorageCall({ method: 'multiSet', key: 'restoreUndo', failure });
 
     await press('Restore from backup');
     await pressAlertButton('Replace all');
 
-    expect(lastAlert()).toEqual(['The backup could not be restored; your data is as it was.']);
+    expect(lastAlert()).toEqual([sentence]);
     expect(storageSnapshot()).toEqual(before);
     expect(screen.queryByRole('button', { name: 'Undo restore' })).toBeNull();
   });

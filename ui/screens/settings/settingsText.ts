@@ -42,7 +42,6 @@ export const settingsMessages = {
   fileUnreadable: 'This file could not be opened.',
   nothingNew: 'Everything in this backup is already here, so nothing was added.',
   mergeOverUnreadable: 'Some of your saved data cannot be read, so the backup cannot be merged into it; Replace all keeps a copy you can undo.',
-  restoreFull: 'There is no room left on this device, so the backup was not restored.',
   restoreFailed: 'The backup could not be restored; your data is as it was.',
   undoFailed: 'The restore could not be undone.',
   undoLosesChanges: 'Changes made since the restore will be lost.',

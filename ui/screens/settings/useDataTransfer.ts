@@ -7,7 +7,6 @@ import {
   exportBackup,
   exportTransactionsCsv,
   hasRestoreUndo,
-  isStorageFull,
   log,
   readBackupText,
   readLastBackupAt,
@@ -19,6 +18,7 @@ import {
   useGoalContext,
 } from '../../../core';
 import { showAlert, showMessage } from '../../alert';
+import { failureText } from '../../failureText';
 import { pickTextFile } from '../../pickTextFile';
 import { shareTextFile } from '../../shareTextFile';
 import { useSubmitOnce } from '../../useSubmitOnce';
@@ -37,7 +37,7 @@ export interface DataTransfer {
 
 function restoreFailureText(failure: unknown): string {
   if (failure instanceof StoredValueError) return settingsMessages.mergeOverUnreadable;
-  return isStorageFull(failure) ? settingsMessages.restoreFull : settingsMessages.restoreFailed;
+  return failureText(failure, settingsMessages.restoreFailed);
 }
 
 export function useDataTransfer(): DataTransfer {
@@ -142,7 +142,7 @@ export function useDataTransfer(): DataTransfer {
       outcome = await undoRestore({ discardLaterChanges });
     } catch (failure) {
       log.error('Error undoing restore:', failure);
-      showMessage(settingsMessages.undoFailed);
+      showMessage(failureText(failure, settingsMessages.undoFailed));
       return;
     }
     if (outcome === 'changedSince') {
