@@ -60,9 +60,15 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("editing a goal's title and target shows them at once and keeps the stored row's other keys in place", async ({ page }) => {
-  await page.getByRole('button', { name: 'Goal options', exact: true }).click();
+  const options = page.getByRole('button', { name: 'Goal options', exact: true });
+  await options.click();
   await expect(page.getByRole('menu', { name: 'Camera' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Edit goal', exact: true })).toBeFocused();
   expect(await seriousFindings(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toBeHidden();
+
+  await options.click();
   await page.getByRole('menuitem', { name: 'Edit goal', exact: true }).click();
   // The stack's header and the form's own both name the screen.
   await expect(page.getByRole('heading', { name: 'Edit Goal' }).last()).toBeVisible();

@@ -2,14 +2,15 @@
 // options button. It is drawn inside the screen rather than as a modal window, so that the
 // dialog or alert an action opens never has to wait for a closing window on any platform.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dialogBackdrop } from './dialogBackdrop';
 import type { GlyphName } from './glyphs';
 import { useNativeDriver } from './nativeDriver';
 import { Palette } from './palette';
+import { useCloseRequest } from './useCloseRequest';
 
 export interface MenuAction {
   label: string;
@@ -28,10 +29,16 @@ export interface ActionMenuProps {
 // A lighter red than the alerts' own: plain red is too dim to read on the menu's grey.
 const destructiveRed = '#FF4D4D';
 
-function MenuItem({ action, onClose }: { action: MenuAction; onClose: () => void }) {
+function MenuItem({ action, onClose, autoFocus }: { action: MenuAction; onClose: () => void; autoFocus: boolean }) {
   const color = action.destructive ? destructiveRed : Palette.TEXT_LIGHT;
+  const item = useRef<View>(null);
+  // Keyboards (on the web) continue from the menu's first action, not from behind the menu.
+  useEffect(() => {
+    if (autoFocus) item.current?.focus?.();
+  }, [autoFocus]);
   return (
     <Pressable
+      ref={item}
       accessibilityRole="menuitem"
       accessibilityLabel={action.label}
       onPress={() => {
@@ -55,14 +62,7 @@ export function ActionMenu({ title, actions, onClose }: ActionMenuProps) {
     AccessibilityInfo.announceForAccessibility(title);
   }, [rise, title]);
 
-  // The system back button closes the menu rather than the screen under it.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useCloseRequest(onClose);
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
   return (
@@ -85,8 +85,8 @@ export function ActionMenu({ title, actions, onClose }: ActionMenuProps) {
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        {actions.map((action) => (
-          <MenuItem key={action.label} action={action} onClose={onClose} />
+        {actions.map((action, index) => (
+          <MenuItem key={action.label} action={action} onClose={onClose} autoFocus={index === 0} />
         ))}
         <Pressable
           accessibilityRole="menuitem"
