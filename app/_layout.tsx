@@ -1,6 +1,7 @@
 // The app's root: holds the splash screen until the start-up font has loaded, then draws the
-// goal store around the navigation theme, the root stack and the status bar.
+// goal store around the navigation theme, the root stack and the system bars' style.
 import { loadAsync, useFonts } from 'expo-font';
+import { NavigationBar } from 'expo-navigation-bar';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -11,6 +12,7 @@ import { GoalProvider, log, RecurringProvider } from '../core';
 import { AlertHost } from '../ui/alert';
 import { AppColumn } from '../ui/AppColumn';
 import { ReminderSync } from '../ui/ReminderSync';
+import { darkStackHeader } from '../ui/stackHeader';
 
 SplashScreen.preventAutoHideAsync();
 
@@ -47,12 +49,17 @@ export default function RootLayout() {
       <RecurringProvider>
         <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
           <AppColumn>
-            <Stack>
+            <Stack screenOptions={darkStackHeader}>
               <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+              <Stack.Screen name="add-goal" options={{ title: 'New Goal' }} />
+              <Stack.Screen name="welcome" options={{ title: 'Welcome' }} />
               <Stack.Screen name="+not-found" />
             </Stack>
           </AppColumn>
-          <StatusBar style="auto" />
+          {/* Every screen and header is dark under both schemes, so the system bars' content is
+              light everywhere. */}
+          <StatusBar style="light" />
+          <NavigationBar style="light" />
           <AlertHost />
         </ThemeProvider>
         <ReminderSync />

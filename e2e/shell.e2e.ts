@@ -67,6 +67,29 @@ test('the tab bar keeps its dark look when the system colour scheme is light', a
   await expect(bar).toHaveCSS('border-top-color', 'rgb(30, 30, 30)');
 });
 
+for (const [path, title] of [
+  ['/add-goal', 'New Goal'],
+  ['/welcome', 'Welcome'],
+  ['/no/such/place', 'Oops!'],
+] as const) {
+  test(`the header of ${path} is dark with a white "${title}" under a light system scheme`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto(path);
+    const heading = page.getByRole('heading', { name: title, exact: true });
+    await expect(heading).toBeVisible();
+
+    await expect(heading).toHaveCSS('color', 'rgb(255, 255, 255)');
+    // The bar draws its background beside the title, so look at what lies under the title.
+    const headerBackground = await heading.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const backdrop = stack.find((at) => getComputedStyle(at).backgroundColor !== 'rgba(0, 0, 0, 0)');
+      return backdrop ? getComputedStyle(backdrop).backgroundColor : 'none';
+    });
+    expect(headerBackground).toBe('rgb(18, 18, 18)');
+  });
+}
+
 test('the app never asks any origin but its own', async ({ page, baseURL }) => {
   const foreign: string[] = [];
   page.on('request', (request) => {

@@ -2,7 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
+import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import * as ReactNative from 'react-native';
 
 import RootLayout from '../app/_layout';
@@ -12,7 +14,13 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(() => Pr
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
 jest.mock('expo-router', () => {
   const { Text } = jest.requireActual('react-native');
-  const Stack = ({ children }: { children: React.ReactNode }) => children;
+  // The stack shows its options for every screen, then its declared screens.
+  const Stack = ({ screenOptions, children }: { screenOptions?: object; children: React.ReactNode }) => (
+    <>
+      <Text>{`stack ${JSON.stringify(screenOptions ?? {})}`}</Text>
+      {children}
+    </>
+  );
   // Each declared screen shows up as a text naming it and its options.
   Stack.Screen = function Screen({ name, options }: { name: string; options?: object }) {
     return <Text>{`screen ${name} ${JSON.stringify(options ?? {})}`}</Text>;
@@ -89,3 +97,26 @@ it.each([
   expect(screen.getByText(`theme ${theme}`)).toBeOnTheScreen();
   schemeSpy.mockRestore();
 });
+
+it.each(['light', 'dark'] as const)(
+  'under a %s scheme gives every stack header the dark look and a title, with light system bars',
+  async (scheme) => {
+    const schemeSpy = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+    fontsLoaded(true);
+    render(<RootLayout />);
+    await act(async () => undefined);
+
+    const stackOptions = JSON.parse(screen.getByText(/^stack /).props.children.slice('stack '.length));
+    expect(stackOptions).toEqual({
+      headerStyle: { backgroundColor: '#121212' },
+      headerTintColor: '#FFFFFF',
+      headerTitleStyle: { color: '#FFFFFF' },
+      headerShadowVisible: false,
+    });
+    expect(screen.getByText('screen add-goal {"title":"New Goal"}')).toBeOnTheScreen();
+    expect(screen.getByText('screen welcome {"title":"Welcome"}')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
+    expect(screen.UNSAFE_getByType(NavigationBar).props.style).toBe('light');
+    schemeSpy.mockRestore();
+  },
+);
