@@ -10,6 +10,7 @@ import { showAlert } from '../alert';
 import { failureText } from '../failureText';
 import { GradientButton } from '../GradientButton';
 import { Palette } from '../palette';
+import { useBottomPadding } from '../useBottomPadding';
 import { useSubmitOnce } from '../useSubmitOnce';
 import { CalendarDialog } from './addGoal/CalendarDialog';
 import { AmountField, Selector, TextField } from './addGoal/FormFields';
@@ -28,7 +29,6 @@ import {
 import { GoalTypePicker } from './addGoal/GoalTypePicker';
 import { GoalNotFound } from './goalDetail/GoalNotFound';
 import { IconButton } from '../IconButton';
-import { keyboardBehavior } from './addGoal/keyboardBehavior';
 import { useCalendar } from './addGoal/useCalendar';
 
 /** Back to the opening screen; a form opened straight from a link has none, so go Home. */
@@ -64,6 +64,7 @@ export function AddGoalScreen({ goalId }: { goalId?: string }) {
   const calendar = useCalendar(form.deadline, setField('deadline'));
   // The stack's header sits above this screen, so the keyboard overlaps it by that much less.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const footRoom = useBottomPadding(40);
 
   // A choice dialog opened while typing would otherwise rise under the keyboard.
   const openTypePicker = () => {
@@ -111,8 +112,10 @@ export function AddGoalScreen({ goalId }: { goalId?: string }) {
   return (
     <View style={styles.screen}>
       {editing ? <Stack.Screen options={editHeaderOptions} /> : null}
+      {/* Padding by the keyboard's height on both phones: resizing by height re-lays the form
+          out in a loop on Android when it is drawn edge to edge. */}
       <KeyboardAvoidingView
-        behavior={keyboardBehavior}
+        behavior="padding"
         keyboardVerticalOffset={headerHeight}
         style={styles.screen}
       >
@@ -124,7 +127,7 @@ export function AddGoalScreen({ goalId }: { goalId?: string }) {
           <View style={styles.headerSpacer} />
         </View>
 
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={[styles.content, footRoom]} keyboardShouldPersistTaps="handled">
           <Text style={styles.sectionTitle}>What are you saving for?</Text>
 
           <TextField
@@ -221,7 +224,6 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: 20,
-    paddingBottom: 40,
   },
   sectionTitle: {
     color: Palette.TEXT_LIGHT,

@@ -8,6 +8,7 @@ import type { GlyphName } from '../../glyphs';
 import { Palette } from '../../palette';
 import { DialogFrame } from './DialogFrame';
 import { IconButton } from '../../IconButton';
+import { useBottomPadding } from '../../useBottomPadding';
 
 interface GoalTypePickerProps {
   visible: boolean;
@@ -18,6 +19,7 @@ interface GoalTypePickerProps {
 
 export function GoalTypePicker({ visible, selectedTypeId, onSelect, onClose }: GoalTypePickerProps) {
   const list = useRef<ScrollView>(null);
+  const footRoom = useBottomPadding(24);
   // The picker opens with the chosen row in sight, one row of context above it.
   const revealChosenRow = ({ nativeEvent }: LayoutChangeEvent) =>
     list.current?.scrollTo({ y: Math.max(0, nativeEvent.layout.y - nativeEvent.layout.height), animated: false });
@@ -29,7 +31,7 @@ export function GoalTypePicker({ visible, selectedTypeId, onSelect, onClose }: G
       onClose={onClose}
       closeLabel="Dismiss goal types"
     >
-      <View style={styles.sheet}>
+      <View style={[styles.sheet, footRoom]}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
             Select Goal Type
@@ -95,7 +97,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.DARK_GRAY,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingBottom: 24,
   },
   header: {
     flexDirection: 'row',

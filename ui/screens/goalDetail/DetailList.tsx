@@ -3,7 +3,9 @@
 // so that only the rows on screen are drawn. Every tab draws through this one list, so switching
 // tabs keeps the scroll position as far as the new content allows.
 import type { ReactElement } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
+
+import { useBottomPadding } from '../../useBottomPadding';
 
 export interface DetailTabContent<Row> {
   /** What the tab shows above its rows: its totals, the top of their card, or an empty state. */
@@ -24,6 +26,7 @@ export function wholeTab(header: ReactElement): DetailTabContent<never> {
 }
 
 export function DetailList({ top, tab }: { top: ReactElement; tab: DetailTabContent<unknown> }) {
+  const footRoom = useBottomPadding(32);
   return (
     <FlatList
       data={tab.rows}
@@ -38,13 +41,8 @@ export function DetailList({ top, tab }: { top: ReactElement; tab: DetailTabCont
       ListFooterComponent={tab.footer}
       initialNumToRender={6}
       windowSize={5}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={footRoom}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  content: {
-    paddingBottom: 32,
-  },
-});

@@ -1,2 +1,0 @@
-// How the creation form makes room for the on-screen keyboard: iOS pads from the bottom.
-export const keyboardBehavior = 'padding' as const;

@@ -1,0 +1,55 @@
+// The screens that reach the bottom edge of the window leave room for whatever covers it there
+// (a home indicator, a three-button navigation bar), and the creation form keeps clear of the
+// keyboard the same way on both phones.
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { FlatList, KeyboardAvoidingView, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { aGoal, renderLoaded, seedStorage } from '../../test-utils';
+import { AddGoalScreen } from './AddGoalScreen';
+import { GoalDetailScreen } from './GoalDetailScreen';
+
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
+  Stack: { Screen: () => null },
+}));
+
+const withBottomInset = (bottom: number, ui: ReactElement) => {
+  const insets: EdgeInsets = { top: 47, right: 0, bottom, left: 0 };
+  return <SafeAreaInsetsContext.Provider value={insets}>{ui}</SafeAreaInsetsContext.Provider>;
+};
+const paddingBottom = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style)?.paddingBottom;
+
+const creationFormFoot = () => paddingBottom(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+function typePickerFoot() {
+  fireEvent.press(screen.getByRole('button', { name: 'Goal Type' }));
+  // The sheet is the nearest frame around the list that pads its foot.
+  for (let at = screen.getByLabelText('Goal types').parent; at; at = at.parent) {
+    const foot = paddingBottom(at.props.style);
+    if (foot !== undefined) return foot;
+  }
+}
+const detailListFoot = () => paddingBottom(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle);
+
+describe.each([
+  ['the creation form', () => <AddGoalScreen />, creationFormFoot, 40],
+  ['the goal type sheet', () => <AddGoalScreen />, typePickerFoot, 24],
+  ['the goal detail list', () => <GoalDetailScreen goalId="g1" />, detailListFoot, 32],
+])('%s', (_name, ui, foot, padding) => {
+  beforeEach(() => seedStorage({ goals: [aGoal({ id: 'g1' })] }));
+
+  it.each([
+    ['no inset', 0],
+    ['a home indicator', 34],
+    ['a three-button navigation bar', 48],
+  ])('ends its own padding above %s', async (_cover, bottom) => {
+    await renderLoaded(withBottomInset(bottom, ui()));
+    expect(foot()).toBe(padding + bottom);
+  });
+});
+
+it('pads the creation form by the keyboard on both phones, never resizing it by height', async () => {
+  await renderLoaded(<AddGoalScreen />);
+  expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+});
