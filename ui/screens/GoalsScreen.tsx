@@ -12,7 +12,7 @@ import { UnreadableNotice } from '../UnreadableNotice';
 import { GoalCarousel } from './goals/GoalCarousel';
 import { GoalsEmptyState } from './goals/GoalsEmptyState';
 import { GoalsHeader } from './goals/GoalsHeader';
-import { pageHeight } from './goals/pageHeight';
+import { usePageHeight } from './goals/pageHeight';
 import { TotalsCard } from './goals/TotalsCard';
 import { useScreenMotion } from './goals/useScreenMotion';
 
@@ -21,6 +21,7 @@ export function GoalsScreen() {
   const { goals, unreadable, getStatistics } = useGoalContext();
   const scrollOffset = useState(() => new Animated.Value(0))[0];
   const { entryProgress, glowLevel } = useScreenMotion();
+  const pageHeight = usePageHeight();
   // Time-left labels are as of this draw.
   // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
