@@ -1,4 +1,5 @@
-// The round orange badge that carries a white glyph on goal cards and insight rows.
+// The round orange badge that carries a white glyph on goal cards and insight rows. The glyph
+// keeps its size when the system text is enlarged, so it stays inside the badge.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
@@ -20,7 +21,7 @@ export function IconBadge({ glyph, diameter, glyphSize, style }: IconBadgeProps)
       name="iconBadge"
       style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2 }, style]}
     >
-      {glyph ? <Ionicons name={glyph} size={glyphSize} color={Palette.TEXT_LIGHT} /> : null}
+      {glyph ? <Ionicons name={glyph} size={glyphSize} color={Palette.TEXT_LIGHT} allowFontScaling={false} /> : null}
     </Gradient>
   );
 }

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -19,6 +19,12 @@ function GoalsStandIn() {
 function ProgressStandIn() {
   return <Text>Progress screen</Text>;
 }
+
+function setTextSize(fontScale: number) {
+  const window = { width: 390, height: 844, scale: 3, fontScale };
+  act(() => Dimensions.set({ window, screen: window }));
+}
+beforeEach(() => setTextSize(1));
 
 async function openTabs(insets = noInsets) {
   function TabsWithInsets() {
@@ -116,4 +122,25 @@ it('draws a 60-unit black bar with a dark grey top border and an orange glow', a
 it("keeps the tabs 60 high above a phone's home indicator", async () => {
   await openTabs({ ...noInsets, bottom: 34 });
   expect(barStyle()).toMatchObject({ height: 94, paddingBottom: 34 });
+});
+
+describe('with the system text enlarged', () => {
+  // Android enlarges the titles, iOS shows them in its large content viewer instead.
+  it.each([
+    [1, 60, 60],
+    [1.3, 64, 60],
+    [2, 72, 60],
+  ])('at %p times the text size makes the bar %p high on Android, %p on iOS', async (fontScale, android, ios) => {
+    setTextSize(fontScale);
+    await openTabs({ ...noInsets, bottom: 34 });
+    expect(barStyle()).toMatchObject({ height: Platform.select({ android, default: ios }) + 34 });
+  });
+
+  it('keeps each glyph the size of its box', async () => {
+    setTextSize(2);
+    await openTabs();
+    for (const glyph of screen.UNSAFE_getAllByType(Ionicons)) {
+      expect(glyph.props).toMatchObject({ allowFontScaling: false });
+    }
+  });
 });

@@ -1,14 +1,17 @@
 // The look of the tab bar: the bar itself and each tab's glyph with the focused tab's indicator.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
-import { type ColorValue, StyleSheet, View } from 'react-native';
+import { type ColorValue, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GlyphName } from './glyphs';
 import { BrandGradient } from './gradients';
 import { Palette } from './palette';
+import { tabTitlesScale } from './tabTitlesScale';
 
 const BAR_HEIGHT = 60;
+// The height of a tab's title line at the default text size (the navigator's 10-unit titles).
+const TITLE_LINE = 12;
 
 interface TabIconProps {
   glyph: GlyphName;
@@ -21,7 +24,8 @@ export function TabIcon({ glyph, color, size, focused }: TabIconProps) {
   return (
     <View style={{ width: size, height: size }}>
       {focused ? <BrandGradient style={styles.indicator} /> : null}
-      <Ionicons name={glyph} size={size} color={color} />
+      {/* The glyph keeps the size of its box when the system text is enlarged. */}
+      <Ionicons name={glyph} size={size} color={color} allowFontScaling={false} />
     </View>
   );
 }
@@ -35,13 +39,20 @@ export function NavigationTabBar(props: BottomTabBarProps) {
   );
 }
 
+/** How much taller the titles' line is at the system's text size, where the titles follow it. */
+function titleGrowth(fontScale: number): number {
+  return tabTitlesScale && fontScale > 1 ? Math.ceil(TITLE_LINE * (fontScale - 1)) : 0;
+}
+
 /**
  * The bar's style. The navigator pads the bar by the bottom safe-area inset (a phone's home
- * indicator) inside the height it is given, so the inset is added to keep the tabs 60 high.
+ * indicator) inside the height it is given, so the inset is added to keep the tabs 60 high;
+ * so is the growth of the titles with an enlarged system text, so that they are not cut off.
  */
 export function useTabBarStyle() {
   const { bottom } = useSafeAreaInsets();
-  return [styles.bar, { height: BAR_HEIGHT + bottom }];
+  const { fontScale } = useWindowDimensions();
+  return [styles.bar, { height: BAR_HEIGHT + titleGrowth(fontScale) + bottom }];
 }
 
 const styles = StyleSheet.create({

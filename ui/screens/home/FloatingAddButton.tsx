@@ -1,4 +1,5 @@
-// The round add button floating over the bottom right of Home.
+// The round add button floating over the bottom right of Home. Its glyph keeps its size when the
+// system text is enlarged, so it stays inside the disc.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -14,7 +15,7 @@ export function FloatingAddButton({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [styles.position, pressed && styles.pressed]}
     >
       <BrandGradient direction="diagonal" style={styles.disc}>
-        <Ionicons name="add" size={30} color={Palette.TEXT_LIGHT} />
+        <Ionicons name="add" size={30} color={Palette.TEXT_LIGHT} allowFontScaling={false} />
       </BrandGradient>
     </Pressable>
   );
