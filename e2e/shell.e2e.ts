@@ -70,6 +70,7 @@ test('the tab bar keeps its dark look when the system colour scheme is light', a
 for (const [path, title] of [
   ['/add-goal', 'New Goal'],
   ['/welcome', 'Welcome'],
+  ['/settings', 'Your data'],
   ['/no/such/place', 'Oops!'],
 ] as const) {
   test(`the header of ${path} is dark with a white "${title}" under a light system scheme`, async ({ page }) => {

@@ -8,16 +8,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGoalContext } from '../../core';
 import { Palette } from '../palette';
+import { useBottomPadding } from '../useBottomPadding';
 import { RestoreStatus } from './settings/RestoreStatus';
 import { SettingsRow } from './settings/SettingsRow';
 import { isBackupDue, lastBackupText } from './settings/settingsText';
 import { useDataTransfer } from './settings/useDataTransfer';
 
+// The stack gives every header its dark look.
 const headerOptions = {
   title: 'Your data',
-  headerStyle: { backgroundColor: Palette.BLACK },
-  headerTintColor: Palette.TEXT_LIGHT,
-  headerShadowVisible: false,
   contentStyle: { backgroundColor: Palette.BLACK },
 };
 
@@ -27,12 +26,13 @@ export function SettingsScreen() {
   // One clock reading while the screen is open is enough for a 30-day reminder.
   const [openedAt] = useState(Date.now);
   const due = isBackupDue(transfer.lastBackupAt, goals.length, openedAt);
+  const footRoom = useBottomPadding(20);
 
   return (
     <View style={styles.screen}>
       <Stack.Screen options={headerOptions} />
       <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, footRoom]}>
         <View style={styles.rows}>
           <SettingsRow glyph="save-outline" label="Export backup" onPress={transfer.handleExportBackup} />
           <SettingsRow glyph="refresh-outline" label="Restore from backup" onPress={transfer.handleRestore} />
