@@ -20,6 +20,8 @@ import {
 export interface RecurringStore extends StoredRecurringState {
   /** False until the first load has completed. */
   loaded: boolean;
+  /** Reads the plans and their handled occurrences again, after storage changed behind this store. */
+  refreshPlans: () => Promise<void>;
   /** Stores a new plan; rejects when it cannot, leaving storage as it was. */
   addPlan: (input: RecurringPlanInput) => Promise<RecurringPlan>;
   /** Records a contribution for each occurrence the plan owes at `now`; false when that failed. */
@@ -63,6 +65,7 @@ export function useRecurringPlans(): RecurringStore {
       }
     };
     return {
+      refreshPlans: reload,
       addPlan: async (input: RecurringPlanInput) => {
         try {
           return await addRecurringPlan(input);

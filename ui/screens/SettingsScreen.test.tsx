@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import {
   aGoal,
@@ -15,11 +15,12 @@ import {
   storedText,
   type StorageSeed,
 } from '../../test-utils';
+import { useRecurringContext } from '../../core';
 import { storageFullText } from '../failureText';
 import { Palette } from '../palette';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
+jest.mock('expo-router', () => ({ Stack: { Screen: () => null }, useRouter: () => ({ canGoBack: () => true }) }));
 
 // The platform's file modules: the cache directory and share sheet, and a picker that hands
 // back whatever text the test puts in `mockPicked`.
@@ -75,9 +76,19 @@ const pressAlertButton = async (text: string) => {
 const backedUpTexts = () => Object.fromEntries(backedUp.map((key) => [key, storedText(key)]));
 const backupFile = (data: object) => JSON.stringify({ format: 'coinlark-backup', version: 1, exportedAt: '2026-01-05T17:00:00.000Z', data });
 
+/** What the recurring plans' store holds, as Home's due savings would read it. */
+function HeldPlans() {
+  return <Text>{`Plans held: ${useRecurringContext().plans.length}`}</Text>;
+}
+
 async function openScreen(seed: StorageSeed = {}) {
   seedStorage(seed);
-  const rendered = await renderLoaded(<SettingsScreen />);
+  const rendered = await renderLoaded(
+    <>
+      <SettingsScreen />
+      <HeldPlans />
+    </>,
+  );
   await screen.findByText(/^Last backup:/);
   return rendered;
 }
@@ -148,7 +159,7 @@ describe('Restore from backup', () => {
   const storedGoal = aGoal({ id: 'goal-stored', title: 'Stored before' });
   const backup = backupFile(householdSeed);
 
-  it('previews the backup, replaces everything, reloads the goals and can be undone exactly', async () => {
+  it('previews the backup, replaces everything, reloads the goals and plans and can be undone exactly', async () => {
     const { store } = await openScreen({ goals: [storedGoal], milestones: 'damaged [' });
     const before = storageSnapshot();
     mockPicked = backup;
@@ -163,11 +174,13 @@ describe('Restore from backup', () => {
 
     expect(backedUpTexts()).toEqual({ ...Object.fromEntries(Object.entries(householdSeed).map(([key, records]) => [key, JSON.stringify(records)])), recurringProgress: '[]' });
     await waitFor(() => expect(store().goals.map((goal) => goal.title)).toEqual(['Emergency Fund', 'New Laptop', 'Trip to Japan']));
+    expect(screen.getByText('Plans held: 1')).toBeTruthy();
     expect(screen.getByText('Backup restored')).toBeTruthy();
 
     await press('Undo restore');
 
     expect(storageSnapshot()).toEqual(before);
+    expect(screen.getByText('Plans held: 0')).toBeTruthy();
     expect(screen.getByText('Restore undone')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Undo restore' })).toBeNull();
   });

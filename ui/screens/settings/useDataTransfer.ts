@@ -16,6 +16,7 @@ import {
   StoredValueError,
   undoRestore,
   useGoalContext,
+  useRecurringContext,
 } from '../../../core';
 import { showAlert, showMessage } from '../../alert';
 import { failureText } from '../../failureText';
@@ -42,10 +43,16 @@ function restoreFailureText(failure: unknown): string {
 
 export function useDataTransfer(): DataTransfer {
   const { refreshGoals } = useGoalContext();
+  const { refreshPlans } = useRecurringContext();
   const [lastBackupAt, setLastBackupAt] = useState<string>();
   const [canUndo, setCanUndo] = useState(false);
   const [undone, setUndone] = useState(false);
   const submitOnce = useSubmitOnce();
+  // Everything a restore or its undo rewrote is read again by the stores that hold it.
+  const reloadStores = async () => {
+    await refreshGoals();
+    await refreshPlans();
+  };
 
   useEffect(() => {
     let shown = true;
@@ -110,7 +117,7 @@ export function useDataTransfer(): DataTransfer {
     }
     setCanUndo(true);
     setUndone(false);
-    await refreshGoals();
+    await reloadStores();
   };
 
   const handleRestore = () =>
@@ -154,7 +161,7 @@ export function useDataTransfer(): DataTransfer {
     }
     setCanUndo(false);
     setUndone(outcome === 'undone');
-    await refreshGoals();
+    await reloadStores();
   };
 
   const handleUndo = () => submitOnce(() => undo(false));
