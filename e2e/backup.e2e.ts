@@ -77,6 +77,10 @@ test('the CSV download has a row per contribution, quoted and guarded', async ({
       '2026-02-02T15:00:00.000Z,,withdrawal,-20,',
     ].join('\r\n'),
   );
+
+  // Opened straight from its address, the screen still leads Home.
+  await button(page, 'Home').click();
+  await expect(page.getByText('Hello!')).toBeVisible();
 });
 
 test('a backup restores through the file input with a preview, by replacing or merging, and undoes exactly', async ({ page }) => {

@@ -1,12 +1,13 @@
 // "Your data": export a backup, restore one (with a preview and an undo) and export the
 // contributions as a spreadsheet. Everything lives on this one device, so this is the way to
 // keep it safe elsewhere.
-import { Stack } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGoalContext } from '../../core';
+import { IconButton } from '../IconButton';
 import { Palette } from '../palette';
 import { useBottomPadding } from '../useBottomPadding';
 import { RestoreStatus } from './settings/RestoreStatus';
@@ -20,8 +21,18 @@ const headerOptions = {
   contentStyle: { backgroundColor: Palette.BLACK },
 };
 
+function HomeButton() {
+  const router = useRouter();
+  return <IconButton glyph="arrow-back" label="Home" onPress={() => router.replace('/')} style={styles.home} />;
+}
+
+// Opened straight from a link (or a reloaded page) the stack has no back button: lead Home.
+// Held as constants so the navigator is only told when the choice changes.
+const headerOptionsWithHome = { ...headerOptions, headerLeft: () => <HomeButton /> };
+
 export function SettingsScreen() {
   const { goals } = useGoalContext();
+  const router = useRouter();
   const transfer = useDataTransfer();
   // One clock reading while the screen is open is enough for a 30-day reminder.
   const [openedAt] = useState(Date.now);
@@ -30,7 +41,7 @@ export function SettingsScreen() {
 
   return (
     <View style={styles.screen}>
-      <Stack.Screen options={headerOptions} />
+      <Stack.Screen options={router.canGoBack() ? headerOptions : headerOptionsWithHome} />
       <StatusBar style="light" />
       <ScrollView contentContainerStyle={[styles.content, footRoom]}>
         <View style={styles.rows}>
@@ -49,6 +60,10 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Palette.BLACK,
+  },
+  home: {
+    width: 44,
+    height: 44,
   },
   content: {
     padding: 20,
