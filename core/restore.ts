@@ -1,7 +1,7 @@
 // Restoring a backup and undoing it, each as one operation of the store queue, so no other
 // change lands between reading what is stored and writing it back. A restore first keeps what
 // it replaces under "restoreUndo", in the same write as the restored data.
-import type { BackupData } from './backupFormat';
+import { backedUpKeys, type BackupData } from './backupFormat';
 import { readStoredTexts } from './dataExport';
 import { toJson } from './json';
 import { KeyValueStore, type KeyValueEntry } from './keyValueStore';
@@ -42,9 +42,13 @@ export function undoRestore({ discardLaterChanges = false } = {}): Promise<UndoO
     if (!discardLaterChanges && changedSinceRestore(undo, await readStoredTexts())) {
       return 'changedSince';
     }
-    const before = Object.entries(undo.before);
-    const texts = before.filter((entry): entry is [string, string] => entry[1] !== null);
-    const emptied = before.filter(([, text]) => text === null).map(([key]) => key);
+    const texts: KeyValueEntry[] = [];
+    const emptied: string[] = [];
+    for (const key of backedUpKeys) {
+      const text = undo.before[key];
+      if (text === null) emptied.push(key);
+      else texts.push([key, text]);
+    }
     if (texts.length) {
       await KeyValueStore.writeMany(texts);
     }
