@@ -5,6 +5,7 @@ import {
   handledOccurrences,
   nextOccurrence,
   occurrenceOf,
+  passedOccurrences,
   readPlan,
   type RecurringProgressEntry,
 } from './recurringSchedule';
@@ -161,5 +162,19 @@ describe('what is due', () => {
     const plan = readPlan(aRecurringPlan({ frequency: 'biweekly' }))!;
     expect(new Date(nextOccurrence(plan, start).at).toISOString()).toBe('2026-01-15T12:00:00.000Z');
     expect(nextOccurrence(plan, start + 14 * DAY).date).toBe('2026-01-29');
+  });
+});
+
+describe('the next occurrence of an old plan', () => {
+  it.each(['America/New_York', 'Europe/Berlin'])('is the first one after now, found by walking, in %s', (zone) => {
+    process.env.TZ = zone;
+    for (const frequency of ['daily', 'weekly', 'biweekly', 'monthly'] as const) {
+      const plan = readPlan(aRecurringPlan({ frequency, startDate: '2019-01-31T23:30:00.000Z' }))!;
+      for (let now = Date.parse('2026-01-01T00:00:00.000Z'); now < Date.parse('2026-12-31T00:00:00.000Z'); now += 5 * DAY + 7 * HOUR) {
+        const passed = passedOccurrences(plan, now);
+        const walked = occurrenceOf(plan, passed.length + 1);
+        expect(nextOccurrence(plan, now)).toEqual(walked);
+      }
+    }
   });
 });

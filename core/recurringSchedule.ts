@@ -93,9 +93,15 @@ export function passedOccurrences(plan: ReadablePlan, now: number): Occurrence[]
   }
 }
 
+const DAY_MS = 86_400_000;
+
 /** The first occurrence still to come after `now`. */
 export function nextOccurrence(plan: ReadablePlan, now: number): Occurrence {
-  let index = 1;
+  // Jump close to `now` instead of walking every period of an old plan. No month is longer than
+  // 31 days and daylight saving moves an occurrence by an hour or so, so one period short of
+  // this estimate is never past the answer.
+  const periodMs = (daysInPeriod[plan.frequency] ?? 31) * DAY_MS;
+  let index = Math.max(1, Math.floor((now - plan.startTime) / periodMs) - 1);
   while (occurrenceOf(plan, index).at <= now) index += 1;
   return occurrenceOf(plan, index);
 }

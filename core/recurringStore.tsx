@@ -6,7 +6,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { useGoalContext } from './goalStore';
 import { GoalService } from './goalService';
 import { log } from './log';
-import type { RecurringPlan } from './records';
+import { type RecurringPlan, StorageKeys } from './records';
 import {
   addRecurringPlan,
   deleteRecurringPlan,
@@ -16,6 +16,7 @@ import {
   setPlanActive,
   type StoredRecurringState,
 } from './recurringPlans';
+import { subscribeToOtherCopies } from './storedChanges';
 
 export interface RecurringStore extends StoredRecurringState {
   /** False until the first load has completed. */
@@ -50,6 +51,12 @@ export function useRecurringPlans(): RecurringStore {
       setLoaded(true);
     });
   }, []);
+
+  // Another tab that adds, skips or changes a plan: show what it stored.
+  useEffect(
+    () => subscribeToOtherCopies(() => void reload(), [StorageKeys.recurringPlans, StorageKeys.recurringProgress]),
+    [reload],
+  );
 
   const operations = useMemo(() => {
     /** Runs a change, logs its failure under `logText`, and reloads either way. */

@@ -86,12 +86,40 @@ test('Add pressed in two pages at once records every occurrence exactly once', a
   const pages = [first, second];
   for (const page of pages) await expect(page.getByText('5 due since Feb 10, 2026')).toBeVisible();
 
-  await Promise.all(pages.map((page) => page.getByRole('button', { name: 'Add due savings to Bike' }).dblclick()));
+  // Both pages' buttons are taken first, then pressed twice each in the same instant: the page
+  // that loses the race may redraw its card away in the meantime.
+  const buttons = await Promise.all(
+    pages.map((page) => page.getByRole('button', { name: 'Add due savings to Bike' }).elementHandle()),
+  );
+  await Promise.all(
+    buttons.map((handle) =>
+      handle!.evaluate((element: HTMLElement) => {
+        element.click();
+        element.click();
+      }),
+    ),
+  );
 
   for (const page of pages) await expect(dueCard(page)).toBeHidden();
   expect(await readStored<Stored[]>(first, 'transactions')).toHaveLength(5);
   expect((await readStored<Stored[]>(first, 'goals'))![0]).toMatchObject({ currentAmount: 125 });
   expect(await readStored<Stored[]>(first, 'recurringProgress')).toHaveLength(5);
+});
+
+test('what one tab adds disappears from the other tab without a tap there', async ({ context }) => {
+  const goal = storedGoal({ title: 'Desk', currentAmount: 0 });
+  const first = await context.newPage();
+  await first.clock.install({ time: now });
+  await openWithData(first, { goals: [goal], transactions: [], recurringPlans: [weeklyPlan(goal)] });
+  const second = await context.newPage();
+  await second.clock.install({ time: now });
+  await second.goto('/');
+  await expect(second.getByText('5 due since Feb 10, 2026')).toBeVisible();
+
+  await first.getByRole('button', { name: 'Add due savings to Desk' }).click();
+
+  await expect(dueCard(second)).toBeHidden();
+  await expect(second.getByRole('button', { name: /^Desk, .*\$125 saved/ })).toBeVisible();
 });
 
 test('an unreadable record of handled savings hides the card and is left exactly as it was', async ({ page }) => {
