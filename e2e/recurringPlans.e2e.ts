@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import fs from 'node:fs';
 
 import { openWithData, readStored, storedGoal } from './support';
@@ -75,16 +75,19 @@ test('five weeks behind: Add stores five savings, the detail lists the plan, and
   expect(await readStored<Stored[]>(page, 'transactions')).toHaveLength(5);
 });
 
-test('Add pressed in two pages at once records every occurrence exactly once', async ({ context }) => {
-  const goal = storedGoal({ title: 'Bike', currentAmount: 0 });
-  const first = await context.newPage();
-  await first.clock.install({ time: now });
-  await openWithData(first, { goals: [goal], transactions: [], recurringPlans: [weeklyPlan(goal)] });
-  const second = await context.newPage();
-  await second.clock.install({ time: now });
-  await second.goto('/');
-  const pages = [first, second];
+/** Two pages of the app on one browser's storage, both showing the goal's five due savings. */
+async function openTwoPages(context: BrowserContext, goal: Stored): Promise<Page[]> {
+  const pages = [await context.newPage(), await context.newPage()];
+  for (const page of pages) await page.clock.install({ time: now });
+  await openWithData(pages[0], { goals: [goal], transactions: [], recurringPlans: [weeklyPlan(goal)] });
+  await pages[1].goto('/');
   for (const page of pages) await expect(page.getByText('5 due since Feb 10, 2026')).toBeVisible();
+  return pages;
+}
+
+test('Add pressed in two pages at once records every occurrence exactly once', async ({ context }) => {
+  const pages = await openTwoPages(context, storedGoal({ title: 'Bike', currentAmount: 0 }));
+  const [first] = pages;
 
   // Both pages' buttons are taken first, then pressed twice each in the same instant: the page
   // that loses the race may redraw its card away in the meantime.
@@ -107,14 +110,7 @@ test('Add pressed in two pages at once records every occurrence exactly once', a
 });
 
 test('what one tab adds disappears from the other tab without a tap there', async ({ context }) => {
-  const goal = storedGoal({ title: 'Desk', currentAmount: 0 });
-  const first = await context.newPage();
-  await first.clock.install({ time: now });
-  await openWithData(first, { goals: [goal], transactions: [], recurringPlans: [weeklyPlan(goal)] });
-  const second = await context.newPage();
-  await second.clock.install({ time: now });
-  await second.goto('/');
-  await expect(second.getByText('5 due since Feb 10, 2026')).toBeVisible();
+  const [first, second] = await openTwoPages(context, storedGoal({ title: 'Desk', currentAmount: 0 }));
 
   await first.getByRole('button', { name: 'Add due savings to Desk' }).click();
 
