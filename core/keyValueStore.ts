@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keepStoredData } from './keepStoredData';
 import type { KeyValueEntry } from './keyValueTypes';
+import { noteStorageWrite } from './storageLock';
 import { writeAll } from './writeAll';
 
 export type { KeyValueEntry } from './keyValueTypes';
@@ -18,14 +19,17 @@ export const KeyValueStore = {
   async write(key: string, text: string): Promise<void> {
     await AsyncStorage.setItem(key, text);
     keepStoredData();
+    noteStorageWrite();
   },
   /** Replaces several values at once: either every entry lands or none does. */
   async writeMany(entries: readonly KeyValueEntry[]): Promise<void> {
     await writeAll(entries);
     keepStoredData();
+    noteStorageWrite();
   },
   /** Removes the values under `keys`, so they read as nothing stored. */
   async removeMany(keys: readonly string[]): Promise<void> {
     await AsyncStorage.multiRemove([...keys]);
+    noteStorageWrite();
   },
 };

@@ -4,3 +4,6 @@
 export async function withStorageLock<T>(task: () => Promise<T> | T): Promise<T> {
   return task();
 }
+
+/** Called by every write of the key-value store; one process has no other copy to tell. */
+export function noteStorageWrite(): void {}

@@ -1,0 +1,102 @@
+// Browsers only: the storage lock's web twin keeps tabs in step through these two calls.
+//
+// Each tab reads localStorage from its own copy, which learns of another tab's writes a moment
+// later, over a channel of its own: a tab granted the storage lock may still hold the texts
+// from before the last holder's change, and writing back from them would undo it. So every
+// holder that wrote counts its writes, first under a key of localStorage (after its data, so a
+// copy that has the count has the data too) and then in IndexedDB, which every tab reads first
+// hand and whose commit completes before the lock is let go. The next holder waits until its
+// copy of localStorage has caught up with the count IndexedDB holds.
+
+const COUNT_KEY = 'coinlark-write-count';
+const DATABASE = 'coinlark-tabs';
+const STORE = 'counts';
+// A tab that closed between its two counts must not hold the others up for long.
+const CATCH_UP_LIMIT_MS = 2000;
+
+let database: Promise<IDBDatabase | undefined> | undefined;
+
+/**
+ * Runs `start` and settles with what it reports; undefined when it throws. IndexedDB can be
+ * missing or refuse (private windows, a closing database): tabs then keep to the lock alone.
+ */
+function settle<T>(start: (resolve: (value: T | undefined) => void) => void): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    try {
+      start(resolve);
+    } catch {
+      resolve(undefined);
+    }
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase | undefined> {
+  database ??= settle((resolve) => {
+    const request = indexedDB.open(DATABASE, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => resolve(undefined);
+  });
+  return database;
+}
+
+/** The write count IndexedDB holds, or undefined when it cannot be reached. */
+async function sharedCount(): Promise<number | undefined> {
+  const db = await openDatabase();
+  if (db === undefined) return undefined;
+  return settle((resolve) => {
+    const request = db.transaction(STORE, 'readonly').objectStore(STORE).get(COUNT_KEY);
+    request.onsuccess = () => resolve(typeof request.result === 'number' ? request.result : 0);
+    request.onerror = () => resolve(undefined);
+  });
+}
+
+async function storeSharedCount(count: number): Promise<void> {
+  const db = await openDatabase();
+  if (db === undefined) return;
+  await settle<void>((resolve) => {
+    const transaction = db.transaction(STORE, 'readwrite');
+    transaction.objectStore(STORE).put(count, COUNT_KEY);
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => resolve();
+    transaction.onabort = () => resolve();
+  });
+}
+
+/** The write count this tab's copy of localStorage has seen. */
+function localCount(): number {
+  const count = Number(globalThis.localStorage.getItem(COUNT_KEY));
+  return Number.isSafeInteger(count) ? count : 0;
+}
+
+/** Resolves once this tab's copy of localStorage holds every write counted so far. */
+export async function catchUpWithOtherTabs(): Promise<void> {
+  const target = await sharedCount();
+  if (target === undefined || localCount() >= target) return;
+  await new Promise<void>((resolve) => {
+    const finish = () => {
+      window.removeEventListener('storage', onStorage);
+      clearTimeout(timer);
+      resolve();
+    };
+    // The event fires once this tab's copy already holds the new text.
+    const onStorage = () => {
+      if (localCount() >= target) finish();
+    };
+    const timer = setTimeout(finish, CATCH_UP_LIMIT_MS);
+    window.addEventListener('storage', onStorage);
+  });
+}
+
+/** Counts a holder's writes, for the tabs that take the lock after it. */
+export async function countWrites(): Promise<void> {
+  let count: number;
+  try {
+    count = localCount() + 1;
+    globalThis.localStorage.setItem(COUNT_KEY, String(count));
+  } catch {
+    // No room even for the count: the next holder then reads without waiting, as before.
+    return;
+  }
+  await storeSharedCount(count);
+}
