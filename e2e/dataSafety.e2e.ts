@@ -1,0 +1,188 @@
+// Nothing lost or hidden: two tabs at once, a write that fails half way, full storage and saved
+// data that cannot be read, each tried in the browser against the real localStorage.
+import { expect, type Page, test } from '@playwright/test';
+
+import { openWithData, readStored, storedGoal } from './support';
+
+type Stored = Record<string, unknown>;
+
+const STORAGE_FULL = 'Storage is full. Export a backup, then delete goals you no longer need.';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A form field that opens a choice; it reads its label, then its value. */
+const selector = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}, `) });
+const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+const summaryCard = (page: Page) => page.getByLabel(/ saved of .* to go, /);
+const detailPath = (goal: Stored, extra = '') => `/goal-detail?goalId=${goal.id}${extra}`;
+
+/** Every stored key with its text; a long filler by its length only, to keep the copy small. */
+function storageSnapshot(page: Page) {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .sort()
+      .map((key) => [key, key === 'filler' ? localStorage.getItem(key)!.length : localStorage.getItem(key)]),
+  );
+}
+
+async function openContribution(page: Page) {
+  // A page behind another may never finish its dialog's opening animation.
+  await page.bringToFront();
+  await button(page, 'Add Money').click();
+  await expect(dialog(page, 'Add Contribution')).toBeVisible();
+}
+
+test('two tabs contributing at the same instant keep every contribution, and both show the final figures', async ({
+  context,
+}) => {
+  const goal = storedGoal({ title: 'Boat', targetAmount: 100000, currentAmount: 100 });
+  const first = await context.newPage();
+  await openWithData(first, { goals: [goal], transactions: [], milestones: [] }, detailPath(goal));
+  const second = await context.newPage();
+  await second.goto(detailPath(goal));
+  const pages = [first, second];
+
+  let expected = 100;
+  for (let round = 1; round <= 10; round += 1) {
+    const amounts = [round, 100 + round];
+    for (const [index, page] of pages.entries()) {
+      await openContribution(page);
+      await dialog(page, 'Add Contribution').getByLabel('Amount', { exact: true }).fill(String(amounts[index]));
+    }
+    // Both presses are sent before either is handled.
+    await Promise.all(
+      pages.map((page) => dialog(page, 'Add Contribution').getByRole('button', { name: 'Add Money', exact: true }).click()),
+    );
+    for (const page of pages) await expect(dialog(page, 'Add Contribution')).toBeHidden();
+    expected += amounts[0] + amounts[1];
+  }
+
+  const transactions = await readStored<Stored[]>(first, 'transactions');
+  expect(transactions).toHaveLength(20);
+  expect((await readStored<Stored[]>(first, 'goals'))?.[0]).toMatchObject({ currentAmount: expected });
+  // No reload: the tab that wrote first learns of the other's write from the storage event.
+  for (const page of pages) {
+    await expect(summaryCard(page)).toHaveAccessibleName(new RegExp(`^\\$${expected.toLocaleString('en-US')} saved of `), {
+      timeout: 1_000,
+    });
+    await expect(page.getByLabel(/^\+\$/)).toHaveCount(20);
+  }
+
+  // An open dialog's preview follows the other tab's contribution, and keeps what was typed.
+  await openContribution(first);
+  const open = dialog(first, 'Add Contribution');
+  await open.getByLabel('Amount', { exact: true }).fill('10');
+  await openContribution(second);
+  await dialog(second, 'Add Contribution').getByLabel('Amount', { exact: true }).fill('5');
+  await dialog(second, 'Add Contribution').getByRole('button', { name: 'Add Money', exact: true }).click();
+  await expect(open.getByLabel(`After contribution: $${(expected + 15).toLocaleString('en-US')}`)).toBeVisible({ timeout: 1_000 });
+  await expect(open.getByLabel('Amount', { exact: true })).toHaveValue('10');
+});
+
+test('a failure on the second key of a contribution leaves both keys byte-identical', async ({ page }) => {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, text: string) {
+      if ((window as { failGoalsWrite?: boolean }).failGoalsWrite && key === 'goals') {
+        throw new Error('The disk could not be written');
+      }
+      setItem.call(this, key, text);
+    };
+  });
+  const goal = storedGoal({ title: 'Camera', currentAmount: 100 });
+  // Spaced JSON, so any rewrite would show.
+  const transactionsText = JSON.stringify([{ id: 't1', goalId: goal.id, amount: 100, date: '2026-01-11T15:00:00.000Z', type: 'deposit', createdAt: '2026-01-11T15:00:00.000Z' }], null, 1);
+  await openWithData(page, { goals: JSON.stringify([goal], null, 1), transactions: transactionsText }, detailPath(goal));
+  await openContribution(page);
+  const before = await storageSnapshot(page);
+  await page.evaluate(() => ((window as { failGoalsWrite?: boolean }).failGoalsWrite = true));
+
+  const contribution = dialog(page, 'Add Contribution');
+  await contribution.getByLabel('Amount', { exact: true }).fill('40');
+  await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
+
+  await expect(contribution.getByText('Failed to add contribution')).toBeVisible();
+  expect(await storageSnapshot(page)).toEqual(before);
+  await page.reload();
+  await expect(summaryCard(page)).toHaveAccessibleName(/^\$100 saved of /);
+});
+
+test.describe('storage filled to its quota', () => {
+  /** Fills what is left of the origin's quota with one filler value, to the last character. */
+  async function fillStorage(page: Page) {
+    await page.evaluate(() => {
+      let fits = 0;
+      let fails = 16 * 1024 * 1024;
+      while (fails - fits > 1) {
+        const size = Math.floor((fits + fails) / 2);
+        try {
+          localStorage.setItem('filler', 'x'.repeat(size));
+          fits = size;
+        } catch {
+          fails = size;
+        }
+      }
+      localStorage.setItem('filler', 'x'.repeat(fits));
+    });
+  }
+
+  test('a contribution and a milestone say storage is full and change nothing', async ({ page }) => {
+    const goal = storedGoal({ title: 'Piano', currentAmount: 100 });
+    await openWithData(page, { goals: [goal], transactions: [], milestones: [] }, detailPath(goal));
+    await fillStorage(page);
+    const before = await storageSnapshot(page);
+
+    await openContribution(page);
+    const contribution = dialog(page, 'Add Contribution');
+    await contribution.getByLabel('Amount', { exact: true }).fill('40');
+    await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
+    await expect(contribution.getByText(STORAGE_FULL)).toBeVisible();
+    await expect(contribution.getByText('Failed to add contribution')).toHaveCount(0);
+    await button(page, 'Close').click();
+
+    await page.getByRole('tab', { name: 'Milestones' }).click();
+    await button(page, 'Create First Milestone').click();
+    const milestone = dialog(page, 'Add Milestone');
+    await milestone.getByLabel('Milestone Name', { exact: true }).fill('Half');
+    await milestone.getByLabel('Amount', { exact: true }).fill('500');
+    await milestone.getByRole('button', { name: 'Create Milestone', exact: true }).click();
+    await expect(milestone.getByText(STORAGE_FULL)).toBeVisible();
+
+    expect(await storageSnapshot(page)).toEqual(before);
+  });
+
+  test('creating a goal says storage is full and changes nothing', async ({ page }) => {
+    // From Home, which stays alive under the form and reports the store's errors.
+    await openWithData(page, { goals: [], transactions: [], milestones: [] }, '/');
+    await fillStorage(page);
+    const before = await storageSnapshot(page);
+    await button(page, 'Add Your First Goal').click();
+
+    await page.getByLabel('Goal Name', { exact: true }).fill('Car');
+    await selector(page, 'Goal Type').click();
+    await page.getByRole('radio', { name: 'Vehicle', exact: true }).click();
+    await page.getByLabel('Target Amount', { exact: true }).fill('9000');
+    await selector(page, 'Target Date').click();
+    await page.getByRole('radio', { name: /15, / }).first().click();
+    await button(page, 'Confirm').click();
+    await button(page, 'Create Goal').click();
+
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText(STORAGE_FULL);
+    await expect(alert).not.toContainText('Failed to create goal');
+    await expect(page.getByText('Create Your Goal')).toBeVisible();
+    expect(await storageSnapshot(page)).toEqual(before);
+  });
+});
+
+test('saved goals that cannot be read are said so on all three tabs, and stay as stored', async ({ page }) => {
+  await openWithData(page, { goals: '[{"id":"a",', transactions: [], milestones: [] }, '/');
+  const before = await storageSnapshot(page);
+
+  for (const tab of ['Home', 'Goals', 'Progress']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByText('Your saved goals could not be read.').last()).toBeVisible();
+    await expect(page.getByText('Nothing has been changed.').last()).toBeVisible();
+  }
+  await expect(page.getByText(/You don't have any goals yet/)).toHaveCount(0);
+  expect(await storageSnapshot(page)).toEqual(before);
+});
