@@ -4,10 +4,19 @@
 // takes no room on screen.
 import { Text, type TextProps } from 'react-native';
 
-export function SpacedText({ children, ...props }: TextProps & { children: string }) {
+import { FitText } from './FitText';
+
+interface SpacedTextProps extends TextProps {
+  children: string;
+  /** Shrink to fit one line, as a figure must. */
+  fit?: boolean;
+}
+
+export function SpacedText({ children, fit = false, ...props }: SpacedTextProps) {
+  const Shown = fit ? FitText : Text;
   return (
-    <Text {...props}>
+    <Shown {...props}>
       {children}{' '}
-    </Text>
+    </Shown>
   );
 }

@@ -7,6 +7,7 @@ import { Palette } from '../../palette';
 import { ProgressBar } from '../../ProgressBar';
 import { ProgressRing } from '../../ProgressRing';
 import { detailRingStops } from '../../ringGeometry';
+import { FitText } from '../../FitText';
 import { DetailCard } from './DetailCard';
 import type { GoalSummary } from './goalDetailText';
 
@@ -41,14 +42,14 @@ export function SummaryCard({ summary, onAddMoney, onSetRecurring }: SummaryCard
             </View>
           </View>
           <View style={styles.amounts}>
-            <Text style={styles.current}>{summary.currentText}</Text>
-            <Text style={styles.target}>{`of ${summary.targetText}`}</Text>
+            <FitText style={styles.current}>{summary.currentText}</FitText>
+            <FitText style={styles.target}>{`of ${summary.targetText}`}</FitText>
           </View>
         </View>
         <ProgressBar percent={summary.percent} height={8} />
         <View style={styles.progressRow}>
-          <Text style={styles.complete}>{summary.completeText}</Text>
-          <Text style={styles.toGo}>{summary.toGoText}</Text>
+          <FitText style={styles.complete}>{summary.completeText}</FitText>
+          <FitText style={styles.toGo}>{summary.toGoText}</FitText>
         </View>
         <View style={styles.dates}>
           <DateColumn glyph="calendar-outline" label="Target Date" value={summary.deadlineText} />
@@ -114,16 +115,21 @@ const styles = StyleSheet.create({
   progressRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: 12,
     marginTop: 8,
   },
+  // The percent keeps its width; a long amount to go gives way to it.
   complete: {
     color: Palette.ORANGE_BRIGHT,
     fontSize: 14,
     fontWeight: '600',
+    flexShrink: 0,
   },
   toGo: {
     color: Palette.TEXT_SECONDARY,
     fontSize: 14,
+    flexShrink: 1,
+    textAlign: 'right',
   },
   dates: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Goal, Transaction } from '../../../core';
 import { IconButton } from '../../IconButton';
 import { Palette } from '../../palette';
+import { FitText } from '../../FitText';
 import { detailCardSlices, EmptyState } from './DetailCard';
 import { type DetailTabContent, wholeTab } from './DetailList';
 import { describeTransaction, transactionTotals } from './goalDetailText';
@@ -12,7 +13,7 @@ import { describeTransaction, transactionTotals } from './goalDetailText';
 function Total({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.total} accessible accessibilityLabel={`${label}: ${value}`}>
-      <Text style={styles.totalValue}>{value}</Text>
+      <FitText style={styles.totalValue}>{value}</FitText>
       <Text style={styles.totalLabel}>{label}</Text>
     </View>
   );
@@ -36,7 +37,7 @@ const TransactionRowView = memo(function TransactionRowView({
     <View style={detailCardSlices.middle}>
       <View style={[styles.row, !last && styles.rule]}>
         <View accessible accessibilityLabel={row.accessibilityLabel} style={styles.rowText}>
-          <Text style={styles.amount}>{row.amountText}</Text>
+          <FitText style={styles.amount}>{row.amountText}</FitText>
           <Text style={styles.date}>{row.dateText}</Text>
           {row.note ? <Text style={styles.note}>{row.note}</Text> : null}
         </View>

@@ -46,12 +46,16 @@ export function CardSummary({ goal, timeLeft, onPress }: CardSummaryProps) {
         </View>
       </View>
       <View style={styles.amounts}>
-        <View>
-          <SpacedText style={styles.amount}>{saved}</SpacedText>
+        <View style={styles.amountColumn}>
+          <SpacedText style={styles.amount} fit>
+            {saved}
+          </SpacedText>
           <SpacedText style={styles.amountLabel}>Saved</SpacedText>
         </View>
-        <View style={styles.targetColumn}>
-          <SpacedText style={styles.amount}>{target}</SpacedText>
+        <View style={[styles.amountColumn, styles.targetColumn]}>
+          <SpacedText style={styles.amount} fit>
+            {target}
+          </SpacedText>
           <SpacedText style={styles.amountLabel}>Target</SpacedText>
         </View>
       </View>
@@ -88,7 +92,12 @@ const styles = StyleSheet.create({
   amounts: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: 12,
     marginVertical: 18,
+  },
+  // Each amount has half the row, so long ones shrink side by side instead of running together.
+  amountColumn: {
+    flex: 1,
   },
   targetColumn: {
     alignItems: 'flex-end',

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '../../../core';
 import { Palette } from '../../palette';
+import { FitText } from '../../FitText';
 import { GlowLayer } from './GlowLayer';
 
 interface TotalsCardProps {
@@ -19,9 +20,9 @@ export function TotalsCard({ totalSaved, goalCount, entryProgress, glowLevel }: 
     <Animated.View style={[styles.frame, { opacity: entryProgress, transform: [{ translateY: slide }] }]}>
       <GlowLayer level={glowLevel} borderRadius={RADIUS} offsetY={0} blur={12} />
       <View style={styles.card}>
-        <View accessible accessibilityLabel={`Total Saved ${formatCurrency(totalSaved)}`}>
+        <View style={styles.totalBlock} accessible accessibilityLabel={`Total Saved ${formatCurrency(totalSaved)}`}>
           <Text style={styles.label}>Total Saved</Text>
-          <Text style={styles.total}>{formatCurrency(totalSaved)}</Text>
+          <FitText style={styles.total}>{formatCurrency(totalSaved)}</FitText>
         </View>
         <View style={styles.countBox} accessible accessibilityLabel={`${goalCount} Goals`}>
           <Text style={styles.count}>{goalCount}</Text>
@@ -46,6 +47,11 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: RADIUS,
     backgroundColor: Palette.DARK_GRAY,
+  },
+  // Gives way to the goal count, so a long total shrinks instead of pushing it off the card.
+  totalBlock: {
+    flexShrink: 1,
+    marginRight: 12,
   },
   label: {
     color: Palette.TEXT_SECONDARY,

@@ -9,6 +9,7 @@ import { PillButton } from '../../PillButton';
 import { dueText, planAmountText } from '../../recurringText';
 import { useOccurrenceClock } from '../../useOccurrenceClock';
 import { useSubmitOnce } from '../../useSubmitOnce';
+import { FitText } from '../../FitText';
 
 function DueRow({ due, title }: { due: DuePlan; title: string }) {
   const { addDueSavings, skipDueSavings } = useRecurringContext();
@@ -25,7 +26,7 @@ function DueRow({ due, title }: { due: DuePlan; title: string }) {
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={styles.amount}>{planAmountText(due.plan)}</Text>
+        <FitText style={styles.amount}>{planAmountText(due.plan)}</FitText>
         <Text style={styles.when}>{dueText(due.occurrences)}</Text>
       </View>
       <View style={styles.buttons}>

@@ -2,7 +2,7 @@
 // the goal; each action runs only its own handler. Summary and actions are siblings inside the
 // card's frame, so a screen reader reaches every one of them and no button holds another.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { Goal } from '../../../core';
 import { readGlyph } from '../../glyphs';
@@ -13,6 +13,7 @@ import { ProgressBar } from '../../ProgressBar';
 import { ProgressRing } from '../../ProgressRing';
 import { homeRingStops } from '../../ringGeometry';
 import { SpacedText } from '../../SpacedText';
+import { FitText } from '../../FitText';
 import { describeGoalCard } from './goalCardText';
 
 export interface GoalCardActions {
@@ -41,7 +42,9 @@ function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { go
             <SpacedText style={styles.title} numberOfLines={2}>
               {title}
             </SpacedText>
-            <SpacedText style={styles.secondary}>{text.targetText}</SpacedText>
+            <SpacedText style={styles.secondary} fit>
+              {text.targetText}
+            </SpacedText>
           </View>
           <Ionicons name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
         </View>
@@ -61,15 +64,14 @@ function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { go
                 <SpacedText style={styles.ringPercent}>{text.percentText}</SpacedText>
               </View>
             </View>
-            <View style={styles.amounts}>
-              <SpacedText style={styles.saved}>{text.savedText}</SpacedText>
-              <SpacedText style={styles.secondary}>{text.toGoText}</SpacedText>
-            </View>
+            <FigureStack style={styles.amounts} figure={text.savedText} figureStyle={styles.saved} note={text.toGoText} />
           </View>
-          <View style={styles.completion}>
-            <SpacedText style={styles.complete}>{text.completeText}</SpacedText>
-            <SpacedText style={styles.secondary}>{text.deadlineText}</SpacedText>
-          </View>
+          <FigureStack
+            style={styles.completion}
+            figure={text.completeText}
+            figureStyle={styles.complete}
+            note={text.deadlineText}
+          />
         </View>
 
         <ProgressBar percent={text.percent} height={6} />
@@ -78,17 +80,39 @@ function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { go
       <View style={styles.actions}>
         <CardButton label={`Add Money to ${title}`} onPress={() => onAddMoney(goal)}>
           <Ionicons name="add" size={16} color={Palette.ORANGE_BRIGHT} />
-          <Text style={styles.actionText}>Add Money</Text>
+          <FitText style={styles.actionText}>Add Money</FitText>
         </CardButton>
         <CardButton label={`Milestones of ${title}`} onPress={() => onMilestones(goal)}>
-          <Text style={styles.actionText}>Milestones</Text>
+          <FitText style={styles.actionText}>Milestones</FitText>
         </CardButton>
         <CardButton label={`Delete ${title}`} onPress={() => onDelete(goal)} destructive>
           <Ionicons name="trash-outline" size={16} color="red" />
           {/* "red" on the red tint reads too faintly; a dark backing behind the word lets it pass. */}
-          <Text style={[styles.actionText, styles.deleteText]}>Delete</Text>
+          <FitText style={[styles.actionText, styles.deleteText]}>Delete</FitText>
         </CardButton>
       </View>
+    </View>
+  );
+}
+
+interface FigureStackProps {
+  style: StyleProp<ViewStyle>;
+  figure: string;
+  figureStyle: StyleProp<TextStyle>;
+  /** The secondary line under the figure. */
+  note: string;
+}
+
+/** A figure over a secondary line, each kept to one line by shrinking. */
+function FigureStack({ style, figure, figureStyle, note }: FigureStackProps) {
+  return (
+    <View style={style}>
+      <SpacedText style={figureStyle} fit>
+        {figure}
+      </SpacedText>
+      <SpacedText style={styles.secondary} fit>
+        {note}
+      </SpacedText>
     </View>
   );
 }

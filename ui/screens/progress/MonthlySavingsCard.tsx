@@ -10,6 +10,7 @@ import {
   type TimeFrame,
 } from '../../../analytics';
 import { formatCurrency } from '../../../core';
+import { FitText } from '../../FitText';
 import { FillGradient } from '../../gradients';
 import { Palette } from '../../palette';
 import { DotChart } from './DotChart';
@@ -31,9 +32,9 @@ export function MonthlySavingsCard({ months, timeFrame, onTimeFrameChange, now }
         <Text style={styles.title}>Monthly Savings</Text>
         <TimeFrameSelector selected={timeFrame} onSelect={onTimeFrameChange} />
       </View>
-      <Text style={styles.total} accessibilityLabel={`Savings in this period: ${periodTotal}`}>
+      <FitText style={styles.total} accessibilityLabel={`Savings in this period: ${periodTotal}`}>
         {periodTotal}
-      </Text>
+      </FitText>
       <DotChart slots={buildChartMonths(months, timeFrame, now)} scale={getChartScale(months)} />
       <SavingsInsightsRow months={months} />
     </FillGradient>

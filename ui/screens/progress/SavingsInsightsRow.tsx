@@ -12,6 +12,7 @@ import {
 import { formatCurrency } from '../../../core';
 import { DARK_BACKING } from '../../backings';
 import { Palette } from '../../palette';
+import { FitText } from '../../FitText';
 
 const trendLooks = {
   Up: { glyph: 'trending-up', color: '#4CAF50' },
@@ -48,7 +49,7 @@ function Figure({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.column} accessible accessibilityLabel={`${label}: ${value}`}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <FitText style={styles.value}>{value}</FitText>
     </View>
   );
 }
@@ -56,6 +57,8 @@ function Figure({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // Keeps long figures of neighbouring columns apart once they have shrunk to fit.
+    gap: 8,
     marginTop: 14,
     paddingTop: 12,
     borderTopWidth: 1,

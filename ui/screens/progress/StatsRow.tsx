@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../palette';
+import { FitText } from '../../FitText';
 
 export interface Stat {
   value: string;
@@ -13,9 +14,7 @@ export function StatsRow({ stats }: { stats: readonly Stat[] }) {
     <View style={styles.row}>
       {stats.map(({ value, label }) => (
         <View key={label} style={styles.card} accessible accessibilityLabel={`${label}: ${value}`}>
-          <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-            {value}
-          </Text>
+          <FitText style={styles.value}>{value}</FitText>
           <Text style={styles.label}>{label}</Text>
         </View>
       ))}
