@@ -26,6 +26,11 @@ beforeEach(() => {
 const summaryCard = () => screen.getByLabelText(/ saved of /);
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 
+/** Gives the milestone track, found by one of its markers, a width as a layout pass would. */
+function layOutTrack(markerLabel: string, width: number) {
+  fireEvent(screen.getByLabelText(markerLabel), 'layout', { nativeEvent: { layout: { width } } });
+}
+
 describe('summary card', () => {
   it('shows an over-funded goal as full, with a negative amount to go and nothing left to save', async () => {
     await renderDetail(aGoal({ id: 'over', targetAmount: 500, currentAmount: 600 }));
@@ -166,6 +171,7 @@ describe('Milestones tab', () => {
       ],
     });
     fireEvent.press(screen.getByRole('tab', { name: 'Milestones' }));
+    layOutTrack('Reach 500 at 50% of the goal, reached', 300);
 
     expect(screen.getByLabelText('Reach 500 at 50% of the goal, reached')).toHaveStyle({ left: '50%' });
     expect(screen.getByLabelText('Reach 750 at 75% of the goal, not reached')).toHaveStyle({ left: '75%' });
@@ -173,6 +179,19 @@ describe('Milestones tab', () => {
     expect(screen.getByText('150%')).toBeTruthy();
     expect(screen.getByLabelText('Reach 500, $500, Completed')).toBeTruthy();
     expect(screen.getByLabelText('Reach 750, $750, In Progress, reward Dinner out')).toBeTruthy();
+  });
+
+  it('draws one label for markers too close to hold two', async () => {
+    await renderDetail(aGoal({ id: 'half', targetAmount: 1000, currentAmount: 500 }), {
+      milestones: [milestone('at-250', 250), milestone('at-255', 255), milestone('at-900', 900)],
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Milestones' }));
+    layOutTrack('Reach 250 at 25% of the goal, reached', 300);
+
+    expect(screen.getByText('25%')).toBeTruthy();
+    expect(screen.queryByText('26%')).toBeNull();
+    expect(screen.getByText('90%')).toBeTruthy();
+    expect(screen.getByLabelText('Reach 255 at 26% of the goal, reached')).toBeTruthy();
   });
 
   it('puts every milestone on the track but draws only the cards that fit on screen', async () => {

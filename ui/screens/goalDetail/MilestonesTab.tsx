@@ -1,6 +1,7 @@
 // The Milestones tab: a track with a marker per milestone, then a card per milestone. Reached
 // means the goal's saved amount is at least the milestone's, whatever its stored flag says.
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Goal, Milestone } from '../../../core';
@@ -9,10 +10,13 @@ import { Palette } from '../../palette';
 import { detailCardSlices, EmptyState } from './DetailCard';
 import { type DetailTabContent, wholeTab } from './DetailList';
 import { type MilestoneMark, milestoneMarks } from './goalDetailText';
+import { labelledMarkers } from './markerLabels';
 
 const markerSize = 24;
+// Each marker's percent is centred in a slot this wide, which its label must not share.
+const markerSlotWidth = markerSize * 2;
 
-function TrackMarker({ mark }: { mark: MilestoneMark }) {
+function TrackMarker({ mark, labelled }: { mark: MilestoneMark; labelled: boolean }) {
   return (
     <View
       accessible
@@ -22,7 +26,27 @@ function TrackMarker({ mark }: { mark: MilestoneMark }) {
       <View style={[styles.marker, mark.reached && styles.markerReached]}>
         {mark.reached ? <Ionicons name="checkmark" size={14} color={Palette.TEXT_LIGHT} /> : null}
       </View>
-      <Text style={[styles.markerPercent, mark.reached && styles.reachedText]}>{mark.percentText}</Text>
+      {labelled ? (
+        <Text style={[styles.markerPercent, mark.reached && styles.reachedText]}>{mark.percentText}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The line with a marker per milestone; markers too close for two labels share one. */
+function MilestoneTrack({ marks }: { marks: readonly MilestoneMark[] }) {
+  const [width, setWidth] = useState(0);
+  const labelled = labelledMarkers(
+    marks.map((mark) => mark.position),
+    width,
+    markerSlotWidth,
+  );
+  return (
+    <View style={styles.track} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.trackLine} />
+      {marks.map((mark, index) => (
+        <TrackMarker key={mark.id} mark={mark} labelled={labelled[index]} />
+      ))}
     </View>
   );
 }
@@ -99,12 +123,7 @@ export function renderMilestonesTab(
             <Text style={styles.addText}>Add</Text>
           </Pressable>
         </View>
-        <View style={styles.track}>
-          <View style={styles.trackLine} />
-          {marks.map((mark) => (
-            <TrackMarker key={mark.id} mark={mark} />
-          ))}
-        </View>
+        <MilestoneTrack marks={marks} />
       </View>
     ),
     rows: marks,
@@ -153,8 +172,8 @@ const styles = StyleSheet.create({
   markerSlot: {
     position: 'absolute',
     top: 0,
-    width: markerSize * 2,
-    marginLeft: -markerSize,
+    width: markerSlotWidth,
+    marginLeft: -markerSlotWidth / 2,
     alignItems: 'center',
   },
   marker: {
