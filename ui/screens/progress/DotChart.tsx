@@ -1,11 +1,13 @@
 // Savings per calendar month as columns of dots, oldest month at the left. Each month is one
 // touch target that tells its amount.
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDotCount, isDataBar, type ChartMonth } from '../../../analytics';
 import { showMessage } from '../../alert';
 import { Palette } from '../../palette';
 import { slotMessage } from './chartText';
+import { monthLabelShown } from './monthLabels';
 
 interface DotChartProps {
   slots: readonly ChartMonth[];
@@ -13,16 +15,34 @@ interface DotChartProps {
 }
 
 export function DotChart({ slots, scale }: DotChartProps) {
+  const [width, setWidth] = useState(0);
   return (
-    <View style={styles.chart} accessibilityRole="list" accessibilityLabel="Savings by month">
+    <View
+      style={styles.chart}
+      accessibilityRole="list"
+      accessibilityLabel="Savings by month"
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       {slots.map((slot, position) => (
-        <ChartSlot key={slot.monthKey} slot={slot} dots={getDotCount(slot, position, scale)} />
+        <ChartSlot
+          key={slot.monthKey}
+          slot={slot}
+          dots={getDotCount(slot, position, scale)}
+          named={monthLabelShown(position, slots.length, width)}
+        />
       ))}
     </View>
   );
 }
 
-function ChartSlot({ slot, dots }: { slot: ChartMonth; dots: number }) {
+interface ChartSlotProps {
+  slot: ChartMonth;
+  dots: number;
+  /** Whether the month prints its name; an unnamed month keeps the room, so columns line up. */
+  named: boolean;
+}
+
+function ChartSlot({ slot, dots, named }: ChartSlotProps) {
   const filled = isDataBar(slot);
   const message = slotMessage(slot);
   return (
@@ -39,7 +59,9 @@ function ChartSlot({ slot, dots }: { slot: ChartMonth; dots: number }) {
             <View key={dot} style={filled ? styles.dot : styles.hollowDot} />
           ))}
         </View>
-        <Text style={filled ? styles.monthName : styles.emptyMonthName}>{slot.monthName}</Text>
+        <Text style={[filled ? styles.monthName : styles.emptyMonthName, !named && styles.unnamed]}>
+          {slot.monthName}
+        </Text>
       </Pressable>
     </View>
   );
@@ -83,6 +105,9 @@ const styles = StyleSheet.create({
     fontSize: 11,
     lineHeight: 14,
     fontWeight: '500',
+  },
+  unnamed: {
+    opacity: 0,
   },
   emptyMonthName: {
     color: 'rgba(0,0,0,0.3)',
