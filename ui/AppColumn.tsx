@@ -7,6 +7,13 @@ import { Palette } from './palette';
 
 export const COLUMN_MAX_WIDTH = 520;
 
+/** For what is drawn outside the column, such as a bottom sheet: no wider than the column, centred. */
+export const withinColumn = {
+  width: '100%',
+  maxWidth: COLUMN_MAX_WIDTH,
+  alignSelf: 'center',
+} as const;
+
 export function AppColumn({ children }: { children: ReactNode }) {
   return (
     <View style={styles.surround}>

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { AccessibilityInfo, KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { withinColumn } from './AppColumn';
 import { dialogBackdrop } from './dialogBackdrop';
 import { IconButton } from './IconButton';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
@@ -59,6 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   panel: {
+    ...withinColumn,
     maxHeight: '90%',
     backgroundColor: Palette.DARK_GRAY,
     borderTopLeftRadius: 20,

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type GoalType, goalTypes } from '../../../core';
+import { withinColumn } from '../../AppColumn';
 import type { GlyphName } from '../../glyphs';
 import { Palette } from '../../palette';
 import { DialogFrame } from './DialogFrame';
@@ -93,6 +94,7 @@ function GoalTypeRow({ goalType, selected, onPress, onLayout }: GoalTypeRowProps
 
 const styles = StyleSheet.create({
   sheet: {
+    ...withinColumn,
     maxHeight: '80%',
     backgroundColor: Palette.DARK_GRAY,
     borderTopLeftRadius: 20,
