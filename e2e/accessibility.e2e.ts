@@ -1,25 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { seriousFindings } from './axe';
-import { openWithData, storedGoal } from './support';
-
-const DAY = 86_400_000;
-const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
+import { daysAgo, openWithData, storedDeposit, storedGoal } from './support';
 
 const camera = storedGoal({ title: 'Camera', targetAmount: 1000, currentAmount: 400 });
 const trip = storedGoal({ title: 'Trip', targetAmount: 5000, currentAmount: 5000, deadline: daysAgo(-20) });
-const deposit = (id: string, goal: Record<string, unknown>, amount: number, days: number) => ({
-  id,
-  goalId: goal.id,
-  amount,
-  date: daysAgo(days),
-  type: 'deposit',
-  createdAt: daysAgo(days),
-});
 // Savings in three months, so the Progress screen draws its chart, best month, average and trend.
 const household = {
   goals: [camera, trip],
-  transactions: [deposit('t1', camera, 400, 0), deposit('t2', trip, 3000, 35), deposit('t3', trip, 2000, 70)],
+  transactions: [
+    storedDeposit('t1', camera, 400, 0),
+    storedDeposit('t2', trip, 3000, 35),
+    storedDeposit('t3', trip, 2000, 70),
+  ],
   milestones: [
     { id: 'm1', goalId: camera.id, name: 'Half way', amount: 500, createdAt: daysAgo(1) },
     { id: 'm2', goalId: camera.id, name: 'First step', amount: 100, reward: 'Coffee', createdAt: daysAgo(1) },

@@ -46,3 +46,13 @@ export function storedGoal(overrides: Record<string, unknown> = {}): Record<stri
     ...overrides,
   };
 }
+
+const DAY = 86_400_000;
+
+/** The instant `days` days before now (after it, for a negative count). */
+export const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
+
+/** A stored deposit of `amount` into `goal`, dated `days` days ago. */
+export function storedDeposit(id: string, goal: Record<string, unknown>, amount: number, days: number) {
+  return { id, goalId: goal.id, amount, date: daysAgo(days), type: 'deposit', createdAt: daysAgo(days) };
+}

@@ -1,0 +1,146 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { layoutFaults } from './boxes';
+import { daysAgo, openWithData, storedDeposit, storedGoal } from './support';
+
+// Figures as a household has them: five-digit totals over a year of monthly savings.
+const car = storedGoal({ title: 'New Car', targetAmount: 24000, currentAmount: 4000, icon: 'car' });
+const house = storedGoal({ title: 'House Deposit', targetAmount: 60000, currentAmount: 20500, icon: 'home' });
+const household = {
+  goals: [car, house],
+  transactions: Array.from({ length: 24 }, (_, month) =>
+    storedDeposit(`t${month}`, month % 2 ? car : house, 1000 + month * 37, month * 30.4 + 3),
+  ),
+  milestones: [
+    { id: 'm1', goalId: car.id, name: 'A quarter', amount: 6000, createdAt: daysAgo(1) },
+    { id: 'm2', goalId: car.id, name: 'Just over', amount: 6100, createdAt: daysAgo(1) },
+    { id: 'm3', goalId: car.id, name: 'Half', amount: 12000, createdAt: daysAgo(1) },
+  ],
+};
+
+// The extremes a user can type: a name as long as a page and amounts far past a billion.
+const longName = 'Round the world '.repeat(320).trim();
+const huge = storedGoal({ title: longName, targetAmount: 1e308, currentAmount: 12_345_678_901, icon: 'airplane' });
+const billions = storedGoal({ title: 'Island', targetAmount: 98_765_432_109, currentAmount: 12_345_678_901 });
+const extremes = {
+  goals: [huge, billions],
+  transactions: [storedDeposit('x1', billions, 12_345_678_901, 2), storedDeposit('x2', huge, 5_000_000_000, 40)],
+  milestones: [{ id: 'x3', goalId: huge.id, name: longName, amount: 5e307, reward: longName, createdAt: daysAgo(1) }],
+};
+
+/** How many lines the first text reading exactly `text` takes. */
+function lineCount(page: Page, text: string) {
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+    });
+}
+
+const sizes = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+async function expectSoundLayout(page: Page, what: string) {
+  expect(await layoutFaults(page), what).toEqual([]);
+}
+
+for (const size of sizes) {
+  for (const [label, data] of [
+    ['a household', household],
+    ['extreme names and amounts', extremes],
+  ] as const) {
+    test.describe(`${size.width} wide, ${label}`, () => {
+      test.use({ viewport: size });
+
+      test('Home, Goals and Progress', async ({ page }) => {
+        await openWithData(page, data, '/');
+        await expect(page.getByText('Hello!')).toBeVisible();
+        await expectSoundLayout(page, 'Home');
+        await page.getByRole('tab', { name: /Goals/ }).click();
+        await expect(page.getByRole('button', { name: /Saved, .* Target, / }).first()).toBeVisible();
+        await expectSoundLayout(page, 'Goals');
+        await page.getByRole('tab', { name: /Progress/ }).click();
+        for (const frame of ['6M', '1Y', '2Y']) {
+          await page.getByRole('tab', { name: frame, exact: true }).click();
+          await expectSoundLayout(page, `Progress ${frame}`);
+        }
+      });
+
+      test('the goal detail tabs and the creation form', async ({ page }) => {
+        await openWithData(page, data, `/goal-detail?goalId=${data.goals[0].id}`);
+        for (const tab of ['Overview', 'Transactions', 'Milestones']) {
+          await page.getByRole('tab', { name: tab }).click();
+          await expectSoundLayout(page, `detail ${tab}`);
+        }
+        await page.goto('/add-goal');
+        await expect(page.getByText('Create Your Goal')).toBeVisible();
+        await expectSoundLayout(page, 'creation form');
+      });
+    });
+  }
+}
+
+test.describe('320 wide', () => {
+  test.use({ viewport: sizes[0] });
+
+  test("a Home card keeps each figure and each button's label on one line", async ({ page }) => {
+    await openWithData(page, household, '/');
+    for (const text of ['$4,000 saved', '$20,000 to go', '17% complete', 'Target: Jun 2030', 'Add Money', 'Milestones']) {
+      expect(await lineCount(page, text), text).toBe(1);
+    }
+  });
+});
+
+test.describe('1280 wide', () => {
+  test.use({ viewport: sizes[2] });
+
+  test('the app sits in a centred column 520 wide on black, the tab bar included', async ({ page }) => {
+    await openWithData(page, household, '/');
+    const column = await page.getByRole('main').boundingBox();
+    expect(column).toMatchObject({ x: 380, width: 520 });
+    const bar = await page.getByRole('navigation').boundingBox();
+    expect(bar?.x).toBeGreaterThanOrEqual(380);
+    expect((bar?.x ?? 0) + (bar?.width ?? 0)).toBeLessThanOrEqual(900);
+    const surround = await page.evaluate(() => {
+      let element = document.elementFromPoint(100, 400);
+      while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') element = element.parentElement;
+      return element && getComputedStyle(element).backgroundColor;
+    });
+    expect(surround).toBe('rgb(18, 18, 18)');
+  });
+
+  test('bottom sheets open in the column too', async ({ page }) => {
+    // Every box of the open dialog that paints itself, its full-window backdrop aside.
+    const panelEdges = () =>
+      page.getByRole('dialog').evaluate((dialog) =>
+        [...dialog.querySelectorAll('*')]
+          .filter((element) => {
+            const style = getComputedStyle(element);
+            const box = element.getBoundingClientRect();
+            const fullWindow = box.width >= innerWidth && box.height >= innerHeight;
+            return box.width > 0 && !fullWindow && style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+          })
+          .map((element) => {
+            const box = element.getBoundingClientRect();
+            return [Math.round(box.left), Math.round(box.right)];
+          }),
+      );
+    const insideColumn = ([left, right]: number[]) => left >= 380 && right <= 900;
+
+    await openWithData(page, household, `/goal-detail?goalId=${car.id}`);
+    await page.getByRole('button', { name: 'Add Money', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Add Contribution' })).toBeVisible();
+    expect((await panelEdges()).filter((edges) => !insideColumn(edges))).toEqual([]);
+
+    await page.goto('/add-goal');
+    await page.getByRole('button', { name: /^Goal Type, / }).click();
+    await expect(page.getByRole('dialog', { name: 'Select Goal Type' })).toBeVisible();
+    expect((await panelEdges()).filter((edges) => !insideColumn(edges))).toEqual([]);
+  });
+});
