@@ -1,5 +1,6 @@
 // The store's whole contribution cycle (record the transaction, check milestones, reload every
-// goal) against its floor: the JSON parsing and writing its storage calls cannot avoid.
+// goal) against its floor: the JSON parsing and writing its storage calls cannot avoid. Each
+// operation holds the browser's cross-tab storage lock, as it does on the web.
 import { GoalService } from '@/core/goalService';
 import type { Goal, Milestone, Transaction } from '@/core/records';
 
@@ -17,6 +18,28 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
     for (const [key, text] of entries) mockStored.set(key, text);
   },
 }));
+
+jest.mock('@/core/storageLock', () => jest.requireActual('@/core/storageLock.web'));
+
+/** Web Locks as a browser grants them to one tab: one exclusive lock per name, in request order. */
+const lockRequests: string[] = [];
+const lockTails = new Map<string, Promise<unknown>>();
+Object.defineProperty(globalThis, 'navigator', {
+  configurable: true,
+  value: {
+    locks: {
+      request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+        lockRequests.push(name);
+        const result = (lockTails.get(name) ?? Promise.resolve()).then(callback);
+        lockTails.set(
+          name,
+          result.catch(() => undefined),
+        );
+        return result;
+      },
+    },
+  },
+});
 
 const GOALS = 100;
 const MILESTONES_PER_GOAL = 10;
@@ -109,6 +132,10 @@ function jsonFloor(): void {
 
 async function measureAt(transactionCount: number, name: string) {
   seed(transactionCount);
+  const before = lockRequests.length;
+  await contributionCycle();
+  // One lock per operation of the cycle (add, check, reload), never one per key.
+  expect(lockRequests.length - before).toBe(3);
   const comparison = await compareWithFloor(contributionCycle, jsonFloor, 15);
   report(name, comparison);
   return comparison;
