@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { GoalProvider, useGoalContext, type GoalStore } from './goalStore';
+import { GoalService } from './goalService';
 import {
   captureLog,
   depositHalfwayFirst,
@@ -365,6 +366,25 @@ describe('telling why something failed', () => {
     captureLog();
     const { store } = await renderLoaded(<></>);
     expect(store().unreadable).toBe(true);
+  });
+
+  test('a failure of another queued operation is never taken for unreadable data, nor for a change of its own', async () => {
+    seedStorage(householdSeed);
+    captureLog();
+    const { perform, store } = await renderLoaded(<></>);
+    failStorageCall({ method: 'setItem', key: 'milestones', failure: quotaError() });
+
+    // Queued from elsewhere in the app, right before a load and a change that needs no write.
+    await perform((s) =>
+      Promise.all([
+        GoalService.addMilestone(goalHalfway.id, { name: 'a', amount: 1 }),
+        s.loadGoals(),
+        s.updateGoal('no-such-goal', { title: 'x' }),
+      ]),
+    );
+
+    expect(store().unreadable).toBe(false);
+    expect(store().lastFailure()).toBeUndefined();
   });
 
   test('lastFailure gives the failure behind the last failed change, and nothing after a success or a plain miss', async () => {

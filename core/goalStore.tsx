@@ -68,7 +68,6 @@ export function useGoals(): GoalStore {
 
   /** Reads every goal into the list; the service notes a failure it turned into an empty list. */
   const readGoals = useCallback(async () => {
-    takeNotedFailure();
     const loaded = await GoalService.getAllGoals();
     setUnreadable(takeNotedFailure() !== undefined);
     setGoals(loaded);
@@ -102,7 +101,6 @@ export function useGoals(): GoalStore {
     ): Promise<T | undefined> => {
       setError(undefined);
       failureOfLastChange.current = undefined;
-      takeNotedFailure();
       try {
         const result = await call();
         if (result === undefined || result === false) {

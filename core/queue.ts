@@ -1,6 +1,7 @@
 // Every read-modify-write of a stored key runs through this one first-in-first-out queue, so
 // two operations never read the same array and overwrite each other's change. Each task also
 // holds the storage lock while it runs, which keeps other browser tabs of the app out.
+import { forgetNotedFailure } from './storageFailure';
 import { withStorageLock } from './storageLock';
 
 let tail: Promise<unknown> = Promise.resolve();
@@ -11,7 +12,13 @@ let tail: Promise<unknown> = Promise.resolve();
  * A queued task must not await another queued task, or it would wait on itself.
  */
 export function runExclusive<T>(task: () => Promise<T> | T): Promise<T> {
-  const result = tail.then(() => withStorageLock(task));
+  const result = tail.then(() =>
+    withStorageLock(() => {
+      // What the task notes is its own: a failure of an earlier task is no longer news.
+      forgetNotedFailure();
+      return task();
+    }),
+  );
   tail = result.then(
     () => undefined,
     () => undefined,

@@ -28,12 +28,17 @@ export function noteFailure(failure: unknown): void {
   noted = { failure };
 }
 
+/** Drops the note; every queued task starts without one. */
+export function forgetNotedFailure(): void {
+  noted = undefined;
+}
+
 /**
- * The failure noted since the last take, and forgets it; undefined when there is none. Take it
- * once before an operation (to drop an older note) and once right after it.
+ * The failure the last queued task noted, and forgets it; undefined when there is none. Take
+ * it right after the task's result arrives, before the next task has had a chance to start.
  */
 export function takeNotedFailure(): Note | undefined {
   const note = noted;
-  noted = undefined;
+  forgetNotedFailure();
   return note;
 }
