@@ -6,6 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Palette } from './palette';
 
+const BAR_MARGIN = 12;
+const UNDO_HEIGHT = 48;
+
+/** How far the bar reaches up from the bottom edge: room a list leaves so its end is not hidden. */
+export const UNDO_BAR_ROOM = UNDO_HEIGHT + 2 * BAR_MARGIN;
+
 export function UndoBar({ message, onUndo }: { message: string; onUndo: () => void }) {
   useEffect(() => {
     AccessibilityInfo.announceForAccessibility(`${message}. Undo is available`);
@@ -38,7 +44,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 12,
+    margin: BAR_MARGIN,
     paddingLeft: 16,
     borderRadius: 12,
     backgroundColor: Palette.MEDIUM_GRAY,
@@ -51,7 +57,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   undo: {
-    minHeight: 48,
+    minHeight: UNDO_HEIGHT,
     minWidth: 64,
     paddingHorizontal: 16,
     alignItems: 'center',

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shownText, useGoalContext } from '../../core';
 import { ActionMenu } from '../ActionMenu';
 import { Palette } from '../palette';
-import { UndoBar } from '../UndoBar';
+import { UNDO_BAR_ROOM, UndoBar } from '../UndoBar';
 import { savedAmount } from './goalDetail/amountText';
 import { AmountNoteDialog } from './goalDetail/AmountNoteDialog';
 import { ContributionDialog } from './goalDetail/ContributionDialog';
@@ -110,6 +110,7 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
           </>
         }
         tab={tab}
+        coveredFoot={corrections.undoVisible ? UNDO_BAR_ROOM : 0}
       />
       <ContributionDialog goal={goal} dialog={contribution} />
       <MilestoneDialog goal={goal} dialog={milestone} />

@@ -25,8 +25,15 @@ export function wholeTab(header: ReactElement): DetailTabContent<never> {
   return { header, rows: noRows, keyOfRow: () => '', renderRow: () => null };
 }
 
-export function DetailList({ top, tab }: { top: ReactElement; tab: DetailTabContent<unknown> }) {
-  const footRoom = useBottomPadding(32);
+interface DetailListProps {
+  top: ReactElement;
+  tab: DetailTabContent<unknown>;
+  /** Room for what floats over the list's foot, such as the undo bar. */
+  coveredFoot?: number;
+}
+
+export function DetailList({ top, tab, coveredFoot = 0 }: DetailListProps) {
+  const footRoom = useBottomPadding(32 + coveredFoot);
   return (
     <FlatList
       data={tab.rows}
