@@ -141,3 +141,68 @@ test('every screen has a main landmark, and the tabs sit in a navigation landmar
   await expect(page.getByRole('main')).toBeVisible();
   await expect(page.getByRole('navigation').getByRole('tab', { name: /Progress/ })).toBeVisible();
 });
+
+// A weekly plan set up five weeks ago: Home owes its savings, the detail lists it.
+const weeklyPlan = {
+  id: 'plan-1',
+  goalId: camera.id,
+  amount: 25,
+  frequency: 'weekly',
+  startDate: daysAgo(35.1),
+  isActive: true,
+  sendReminders: true,
+  createdAt: daysAgo(35.1),
+};
+const planned = { ...household, recurringPlans: [weeklyPlan, { ...weeklyPlan, id: 'plan-2', isActive: false }] };
+
+test("Home's due savings and the detail's recurring plans", async ({ page }) => {
+  await openWithData(page, planned, '/');
+  await expect(page.getByRole('heading', { name: 'Due savings' })).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  await openWithData(page, planned, detailPath);
+  await expect(page.getByRole('heading', { name: 'Recurring plans' })).toBeVisible();
+  await expectNoSeriousFindings(page);
+});
+
+test('the options menus, the withdrawal and the undo bar of the goal detail screen', async ({ page }) => {
+  await openWithData(page, household, detailPath);
+  await button(page, 'Goal options').click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await expectNoSeriousFindings(page);
+  await page.getByRole('menuitem', { name: 'Withdraw money', exact: true }).click();
+  const withdraw = page.getByRole('dialog', { name: 'Withdraw Money' });
+  await withdraw.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await expect(withdraw.getByText('Please enter a valid amount')).toBeVisible();
+  await expectNoSeriousFindings(page);
+  await withdraw.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await page.getByRole('button', { name: /^Options for \+\$400 on / }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await expectNoSeriousFindings(page);
+  await page.getByRole('menuitem', { name: 'Delete contribution', exact: true }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(button(page, 'Undo')).toBeVisible();
+  await expectNoSeriousFindings(page);
+});
+
+test('the goal edit form and the data screen', async ({ page }) => {
+  await openWithData(page, household, detailPath);
+  await button(page, 'Goal options').click();
+  await page.getByRole('menuitem', { name: 'Edit goal', exact: true }).click();
+  await expect(button(page, 'Save Changes')).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  await openWithData(page, household, '/settings');
+  await expect(page.getByText('Your data')).toBeVisible();
+  await expectNoSeriousFindings(page);
+});
+
+test('the tabs telling that the stored goals could not be read', async ({ page }) => {
+  for (const path of ['/', '/goals', '/progress']) {
+    await openWithData(page, { goals: '{ not json' }, path);
+    await expect(page.getByText('Your saved goals could not be read.').last()).toBeVisible();
+    await expectNoSeriousFindings(page);
+  }
+});

@@ -54,7 +54,10 @@ async function screenfulFaults(page: Page): Promise<string[]> {
       }
       return false;
     };
-    const texts = [...document.querySelectorAll('body *')].filter((element) => {
+    // With a dialog or menu open, only its texts are read; the screen lies dimmed beneath it.
+    const layers = document.querySelectorAll('[role="dialog"], [role="menu"], [aria-modal="true"]');
+    const top = layers.length > 0 ? layers[layers.length - 1] : document.body;
+    const texts = [...top.querySelectorAll('*')].filter((element) => {
       const text = ownText(element);
       return text !== '' && !isGlyph(text) && shown(element) && !faded(element);
     });
@@ -116,12 +119,19 @@ async function screenfulFaults(page: Page): Promise<string[]> {
         break;
       }
     }
-    // Covered by something that is no text, such as the tab bar; a text lying over it counts.
+    // Hidden when something else is drawn over it: a floating bar or button, or a text on a card
+    // of its own laid over it. A text lying over it on the same card is an overlap, so it counts.
     const onTop = (element: Element) => {
       const box = ink(element);
       if (box.width === 0 || box.height === 0) return false;
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && (hit.contains(element) || texts.some((text) => text.contains(hit)));
+      if (hit === null) return false;
+      if (hit.contains(element)) return true;
+      const cover = texts.find((text) => text.contains(hit));
+      if (cover === undefined) return false;
+      let card = cover.parentElement;
+      while (card && !paints(card)) card = card.parentElement;
+      return card === null || card.contains(element);
     };
     const bar = document.querySelector('[role="navigation"]')?.getBoundingClientRect();
     const underBar = (text: Element) => {

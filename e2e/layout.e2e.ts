@@ -6,7 +6,20 @@ import { daysAgo, openWithData, storedDeposit, storedGoal } from './support';
 // Figures as a household has them: five-digit totals over a year of monthly savings.
 const car = storedGoal({ title: 'New Car', targetAmount: 24000, currentAmount: 4000, icon: 'car' });
 const house = storedGoal({ title: 'House Deposit', targetAmount: 60000, currentAmount: 20500, icon: 'home' });
+/** A weekly plan for `goal`, set up five weeks ago, so Home owes five of its savings. */
+const weeklyPlan = (id: string, goal: Record<string, unknown>, amount: number) => ({
+  id,
+  goalId: goal.id,
+  amount,
+  frequency: 'weekly',
+  startDate: daysAgo(35.1),
+  isActive: true,
+  sendReminders: true,
+  createdAt: daysAgo(35.1),
+});
+
 const household = {
+  recurringPlans: [weeklyPlan('p1', car, 50)],
   goals: [car, house],
   transactions: Array.from({ length: 24 }, (_, month) =>
     storedDeposit(`t${month}`, month % 2 ? car : house, 1000 + month * 37, month * 30.4 + 3),
@@ -23,6 +36,7 @@ const longName = 'Round the world '.repeat(320).trim();
 const huge = storedGoal({ title: longName, targetAmount: 1e308, currentAmount: 12_345_678_901, icon: 'airplane' });
 const billions = storedGoal({ title: 'Island', targetAmount: 98_765_432_109, currentAmount: 12_345_678_901 });
 const extremes = {
+  recurringPlans: [weeklyPlan('p2', huge, 12_345_678_901), weeklyPlan('p3', billions, 1e300)],
   goals: [huge, billions],
   transactions: [storedDeposit('x1', billions, 12_345_678_901, 2), storedDeposit('x2', huge, 5_000_000_000, 40)],
   milestones: [{ id: 'x3', goalId: huge.id, name: longName, amount: 5e307, reward: longName, createdAt: daysAgo(1) }],
@@ -81,6 +95,28 @@ for (const size of sizes) {
         await page.goto('/add-goal');
         await expect(page.getByText('Create Your Goal')).toBeVisible();
         await expectSoundLayout(page, 'creation form');
+      });
+
+      test('the due savings, an options menu, the undo bar and the data screen', async ({ page }) => {
+        await openWithData(page, data, '/');
+        await expect(page.getByRole('heading', { name: 'Due savings' })).toBeVisible();
+        await expectSoundLayout(page, 'Home with due savings');
+
+        await page.goto(`/goal-detail?goalId=${data.goals[0].id}`);
+        await page.getByRole('button', { name: 'Goal options', exact: true }).click();
+        await expect(page.getByRole('menu')).toBeVisible();
+        await expectSoundLayout(page, 'goal options');
+        await page.keyboard.press('Escape');
+        await page.getByRole('tab', { name: 'Transactions' }).click();
+        await page.getByRole('button', { name: /^Options for / }).first().click();
+        await page.getByRole('menuitem', { name: 'Delete contribution', exact: true }).click();
+        await page.getByRole('alert').getByRole('button', { name: 'Delete', exact: true }).click();
+        await expect(page.getByRole('button', { name: 'Undo', exact: true })).toBeVisible();
+        await expectSoundLayout(page, 'undo bar');
+
+        await page.goto('/settings');
+        await expect(page.getByText('Your data')).toBeVisible();
+        await expectSoundLayout(page, 'data screen');
       });
     });
   }
