@@ -21,7 +21,7 @@ export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goalSt
 export type { GoalStatistics, NextDeadline } from './goalStatistics';
 export * from './format';
 export { findGoalType, goalTypes, type GoalType } from './goalType';
-export { RECURRING_NOTE, recurringFrequencies, type RecurringFrequency, type RecurringPlanInput } from './recurringPlans';
+export { recurringFrequencies, type RecurringFrequency } from './recurringPlans';
 export {
   findDuePlans,
   nextOccurrence,
@@ -29,9 +29,8 @@ export {
   type DuePlan,
   type Occurrence,
   type ReadablePlan,
-  type RecurringProgressEntry,
 } from './recurringSchedule';
-export { RecurringProvider, useRecurringContext, type RecurringStore } from './recurringStore';
+export { RecurringProvider, useRecurringContext } from './recurringStore';
 export { planReminders, type PlannedReminder } from './reminderPlan';
 export { buildPlanCalendar } from './planCalendar';
 export { countText, readBackupText, type Backup, type BackedUpKey } from './backupFormat';
