@@ -1,7 +1,12 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { PlannedReminder } from '../core';
 import { syncReminders } from './reminders';
+
+// A development build: Expo Go for Android keeps reminders off (tested below).
+const mockInExpoGo = jest.fn(() => false);
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => mockInExpoGo() }));
 
 // The Jest stand-in of expo-notifications' JS module (__mocks__/expo-notifications.ts).
 const double = Notifications as unknown as typeof Notifications & {
@@ -99,5 +104,20 @@ describe('syncReminders', () => {
     expect(errors).toHaveBeenCalledWith('Error scheduling reminders:', expect.any(Error));
     expect(double.__scheduled()).toHaveLength(1);
     errors.mockRestore();
+  });
+});
+
+// Expo Go on iOS loads expo-notifications as usual; only Android's copy must not be loaded.
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+onAndroid('in Expo Go on Android', () => {
+  afterEach(() => mockInExpoGo.mockReturnValue(false));
+
+  it('never loads expo-notifications, whose import would stop the app there', async () => {
+    const { loadNotifications } = jest.requireActual<typeof import('./notificationsModule')>('./notificationsModule');
+    mockInExpoGo.mockReturnValue(true);
+    await expect(loadNotifications()).resolves.toBeUndefined();
+    mockInExpoGo.mockReturnValue(false);
+    await expect(loadNotifications()).resolves.toHaveProperty('scheduleNotificationAsync');
   });
 });

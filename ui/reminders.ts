@@ -1,27 +1,34 @@
 // Reminders on phones: local notifications, scheduled on the device itself (no push service, no
 // token). `syncReminders` makes the pending ones match the plan: each has an identifier naming
 // its plan and occurrence, so an unchanged one is left alone and a stale one is cancelled.
-import * as Notifications from 'expo-notifications';
-
 import { log, type PlannedReminder } from '../core';
+import { loadNotifications, type Notifications } from './notificationsModule';
 
 const PREFIX = 'recurring-plan:';
 const CHANNEL_ID = 'savings-reminders';
 
 const identifierOf = (reminder: PlannedReminder) => `${PREFIX}${reminder.planId}:${reminder.at}`;
 
-// Reminders that arrive while the app is open still show as a banner.
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: false,
-    shouldSetBadge: false,
-  }),
-});
+let loaded: Promise<Notifications | undefined> | undefined;
+
+function notifications(): Promise<Notifications | undefined> {
+  loaded ??= loadNotifications().then((module) => {
+    // Reminders that arrive while the app is open still show as a banner.
+    module?.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }),
+    });
+    return module;
+  });
+  return loaded;
+}
 
 /** Asks once; after a refusal the system answers for the user and nothing is shown. */
-async function mayNotify(): Promise<boolean> {
+async function mayNotify(Notifications: Notifications): Promise<boolean> {
   // Android delivers through a channel, and from Android 13 only asks once one exists; iOS
   // ignores this.
   await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
@@ -34,6 +41,8 @@ async function mayNotify(): Promise<boolean> {
 }
 
 async function applyReminders(planned: readonly PlannedReminder[]): Promise<void> {
+  const Notifications = await notifications();
+  if (!Notifications) return;
   const wanted = new Map(planned.map((reminder) => [identifierOf(reminder), reminder]));
   const pending = (await Notifications.getAllScheduledNotificationsAsync()).filter((request) =>
     request.identifier.startsWith(PREFIX),
@@ -47,7 +56,7 @@ async function applyReminders(planned: readonly PlannedReminder[]): Promise<void
     }
   }
   const missing = [...wanted].filter(([identifier]) => !kept.has(identifier));
-  if (missing.length === 0 || !(await mayNotify())) return;
+  if (missing.length === 0 || !(await mayNotify(Notifications))) return;
   for (const [identifier, reminder] of missing) {
     await Notifications.scheduleNotificationAsync({
       identifier,

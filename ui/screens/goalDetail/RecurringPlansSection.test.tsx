@@ -19,6 +19,8 @@ import { GoalDetailScreen } from '../GoalDetailScreen';
 import { dialog, pressIn, pressOnScreen, renderDetail, typeInto } from './detailTestKit';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({}), Stack: { Screen: () => null } }));
+// A development build, where reminders are on on both platforms.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 const mockWrites: { name: string; text: string }[] = [];
 jest.mock('expo-file-system', () => ({
