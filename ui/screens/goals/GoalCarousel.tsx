@@ -8,6 +8,7 @@ import { formatTimeRemaining, type Goal } from '../../../core';
 import { CarouselCard } from './CarouselCard';
 import { ScrollHint } from './ScrollHint';
 import { platformSnapProps } from './snapProps';
+import { useFocusKeeper } from './useFocusKeeper';
 
 interface GoalCarouselProps {
   goals: Goal[];
@@ -21,9 +22,14 @@ const keyOfGoal = (goal: Goal) => goal.id;
 
 export function GoalCarousel({ goals, pageHeight, scrollOffset, now, onGoalPress }: GoalCarouselProps) {
   const [viewportHeight, setViewportHeight] = useState(0);
+  const { list, rememberOffset } = useFocusKeeper<Goal>(pageHeight);
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: true }),
-    [scrollOffset],
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+        useNativeDriver: true,
+        listener: rememberOffset,
+      }),
+    [scrollOffset, rememberOffset],
   );
   // The list is taller than one page, so without room below the last slot the last card could
   // never scroll up into focus.
@@ -50,6 +56,7 @@ export function GoalCarousel({ goals, pageHeight, scrollOffset, now, onGoalPress
   return (
     <View style={styles.container}>
       <Animated.FlatList
+        ref={list}
         data={goals}
         keyExtractor={keyOfGoal}
         renderItem={renderGoalItems}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
 import { aGoal, renderLoaded, seedStorage } from '../../../test-utils';
@@ -40,4 +40,20 @@ it('moves the snap points and the card slots with the window when it changes siz
 
   act(() => Dimensions.set({ window: windowOf(844, 2), screen: windowOf(844, 2) }));
   expect(list().snapToInterval).toBe(430);
+});
+
+it('keeps the card in focus in focus when the page changes height', async () => {
+  act(() => Dimensions.set({ window: windowOf(844), screen: windowOf(844) }));
+  seedStorage({ goals: ['Car', 'Trip', 'House'].map((title) => aGoal({ id: title, title })) });
+  await renderLoaded(<GoalsScreen />);
+  const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  // The third card has settled in focus.
+  fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: 0, y: 844 } } });
+
+  act(() => Dimensions.set({ window: windowOf(1180), screen: windowOf(1180) }));
+  expect(scrollTo).toHaveBeenLastCalledWith({ offset: 1180, animated: false });
+
+  act(() => Dimensions.set({ window: windowOf(700), screen: windowOf(700) }));
+  expect(scrollTo).toHaveBeenLastCalledWith({ offset: 700, animated: false });
+  expect(scrollTo).toHaveBeenCalledTimes(2);
 });
