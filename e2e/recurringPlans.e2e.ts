@@ -73,6 +73,10 @@ test('five weeks behind: Add stores five savings, the detail lists the plan, and
   await page.getByRole('button', { name: 'Skip due savings of Camera' }).click();
   await expect(dueCard(page)).toBeHidden();
   expect(await readStored<Stored[]>(page, 'transactions')).toHaveLength(5);
+
+  // Left open, Home wakes when the next occurrence passes.
+  await page.clock.fastForward(7 * DAY);
+  await expect(page.getByText('due Mar 24, 2026')).toBeVisible();
 });
 
 /** Two pages of the app on one browser's storage, both showing the goal's five due savings. */
