@@ -46,8 +46,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Black, as on every orange surface: white on these gradients reads at 2.1:1 to 3.4:1.
   label: {
-    color: Palette.TEXT_LIGHT,
+    color: Palette.BLACK,
     fontSize: 16,
     fontWeight: '600',
   },

@@ -3,6 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ORANGE_SHADE } from '../../backings';
 import { Gradient } from '../../gradients';
 import { Palette } from '../../palette';
 import { CARD_INK } from './cardInk';
@@ -56,10 +57,15 @@ const styles = StyleSheet.create({
   details: {
     backgroundColor: 'rgba(0,0,0,0.1)',
   },
+  // The white label reads at 3.0:1 to 4.4:1 straight on the badge gradient; on the shade at 6.2:1 or more.
   addMoneyText: {
     color: Palette.TEXT_LIGHT,
     fontSize: 15,
     fontWeight: '600',
+    backgroundColor: ORANGE_SHADE,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    overflow: 'hidden',
   },
   detailsText: {
     color: CARD_INK,
