@@ -84,7 +84,11 @@ export interface HandledDue {
  * afresh inside the queue, so a repeated call (a double tap, another tab) finds them handled and
  * does nothing. Rejects, changing nothing, when storage cannot be read or written.
  */
-export function handleDueOccurrences(planId: string, outcome: RecurringProgressEntry['outcome'], now: number): Promise<HandledDue | undefined> {
+export function handleDueOccurrences(
+  planId: string,
+  outcome: RecurringProgressEntry['outcome'],
+  now: number,
+): Promise<HandledDue | undefined> {
   return runExclusive(async () => {
     const plans = await readRecords<RecurringPlan>(StorageKeys.recurringPlans);
     const plan = plans.find((row) => row.id === planId);
@@ -115,7 +119,10 @@ export function handleDueOccurrences(planId: string, outcome: RecurringProgressE
  * Rewrites the stored plans through `change`; false (nothing written) when no plan has the id.
  * Rejects, leaving storage as it was, when it cannot be read or written.
  */
-function rewritePlans(planId: string, change: (plans: RecurringPlan[], index: number) => RecurringPlan[]): Promise<boolean> {
+function rewritePlans(
+  planId: string,
+  change: (plans: RecurringPlan[], index: number) => RecurringPlan[],
+): Promise<boolean> {
   return runExclusive(async () => {
     const plans = await readRecords<RecurringPlan>(StorageKeys.recurringPlans);
     const index = plans.findIndex((plan) => plan.id === planId);

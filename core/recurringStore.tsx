@@ -1,7 +1,7 @@
 // The in-memory view of the recurring plans and of which of their occurrences were handled,
 // shared by Home's due savings, the goal detail's plan list and the reminders. Like the goal
 // store it never patches what it holds: every change goes to storage and is followed by a reload.
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useGoalContext } from './goalStore';
 import { GoalService } from './goalService';
@@ -31,6 +31,8 @@ export interface RecurringStore extends StoredRecurringState {
   skipDueSavings: (planId: string, now: number) => Promise<boolean>;
   setPlanActive: (planId: string, isActive: boolean) => Promise<boolean>;
   deletePlan: (planId: string) => Promise<boolean>;
+  /** Why the last change that gave false failed, for the text a screen shows. */
+  lastFailure: () => unknown;
 }
 
 const emptyState: StoredRecurringState = { plans: [], progress: [] };
@@ -39,6 +41,7 @@ export function useRecurringPlans(): RecurringStore {
   const { refreshGoals } = useGoalContext();
   const [state, setState] = useState(emptyState);
   const [loaded, setLoaded] = useState(false);
+  const failureOfLastChange = useRef<unknown>(undefined);
 
   const reload = useCallback(async () => {
     setState(await loadRecurringState());
@@ -61,10 +64,12 @@ export function useRecurringPlans(): RecurringStore {
   const operations = useMemo(() => {
     /** Runs a change, logs its failure under `logText`, and reloads either way. */
     const change = async (logText: string, run: () => Promise<unknown>): Promise<boolean> => {
+      failureOfLastChange.current = undefined;
       try {
         await run();
         return true;
       } catch (failure) {
+        failureOfLastChange.current = failure;
         log.error(logText, failure);
         return false;
       } finally {
@@ -73,6 +78,7 @@ export function useRecurringPlans(): RecurringStore {
     };
     return {
       refreshPlans: reload,
+      lastFailure: () => failureOfLastChange.current,
       addPlan: async (input: RecurringPlanInput) => {
         try {
           return await addRecurringPlan(input);

@@ -14,6 +14,7 @@ import {
   useRecurringContext,
 } from '../../../core';
 import { showAlert } from '../../alert';
+import { failureText } from '../../failureText';
 import { Palette } from '../../palette';
 import { PillButton } from '../../PillButton';
 import { planAmountText } from '../../recurringText';
@@ -36,12 +37,14 @@ async function offerCalendarFile(plan: ReadablePlan, goalTitle: string) {
 }
 
 function PlanRow({ plan, goalTitle, now }: { plan: ReadablePlan; goalTitle: string; now: number }) {
-  const { setPlanActive, deletePlan } = useRecurringContext();
+  const { setPlanActive, deletePlan, lastFailure } = useRecurringContext();
   const amountText = planAmountText(plan);
   const active = plan.isActive === true;
 
   const toggle = async () => {
-    if (!(await setPlanActive(plan.id, !active))) showAlert('Error', 'Failed to update recurring plan');
+    if (!(await setPlanActive(plan.id, !active))) {
+      showAlert('Error', failureText(lastFailure(), 'Failed to update recurring plan'));
+    }
   };
   const confirmDelete = () =>
     showAlert('Delete Plan', 'Delete this recurring plan?', [
@@ -50,7 +53,9 @@ function PlanRow({ plan, goalTitle, now }: { plan: ReadablePlan; goalTitle: stri
         text: 'Delete',
         style: 'destructive',
         onPress: async () => {
-          if (!(await deletePlan(plan.id))) showAlert('Error', 'Failed to delete recurring plan');
+          if (!(await deletePlan(plan.id))) {
+            showAlert('Error', failureText(lastFailure(), 'Failed to delete recurring plan'));
+          }
         },
       },
     ]);

@@ -13,6 +13,7 @@ import {
   storageSnapshot,
   storedText,
 } from '../../../test-utils';
+import { storageFullText } from '../../failureText';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
@@ -109,16 +110,19 @@ describe('Due savings on Home', () => {
     expect(readStored('recurringProgress')!.map(({ outcome }) => outcome)).toEqual(['skipped', 'skipped', 'skipped']);
   });
 
-  it('says so when the savings cannot be stored, keeping everything as it was and the row in place', async () => {
+  it.each([
+    ['a write that fails', new Error('disk error'), 'Failed to add recurring savings'],
+    ['a full storage', Object.assign(new Error('quota'), { name: 'QuotaExceededError' }), storageFullText],
+  ])('says so after %s, keeping everything as it was and the row in place', async (_case, failure, message) => {
     seedStorage({ goals: [camera], recurringPlans: [weekly], transactions: [] });
     await renderHome();
     await waitFor(() => expect(dueHeading()).toBeOnTheScreen());
     const before = storageSnapshot();
-    failStorageCall({ method: 'multiSet', key: 'recurringProgress' });
+    failStorageCall({ method: 'multiSet', key: 'recurringProgress', failure });
 
     await act(async () => fireEvent.press(addFor('Camera')));
 
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', 'Failed to add recurring savings', undefined));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', message, undefined));
     expect(storageSnapshot()).toEqual(before);
     expect(screen.getByText('3 due since Jan 8, 2026')).toBeOnTheScreen();
   });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { findDuePlans, type DuePlan, type Goal, shownText, useRecurringContext } from '../../../core';
 import { showAlert } from '../../alert';
+import { failureText } from '../../failureText';
 import { Palette } from '../../palette';
 import { PillButton } from '../../PillButton';
 import { dueText, planAmountText } from '../../recurringText';
@@ -12,12 +13,12 @@ import { useSubmitOnce } from '../../useSubmitOnce';
 import { FitText } from '../../FitText';
 
 function DueRow({ due, title }: { due: DuePlan; title: string }) {
-  const { addDueSavings, skipDueSavings } = useRecurringContext();
+  const { addDueSavings, skipDueSavings, lastFailure } = useRecurringContext();
   const submitOnce = useSubmitOnce();
   // What is owed is worked out again at the tap, inside the queue, so a second tap adds nothing.
-  const act = (run: (planId: string, now: number) => Promise<boolean>, failureText: string) =>
+  const act = (run: (planId: string, now: number) => Promise<boolean>, fallback: string) =>
     submitOnce(async () => {
-      if (!(await run(due.plan.id, Date.now()))) showAlert('Error', failureText);
+      if (!(await run(due.plan.id, Date.now()))) showAlert('Error', failureText(lastFailure(), fallback));
     });
 
   return (
