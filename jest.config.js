@@ -6,6 +6,7 @@ const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatform
 // The platform presets hand babel-jest only the platform, which drops Expo's Babel preset when the
 // app has no Babel config of its own; give it back.
 const babelPreset = require.resolve('expo/internal/babel-preset');
+const dynamicImport = require.resolve('./scripts/babel-dynamic-import');
 
 function phoneProject({ watchPlugins, ...preset }, platform) {
   return {
@@ -13,7 +14,10 @@ function phoneProject({ watchPlugins, ...preset }, platform) {
     displayName: platform,
     transform: {
       ...preset.transform,
-      '\\.[jt]sx?$': ['babel-jest', { presets: [babelPreset], caller: { name: 'metro', bundler: 'metro', platform } }],
+      '\\.[jt]sx?$': [
+        'babel-jest',
+        { presets: [babelPreset], plugins: [dynamicImport], caller: { name: 'metro', bundler: 'metro', platform } },
+      ],
     },
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     testMatch: ['<rootDir>/{core,analytics,ui,app}/**/*.test.ts?(x)'],

@@ -1,5 +1,5 @@
-import { NotFoundScreen } from '../ui/screens/NotFoundScreen';
+import { NotFound } from '../ui/screens/laterScreens';
 
 export default function NotFoundRoute() {
-  return <NotFoundScreen />;
+  return <NotFound.Screen />;
 }

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AddGoalScreen } from '../ui/screens/AddGoalScreen';
+import { AddGoal } from '../ui/screens/laterScreens';
 
 export default function AddGoalRoute() {
   const { goalId } = useLocalSearchParams<{ goalId?: string }>();
-  return <AddGoalScreen goalId={goalId} />;
+  return <AddGoal.Screen goalId={goalId} />;
 }

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { GoalDetailScreen } from '../ui/screens/GoalDetailScreen';
+import { GoalDetail } from '../ui/screens/laterScreens';
 
 export default function GoalDetailRoute() {
   const { goalId, addMoney, showMilestones } = useLocalSearchParams<{
@@ -9,7 +9,7 @@ export default function GoalDetailRoute() {
     showMilestones?: string;
   }>();
   return (
-    <GoalDetailScreen
+    <GoalDetail.Screen
       goalId={goalId}
       addMoneyOnArrival={addMoney === 'true'}
       milestonesOnArrival={showMilestones === 'true'}

@@ -1,5 +1,5 @@
-import { SettingsScreen } from '../ui/screens/SettingsScreen';
+import { Settings } from '../ui/screens/laterScreens';
 
 export default function SettingsRoute() {
-  return <SettingsScreen />;
+  return <Settings.Screen />;
 }

@@ -1,5 +1,5 @@
-import { WelcomeScreen } from '../ui/screens/WelcomeScreen';
+import { Welcome } from '../ui/screens/laterScreens';
 
 export default function WelcomeRoute() {
-  return <WelcomeScreen />;
+  return <Welcome.Screen />;
 }

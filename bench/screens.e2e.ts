@@ -9,6 +9,11 @@ import { median, reportRatio, startFrameLog, stopFrameLog, timeTap } from './pag
 const ROUNDS = 5;
 const FRAME_TARGET_MS = 20;
 
+// The first goal's carousel card; Home's card of the same goal says "saved" in lower case.
+const FIRST_CAROUSEL_CARD = '[aria-label^="Bench goal 1, "][aria-label*=" Saved, "]';
+// The first goal's row in the Progress tab's "Goals Progress" list.
+const FIRST_PROGRESS_ROW = '[aria-label^="Bench goal 1: "]';
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -128,7 +133,7 @@ async function timeFirstVisit(page: Page, tabName: string, selector: string) {
 test('the Goals tab with 2,000 goals against 20, and scrolling its carousel', async ({ browser }) => {
   const [big, small] = [await openPage(browser, { goals: benchGoals(2000) }, '/'), await openPage(browser, { goals: benchGoals(20) }, '/')];
   const ratio = await compare('goals-tab-2000', big, small, (page) =>
-    timeFirstVisit(page, 'Goals', '[aria-label^="Bench goal 1, $"]'),
+    timeFirstVisit(page, 'Goals', FIRST_CAROUSEL_CARD),
   );
   const frameMs = await scrollFrames(big, { x: 195, y: 500 }, 422, 20);
   reportFrames('goals-carousel-2000-scroll', frameMs);
@@ -138,7 +143,7 @@ test('the Goals tab with 2,000 goals against 20, and scrolling its carousel', as
 test('the Progress tab with 2,000 goals against 20', async ({ browser }) => {
   const [big, small] = [await openPage(browser, { goals: benchGoals(2000) }, '/'), await openPage(browser, { goals: benchGoals(20) }, '/')];
   const ratio = await compare('progress-tab-2000', big, small, (page) =>
-    timeFirstVisit(page, 'Progress', '[aria-label^="Bench goal 1: "]'),
+    timeFirstVisit(page, 'Progress', FIRST_PROGRESS_ROW),
   );
   expect(ratio).toBeLessThanOrEqual(1.5);
 });
@@ -148,9 +153,9 @@ test('one contribution with the Goals and Progress tabs open, 2,000 goals agains
   const prepare = async (count: number) => {
     const page = await openPage(browser, { goals: benchGoals(count) }, '/');
     await tab(page, 'Goals').click();
-    await expect(page.locator('[aria-label^="Bench goal 1, $"]')).toBeVisible();
+    await expect(page.locator(FIRST_CAROUSEL_CARD)).toBeVisible();
     await tab(page, 'Progress').click();
-    await expect(page.locator('[aria-label^="Bench goal 1: "]')).toBeVisible();
+    await expect(page.locator(FIRST_PROGRESS_ROW)).toBeVisible();
     await tab(page, 'Goals').click();
     await button(page, 'Details').first().click();
     await expect(page.getByText('Goal Details')).toBeVisible();

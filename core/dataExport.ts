@@ -6,7 +6,7 @@ import { readRecords } from './json';
 import { KeyValueStore } from './keyValueStore';
 import { runExclusive } from './queue';
 import { StorageKeys } from './records';
-import { buildTransactionsCsv, type CsvGoal, type CsvTransaction } from './transactionsCsv';
+import type { CsvGoal, CsvTransaction } from './transactionsCsv';
 
 export interface ExportFile {
   name: string;
@@ -40,6 +40,8 @@ export function exportTransactionsCsv(now: Date): Promise<ExportFile> {
   return runExclusive(async () => {
     const goals = await readRecords<CsvGoal>(StorageKeys.goals);
     const transactions = await readRecords<CsvTransaction>(StorageKeys.transactions);
+    // The CSV writer, and papaparse behind it, is fetched only when a CSV is asked for.
+    const { buildTransactionsCsv } = await import('./transactionsCsv');
     return { name: `coinlark-transactions-${localDateStamp(now)}.csv`, text: buildTransactionsCsv(transactions, goals) };
   });
 }

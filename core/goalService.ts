@@ -16,7 +16,7 @@ import {
   type Transaction,
   type TransactionChanges,
 } from './records';
-import { noteFailure } from './storageFailure';
+import { forgetNotedFailure, noteFailure } from './storageFailure';
 import { generateUuid } from './uuid';
 
 /** The current instant as a 24-character ISO text; each call is its own clock reading. */
@@ -522,4 +522,15 @@ export const GoalService = {
   checkMilestoneAchievements: (goalId: string): Promise<void> =>
     runExclusive(() => checkMilestoneAchievementsUnqueued(goalId)),
   migrateOldData: (): Promise<void> => runExclusive(migrateOldDataUnqueued),
+  /**
+   * The start: the migration, then every goal as getAllGoals gives them, in one turn of the
+   * queue, so the first load waits for the storage lock only once.
+   */
+  migrateThenGetAllGoals: (): Promise<Goal[]> =>
+    runExclusive(async () => {
+      await migrateOldDataUnqueued();
+      // A failed migration is only logged; what the load notes must be the load's own.
+      forgetNotedFailure();
+      return getAllGoalsUnqueued();
+    }),
 };

@@ -67,18 +67,18 @@ export function useGoals(): GoalStore {
   const failureOfLastChange = useRef<unknown>(undefined);
 
   /** Reads every goal into the list; the service notes a failure it turned into an empty list. */
-  const readGoals = useCallback(async () => {
-    const loaded = await GoalService.getAllGoals();
+  const readGoals = useCallback(async (read: () => Promise<Goal[]> = GoalService.getAllGoals) => {
+    const loaded = await read();
     setUnreadable(takeNotedFailure() !== undefined);
     setGoals(loaded);
   }, []);
 
-  const loadGoals = useCallback(async () => {
+  const loadWith = useCallback(async (read?: () => Promise<Goal[]>) => {
     loadsRunning.current += 1;
     setLoading(true);
     setError(undefined);
     try {
-      await readGoals();
+      await readGoals(read);
     } catch (failure) {
       setError('Failed to load goals');
       log.error('Error loading goals:', failure);
@@ -87,6 +87,7 @@ export function useGoals(): GoalStore {
       setLoading(loadsRunning.current > 0);
     }
   }, [readGoals]);
+  const loadGoals = useCallback(() => loadWith(), [loadWith]);
 
   const operations = useMemo(() => {
     /**
@@ -172,12 +173,9 @@ export function useGoals(): GoalStore {
       return;
     }
     started.current = true;
-    const initialize = async () => {
-      await GoalService.migrateOldData();
-      await loadGoals();
-    };
-    void initialize();
-  }, [loadGoals]);
+    // The migration runs to completion before the first load reads anything.
+    void loadWith(GoalService.migrateThenGetAllGoals);
+  }, [loadWith]);
 
   useReloadOnOtherCopiesChange(readGoals);
 

@@ -1,5 +1,5 @@
-import { GoalsScreen } from '../../ui/screens/GoalsScreen';
+import { Goals } from '../../ui/screens/laterScreens';
 
 export default function GoalsRoute() {
-  return <GoalsScreen />;
+  return <Goals.Screen />;
 }

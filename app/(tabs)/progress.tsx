@@ -1,5 +1,5 @@
-import { ProgressScreen } from '../../ui/screens/ProgressScreen';
+import { Progress } from '../../ui/screens/laterScreens';
 
 export default function ProgressRoute() {
-  return <ProgressScreen />;
+  return <Progress.Screen />;
 }

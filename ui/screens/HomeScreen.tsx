@@ -2,7 +2,7 @@
 // lives under every other screen, so it also reports the goal store's errors.
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { GoalCard, type GoalCardActions } from './home/GoalCard';
 import { filterGoals, type GoalFilter } from './home/goalFilters';
 import { useErrorAlert } from './home/useErrorAlert';
 import { useGoalDeletion } from './home/useGoalDeletion';
+import { preloadLaterScreens } from './laterScreens';
 
 const keyOfGoal = (goal: Goal) => goal.id;
 
@@ -45,6 +46,10 @@ export function HomeScreen() {
     [cardActions],
   );
   const shownGoals = useMemo(() => filterGoals(goals, selectedFilter), [goals, selectedFilter]);
+  // The other screens' code follows once Home shows the goals, so the start waits for none of it.
+  useEffect(() => {
+    if (!loading) preloadLaterScreens();
+  }, [loading]);
 
   if (loading) {
     return (

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${name} ${count}`} onPress={() => setCount(count + 1)}>
+      <Text>{`${name} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+describe('lazyScreen', () => {
+  it('fetches nothing until wanted, then draws the screen once its code is in, keeping it as it redraws', async () => {
+    const load = jest.fn(async () => Counter);
+    const { Screen } = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const { rerender } = render(<Screen name="Goals" />);
+    expect(screen.queryByText('Goals 0')).toBeNull();
+    await act(async () => undefined);
+
+    expect(screen.getByText('Goals 0')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    // Drawn again now that the code is in, it is still the same screen with its state.
+    fireEvent.press(screen.getByRole('button', { name: 'Goals 0' }));
+    rerender(<Screen name="Goals" />);
+    expect(screen.getByText('Goals 1')).toBeOnTheScreen();
+  });
+
+  it('draws a preloaded screen in the very first frame', async () => {
+    const { Screen, preload } = lazyScreen(async () => Counter);
+    await preload();
+
+    render(<Screen name="Progress" />);
+    expect(screen.getByText('Progress 0')).toBeOnTheScreen();
+  });
+
+  it('tries a failed fetch again the next time it is wanted', async () => {
+    const load = jest.fn<Promise<typeof Counter>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Counter);
+    const { Screen, preload } = lazyScreen(load);
+
+    await expect(preload()).rejects.toThrow('offline');
+    render(<Screen name="Detail" />);
+    await act(async () => undefined);
+
+    expect(screen.getByText('Detail 0')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
