@@ -368,6 +368,16 @@ describe('telling why something failed', () => {
     expect(store().unreadable).toBe(true);
   });
 
+  test('a migration that cannot write is only logged: the first load still reads and shows the goals', async () => {
+    seedStorage({ ...householdSeed, goals: [goalLegacyRow] });
+    failStorageCall({ method: 'setItem', key: 'goals', failure: quotaError() });
+    const entries = captureLog();
+    const { store } = await renderLoaded(<></>, goalStoreOnly);
+
+    expect(store()).toMatchObject({ unreadable: false, goals: [expect.objectContaining({ id: goalLegacyRow.id })] });
+    expect(entries.map((entry) => entry.message)).toContain('Error migrating data:');
+  });
+
   test('a failure of another queued operation is never taken for unreadable data, nor for a change of its own', async () => {
     seedStorage(householdSeed);
     captureLog();
