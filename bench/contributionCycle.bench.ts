@@ -3,6 +3,7 @@
 // operation holds the browser's cross-tab storage lock, as it does on the web.
 import { GoalService } from '@/core/goalService';
 import type { Goal, Milestone, Transaction } from '@/core/records';
+import { fakeWebLocks } from '@/test-utils/webLocks';
 
 import { compareWithFloor, report } from './measure';
 
@@ -21,25 +22,9 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
 
 jest.mock('@/core/storageLock', () => jest.requireActual('@/core/storageLock.web'));
 
-/** Web Locks as a browser grants them to one tab: one exclusive lock per name, in request order. */
-const lockRequests: string[] = [];
-const lockTails = new Map<string, Promise<unknown>>();
-Object.defineProperty(globalThis, 'navigator', {
-  configurable: true,
-  value: {
-    locks: {
-      request<T>(name: string, callback: () => Promise<T>): Promise<T> {
-        lockRequests.push(name);
-        const result = (lockTails.get(name) ?? Promise.resolve()).then(callback);
-        lockTails.set(
-          name,
-          result.catch(() => undefined),
-        );
-        return result;
-      },
-    },
-  },
-});
+// Web Locks as a browser grants them to one tab.
+const webLocks = fakeWebLocks();
+Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { locks: webLocks } });
 
 const GOALS = 100;
 const MILESTONES_PER_GOAL = 10;
@@ -132,10 +117,10 @@ function jsonFloor(): void {
 
 async function measureAt(transactionCount: number, name: string) {
   seed(transactionCount);
-  const before = lockRequests.length;
+  const before = webLocks.requested.length;
   await contributionCycle();
   // One lock per operation of the cycle (add, check, reload), never one per key.
-  expect(lockRequests.length - before).toBe(3);
+  expect(webLocks.requested.length - before).toBe(3);
   const comparison = await compareWithFloor(contributionCycle, jsonFloor, 15);
   report(name, comparison);
   return comparison;

@@ -1,22 +1,5 @@
 import { withStorageLock } from './storageLock.web';
-
-/** A Web Locks stand-in: one exclusive lock per name, granted in request order. */
-function fakeLocks() {
-  const tails = new Map<string, Promise<unknown>>();
-  const requested: string[] = [];
-  return {
-    requested,
-    request<T>(name: string, callback: () => Promise<T>): Promise<T> {
-      requested.push(name);
-      const result = (tails.get(name) ?? Promise.resolve()).then(callback);
-      tails.set(
-        name,
-        result.catch(() => undefined),
-      );
-      return result;
-    },
-  };
-}
+import { fakeWebLocks } from '@/test-utils/webLocks';
 
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
@@ -30,7 +13,7 @@ afterEach(() => {
 });
 
 test('holds one named lock while the task runs and gives the task outcome back', async () => {
-  const locks = fakeLocks();
+  const locks = fakeWebLocks();
   setNavigator({ locks });
   const events: string[] = [];
   let release!: () => void;
