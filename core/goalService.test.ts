@@ -258,6 +258,15 @@ describe('getAllGoals', () => {
     expect(Object.keys(goals[1])).toEqual(['id', 'title', 'milestones', 'transactions']);
   });
 
+  test('a saved amount stored as a numeric text is loaded as its number; the stored text stays', async () => {
+    const text = `[${BIKE_ROW.replace('"currentAmount":20', '"currentAmount":"250"')},${BIKE_ROW.replace('"currentAmount":20', '"currentAmount":"lots"')}]`;
+    seedStorage({ goals: text });
+    const goals = await GoalService.getAllGoals();
+    expect(goals.map((goal) => goal.currentAmount)).toEqual([250, 'lots']);
+    expect(Object.keys(goals[0]).indexOf('currentAmount')).toBe(3);
+    expect(storedText('goals')).toBe(text);
+  });
+
   test('getGoalById gives the first goal with the id, or undefined', async () => {
     seedStorage({ goals: [goalHalfway, { ...goalHalfway, title: 'Duplicate' }] });
     await expect(GoalService.getGoalById(goalHalfway.id)).resolves.toMatchObject({ title: 'Emergency Fund' });

@@ -58,12 +58,24 @@ async function readStoredArrays(): Promise<StoredArrays> {
   };
 }
 
-/** Gives each goal row its own milestones and transactions, in place of any copies it carries. */
+const numericText = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i;
+
+/** The number a numeric text such as "250" stands for; undefined for anything else. */
+function numberOfText(value: unknown): number | undefined {
+  return typeof value === 'string' && numericText.test(value) ? Number(value) : undefined;
+}
+
+/**
+ * Gives each goal row its own milestones and transactions, in place of any copies it carries.
+ * A saved amount stored as a numeric text is given as its number, as crediting reads it, so
+ * totals and previews add it up instead of joining texts.
+ */
 function joinGoals({ rows, milestones, transactions }: StoredArrays): Goal[] {
   const milestonesByGoal = groupByGoalId(milestones);
   const transactionsByGoal = groupByGoalId(transactions);
   return rows.map((row) => ({
     ...row,
+    ...(typeof row.currentAmount === 'string' && { currentAmount: numberOfText(row.currentAmount) ?? row.currentAmount }),
     milestones: milestonesByGoal.get(row.id) ?? [],
     transactions: transactionsByGoal.get(row.id) ?? [],
   }));
@@ -199,14 +211,12 @@ async function deleteGoalUnqueued(goalId: string): Promise<boolean> {
   return true;
 }
 
-const numericText = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i;
-
 /**
  * A stored amount as a number to count with: a numeric text (older or hand-edited rows) is
  * read as its number; anything else that is not a finite number counts as 0.
  */
 function countedAmount(amount: unknown): number {
-  const value = typeof amount === 'string' && numericText.test(amount) ? Number(amount) : amount;
+  const value = numberOfText(amount) ?? amount;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
