@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { seriousFindings } from './axe';
+import { namesNotStartingWithText, seriousFindings } from './axe';
 import { daysAgo, openWithData, storedDeposit, storedGoal } from './support';
 
 const camera = storedGoal({ title: 'Camera', targetAmount: 1000, currentAmount: 400 });
@@ -22,9 +22,11 @@ const household = {
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const detailPath = `/goal-detail?goalId=${camera.id}`;
 
-/** Fails with every serious or critical finding on the page as it stands. */
+/** Fails with every serious or critical finding on the page as it stands, and with every control
+ * whose spoken name does not start with the text it shows. */
 async function expectNoSeriousFindings(page: Page) {
   expect(await seriousFindings(page)).toEqual([]);
+  expect(await namesNotStartingWithText(page)).toEqual([]);
 }
 
 test('Home under each filter, and with its delete question open', async ({ page }) => {
@@ -79,7 +81,7 @@ test('the creation form, with its goal types and its calendar open', async ({ pa
 
   await page.getByRole('button', { name: /^Goal Type, / }).click();
   await expect(page.getByRole('dialog', { name: 'Select Goal Type' })).toBeVisible();
-  await page.getByRole('radio', { name: 'Pets', exact: true }).click();
+  await page.getByRole('radio', { name: /^Pets, / }).click();
   await page.getByRole('button', { name: /^Goal Type, / }).click();
   await expectNoSeriousFindings(page);
   await button(page, 'Close').click();

@@ -12,7 +12,9 @@ const errorTexts = [
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A field that opens a choice; it reads its label, then its value. */
 const selector = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}, `) });
-/** A goal type row or a calendar day. */
+/** A goal type row, by its name; the row reads the name, then the type's examples. */
+const goalType = (page: Page, name: string) => page.getByRole('radio', { name: new RegExp(`^${name}, `) });
+/** A calendar day, by the name it reads. */
 const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 async function openFormFromHome(page: Page) {
@@ -21,7 +23,7 @@ async function openFormFromHome(page: Page) {
   await expect(page.getByText('Create Your Goal')).toBeVisible();
 }
 
-/** The 15th of the month the calendar opens on, as the calendar names it and as it is stored. */
+/** The 15th of the month the calendar opens on, as the calendar shows and names it and as it is stored. */
 function fifteenthOfOpeningMonth(page: Page) {
   return page.evaluate(() => {
     const now = new Date();
@@ -29,6 +31,7 @@ function fifteenthOfOpeningMonth(page: Page) {
     const day = new Date(opening.getFullYear(), opening.getMonth(), 15);
     return {
       label: day.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
+      cell: `15 ${day.toLocaleDateString('en-US', { month: 'long' })} ${day.getFullYear()}`,
       short: day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
       iso: day.toISOString(),
     };
@@ -43,7 +46,7 @@ test('an empty store offers the first goal, and an empty form shows every error'
   }
 
   await selector(page, 'Goal Type').click();
-  await choice(page, 'Pets').click();
+  await goalType(page, 'Pets').click();
   await expect(page.getByText('Select Goal Type')).toBeHidden();
   await button(page, 'Create Goal').click();
   await expect(page.getByText('Please select a goal type')).toHaveCount(0);
@@ -60,15 +63,15 @@ test('a goal created on the form shows on Home at once, survives a reload and is
 
   await page.getByLabel('Goal Name', { exact: true }).fill(' Weekend in Rome ');
   await selector(page, 'Goal Type').click();
-  await choice(page, 'Travel & Vacation').click();
+  await goalType(page, 'Travel & Vacation').click();
   await expect(selector(page, 'Goal Type')).toContainText('Travel & Vacation');
   await page.getByLabel('Target Amount', { exact: true }).fill('1,000');
   await page.getByLabel('Current Savings', { exact: true }).fill('12abc');
 
   await selector(page, 'Target Date').click();
   await expect(page.getByText('Select Target Date')).toBeVisible();
-  await choice(page, day.label).click();
-  await expect(choice(page, day.label)).toBeChecked();
+  await choice(page, day.cell).click();
+  await expect(choice(page, day.cell)).toBeChecked();
   await expect(page.getByText(day.label, { exact: true })).toBeVisible();
   await button(page, 'Confirm').click();
   await expect(page.getByText(day.short)).toBeVisible();

@@ -22,3 +22,37 @@ export async function seriousFindings(page: Page): Promise<string[]> {
       finding.nodes.map((node) => `${finding.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
     );
 }
+
+/** Controls whose spoken name does not start with the text they show, one line each. */
+export async function namesNotStartingWithText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const words = (text: string) =>
+      text
+        .replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/gu, ' ')
+        .toLowerCase()
+        .replace(/[^\p{L}\p{N}]+/gu, ' ')
+        .trim();
+    const controls = document.querySelectorAll(
+      '[aria-label]:is([role="button"], [role="radio"], [role="tab"], [role="link"], [role="checkbox"], [role="menuitem"], button, a)',
+    );
+    const faults: string[] = [];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const shown: string[] = [];
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement!;
+        const style = getComputedStyle(holder);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        shown.push(node.textContent ?? '');
+      }
+      const text = words(shown.join(' '));
+      const name = words(control.getAttribute('aria-label') ?? '');
+      if (text !== '' && name !== text && !name.startsWith(`${text} `)) {
+        faults.push(`"${control.getAttribute('aria-label')}" does not start with "${shown.join(' ').trim()}"`);
+      }
+    }
+    return faults;
+  });
+}

@@ -37,12 +37,13 @@ const errorTexts = [
   'Please select a target date',
 ];
 
+/** Picks a goal type by its name; its row reads the name, then the type's examples. */
 function chooseType(name: string) {
   fireEvent.press(selector('Goal Type'));
-  choose(name);
+  fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${name}, `) }));
 }
 
-/** Opens the calendar and confirms the day named like "March 15, 2026" in the month it opens on. */
+/** Opens the calendar and confirms the day named like "15 March 2026" in the month it opens on. */
 function chooseDay(longDate: string) {
   fireEvent.press(selector('Target Date'));
   choose(longDate);
@@ -54,7 +55,7 @@ function fillValidForm() {
   chooseType('Travel & Vacation');
   type('Target Amount', '1,000');
   type('Current Savings', '12abc');
-  chooseDay('March 15, 2026');
+  chooseDay('15 March 2026');
 }
 
 describe('validation', () => {
@@ -93,7 +94,7 @@ describe('the type field and picker', () => {
 
     fireEvent.press(selector('Goal Type'));
     expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel)).toEqual([
-      'Pets',
+      'Pets, Pet adoption, Vet bills, Pet supplies',
     ]);
     press('Dismiss goal types');
     expect(screen.queryByText('Select Goal Type')).toBeNull();
@@ -105,7 +106,7 @@ describe('the type field and picker', () => {
     fireEvent.press(selector('Goal Type'));
     expect(screen.getByText('Pet adoption, Vet bills, Pet supplies')).toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
-      goalTypes.map((row) => row.name),
+      goalTypes.map((row) => `${row.name}, ${row.examples}`),
     );
     press('Close');
     expect(screen.queryByText('Select Goal Type')).toBeNull();
@@ -127,7 +128,7 @@ describe('the target date calendar', () => {
     expect(screen.getByText('Select a date')).toHaveStyle({ color: Palette.TEXT_LIGHT });
     fireEvent.press(selector('Target Date'));
     expect(screen.getByText('March 2026')).toBeOnTheScreen();
-    expect(choice('March 2, 2026')).toBeChecked();
+    expect(choice('2 March 2026')).toBeChecked();
     expect(screen.getByText('March 2, 2026')).toBeOnTheScreen();
 
     press('Confirm');
@@ -147,15 +148,15 @@ describe('the target date calendar', () => {
     fireEvent.press(selector('Target Date'));
     for (let i = 0; i < 4; i += 1) press('Previous month');
     expect(screen.getByText('November 2025')).toBeOnTheScreen();
-    expect(choice('November 29, 2025')).toBeDisabled();
-    expect(choice('November 30, 2025')).toBeEnabled();
+    expect(choice('29 November 2025')).toBeDisabled();
+    expect(choice('30 November 2025')).toBeEnabled();
 
-    choose('November 29, 2025');
+    choose('29 November 2025');
     expect(screen.getByText('March 2, 2026')).toBeOnTheScreen();
-    choose('November 30, 2025');
+    choose('30 November 2025');
     press('Next month');
     expect(screen.getByText('December 2025')).toBeOnTheScreen();
-    expect(choice('December 30, 2025')).toBeChecked();
+    expect(choice('30 December 2025')).toBeChecked();
     expect(screen.getByText('November 30, 2025')).toBeOnTheScreen();
 
     press('Confirm');
@@ -164,20 +165,20 @@ describe('the target date calendar', () => {
 
   it('reopens on the confirmed day', async () => {
     await renderLoaded(<AddGoalScreen />);
-    chooseDay('March 15, 2026');
+    chooseDay('15 March 2026');
     fireEvent.press(selector('Target Date'));
     press('Next month');
     press('Close');
     fireEvent.press(selector('Target Date'));
     expect(screen.getByText('March 2026')).toBeOnTheScreen();
-    expect(choice('March 15, 2026')).toBeChecked();
+    expect(choice('15 March 2026')).toBeChecked();
   });
 
   it.each(['Cancel', 'Close', 'Dismiss calendar'])('leaves the date as it was on %s', async (control) => {
     await renderLoaded(<AddGoalScreen />);
-    chooseDay('March 15, 2026');
+    chooseDay('15 March 2026');
     fireEvent.press(selector('Target Date'));
-    choose('March 20, 2026');
+    choose('20 March 2026');
     press(control);
     expect(screen.queryByText('Select Target Date')).toBeNull();
     expect(selector('Target Date')).toHaveAccessibleName('Target Date, Mar 15, 2026');

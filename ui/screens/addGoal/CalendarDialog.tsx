@@ -6,6 +6,7 @@ import { ORANGE_SHADE } from '../../backings';
 import { Palette } from '../../palette';
 import {
   type CalendarCell,
+  dayCellLabel,
   formatLongDate,
   isPastDay,
   isSelectedDay,
@@ -117,7 +118,7 @@ function DayCell({ cell, view, today, selectedDay, onSelect }: DayCellProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={formatLongDate(new Date(view.shownYear, view.shownMonth, day))}
+      accessibilityLabel={dayCellLabel(new Date(view.shownYear, view.shownMonth, day))}
       aria-checked={selected}
       disabled={past}
       onPress={() => onSelect(day)}

@@ -75,8 +75,7 @@ function GoalTypeRow({ goalType, selected, onPress, onLayout }: GoalTypeRowProps
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={goalType.name}
-      accessibilityHint={goalType.examples}
+      accessibilityLabel={`${goalType.name}, ${goalType.examples}`}
       aria-checked={selected}
       onPress={onPress}
       onLayout={onLayout}

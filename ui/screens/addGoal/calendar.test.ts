@@ -1,5 +1,6 @@
 import {
   confirmDateSelection,
+  dayCellLabel,
   formatLongDate,
   generateCalendarDays,
   handleDaySelect,
@@ -144,6 +145,10 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
     it('writes the long local date', () => {
       expect(formatLongDate(new Date(2025, 0, 5, 23, 30))).toBe('January 5, 2025');
       expect(formatLongDate(handleDaySelect({ shownYear: 2025, shownMonth: 11 }, 31))).toBe('December 31, 2025');
+    });
+
+    it("names a day cell by the day's number first, as the cell shows it", () => {
+      expect(dayCellLabel(new Date(2025, 0, 5, 23, 30))).toBe('5 January 2025');
     });
   });
 });

@@ -110,3 +110,8 @@ export function confirmDateSelection(tentativeDate: Date): string {
 export function formatLongDate(date: Date): string {
   return `${monthNames[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
+
+/** A calendar day's spoken name, "15 March 2025": it starts with the number the cell shows. */
+export function dayCellLabel(date: Date): string {
+  return `${date.getDate()} ${monthNames[date.getMonth()]} ${date.getFullYear()}`;
+}

@@ -63,7 +63,7 @@ it('"Save Changes" rewrites the row in place: keys where they were, unknown ones
 it('a new type brings its icon; a description the person wrote stays as it is', async () => {
   await renderEdit(ROW.replace('Goal for Bike', 'For the commute'));
   fireEvent.press(screen.getByRole('button', { name: /^Goal Type, / }));
-  fireEvent.press(screen.getByRole('radio', { name: 'Pets' }));
+  fireEvent.press(screen.getByRole('radio', { name: /^Pets, / }));
   await save();
 
   const [row] = JSON.parse(storedText('goals')!);
