@@ -159,10 +159,10 @@ test.describe('storage filled to its quota', () => {
 
     await page.getByLabel('Goal Name', { exact: true }).fill('Car');
     await selector(page, 'Goal Type').click();
-    await page.getByRole('radio', { name: 'Vehicle', exact: true }).click();
+    await page.getByRole('radio', { name: /^Vehicle, / }).click();
     await page.getByLabel('Target Amount', { exact: true }).fill('9000');
     await selector(page, 'Target Date').click();
-    await page.getByRole('radio', { name: /15, / }).first().click();
+    await page.getByRole('radio', { name: /^15 / }).first().click();
     await button(page, 'Confirm').click();
     await button(page, 'Create Goal').click();
 
