@@ -26,11 +26,8 @@ export interface ActionMenuProps {
   onClose: () => void;
 }
 
-// A lighter red than the alerts' own: plain red is too dim to read on the menu's grey.
-const destructiveRed = '#FF4D4D';
-
 function MenuItem({ action, onClose, autoFocus }: { action: MenuAction; onClose: () => void; autoFocus: boolean }) {
-  const color = action.destructive ? destructiveRed : Palette.TEXT_LIGHT;
+  const color = action.destructive ? Palette.DANGER_RED : Palette.TEXT_LIGHT;
   const item = useRef<View>(null);
   // Keyboards (on the web) continue from the menu's first action, not from behind the menu.
   useEffect(() => {

@@ -137,7 +137,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   destructive: {
-    // Pure red reads at only 4.2:1 on the dialog's dark grey; this red clears 4.5:1.
-    color: '#FF4D4D',
+    color: Palette.DANGER_RED,
   },
 });

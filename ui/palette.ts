@@ -14,4 +14,7 @@ export const Palette = {
   TEXT_DARK: '#121212',
   INPUT_BG: '#252525',
   BORDER_COLOR: '#333333',
+  // Destructive actions and error texts. Pure red reads at only 4.2:1 on the dark greys;
+  // this lighter red clears 4.5:1.
+  DANGER_RED: '#FF4D4D',
 } as const;

@@ -112,9 +112,6 @@ export function Selector({ label, error, style, text, accent = false, glyph, tra
   );
 }
 
-/** The form's validation texts stand out in a red of their own. */
-const errorRed = '#FF4D4D';
-
 const styles = StyleSheet.create({
   field: {
     marginBottom: 20,
@@ -126,7 +123,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   error: {
-    color: errorRed,
+    color: Palette.DANGER_RED,
     fontSize: 13,
     marginTop: 6,
   },
