@@ -1,7 +1,8 @@
-// One goal in full: the summary card, three tabs, the dialogs that add money, add a milestone
-// and set up a recurring plan, and the options menus that correct what was entered. The goal is looked up in the store at every draw and
-// never copied, so the screen always shows the store's latest list. The dialogs' state lives
-// here, so closing a dialog, or the goal briefly missing from the list, loses nothing typed.
+// One goal in full: the summary card, three tabs, the dialogs that add or withdraw money, add a
+// milestone and set up a recurring plan, and the options menus that correct what was entered.
+// The goal is looked up in the store at every draw and never copied, so the screen always shows
+// the store's latest list. The dialogs' state lives here, so closing a dialog, or the goal
+// briefly missing from the list, loses nothing typed.
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
@@ -112,7 +113,7 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
         tab={tab}
         coveredFoot={corrections.undoVisible ? UNDO_BAR_ROOM : 0}
       />
-      <ContributionDialog goal={goal} dialog={contribution} />
+      <ContributionDialog goal={goal} dialog={contribution.dialog} onSubmit={contribution.handleSubmitContribution} />
       <MilestoneDialog goal={goal} dialog={milestone} />
       <RecurringDialog dialog={recurring} weekly={summary.weekly} monthly={summary.monthly} />
       <AmountNoteDialog

@@ -6,27 +6,23 @@ import { Palette } from '../../palette';
 import { AmountNoteDialog } from './AmountNoteDialog';
 import { amountAfterContribution } from './dialogText';
 import type { AmountNoteDialogState } from './useAmountNoteDialog';
-import type { ContributionDialogState } from './useContributionDialog';
 
-export function ContributionDialog({ goal, dialog }: { goal: Goal; dialog: ContributionDialogState }) {
+interface ContributionDialogProps {
+  goal: Goal;
+  dialog: AmountNoteDialogState;
+  onSubmit: () => void;
+}
+
+export function ContributionDialog({ goal, dialog, onSubmit }: ContributionDialogProps) {
   const current = formatCurrency(goal.currentAmount);
-  const after = amountAfterContribution(goal.currentAmount, dialog.contributionAmountText);
-  const fields: AmountNoteDialogState = {
-    visible: dialog.contributionVisible,
-    amountText: dialog.contributionAmountText,
-    noteText: dialog.contributionNoteText,
-    errorText: dialog.contributionErrorText,
-    close: dialog.close,
-    changeAmount: dialog.changeAmount,
-    changeNote: dialog.changeNote,
-  };
+  const after = amountAfterContribution(goal.currentAmount, dialog.amountText);
   return (
     <AmountNoteDialog
       title="Add Contribution"
       submitLabel="Add Money"
       notePlaceholder="E.g., Bonus, Gift, Monthly savings"
-      dialog={fields}
-      onSubmit={dialog.handleSubmitContribution}
+      dialog={dialog}
+      onSubmit={onSubmit}
     >
       <View style={styles.status}>
         <View style={styles.column} accessible accessibilityLabel={`Current: ${current}`}>

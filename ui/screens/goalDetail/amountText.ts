@@ -1,6 +1,7 @@
 // How the dialogs read their amount fields: the number at the start of the text, as the goal
 // creation form reads its amounts.
 import { formatCurrency, readAmount } from '../../../core';
+import type { Checked } from './useDialogSubmission';
 
 /** The number to submit, or undefined when the text holds none or one that is not above 0. */
 export function readValidAmount(text: string): number | undefined {
@@ -13,18 +14,16 @@ export function previewAmount(text: string): number {
   return readAmount(text) ?? 0;
 }
 
-export type CheckedAmount = { amount: number } | { error: string };
-
 /** A contribution's amount: any number above 0. */
-export function checkAmount(text: string): CheckedAmount {
+export function checkAmount(text: string): Checked<number> {
   const amount = readValidAmount(text);
-  return amount === undefined ? { error: 'Please enter a valid amount' } : { amount };
+  return amount === undefined ? { error: 'Please enter a valid amount' } : { value: amount };
 }
 
 /** A withdrawal's amount: above 0 and no more than what there is to take out. */
-export function checkWithdrawal(text: string, available: number): CheckedAmount {
+export function checkWithdrawal(text: string, available: number): Checked<number> {
   const checked = checkAmount(text);
-  if ('amount' in checked && checked.amount > available) {
+  if ('value' in checked && checked.value > available) {
     return { error: `You can withdraw at most ${formatCurrency(Math.max(available, 0))}` };
   }
   return checked;

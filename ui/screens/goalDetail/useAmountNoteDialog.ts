@@ -1,12 +1,9 @@
-// The state of a dialog of an amount and an optional note ("Withdraw Money", "Edit
-// Contribution"), held by the detail screen so that closing it keeps what was typed, and its
-// one submission at a time.
+// The state of a dialog of an amount and an optional note ("Add Contribution", "Withdraw Money",
+// "Edit Contribution"), held by the detail screen so that closing it keeps what was typed, and
+// its one submission at a time.
 import { useState } from 'react';
 
-import { log, useGoalContext } from '../../../core';
-import { failureText } from '../../failureText';
-import { useSubmitOnce } from '../../useSubmitOnce';
-import type { CheckedAmount } from './amountText';
+import { type Checked, useDialogSubmission } from './useDialogSubmission';
 
 export interface AmountNoteDialogState {
   visible: boolean;
@@ -19,7 +16,7 @@ export interface AmountNoteDialogState {
 }
 
 export interface AmountNoteSubmission {
-  check: (amountText: string) => CheckedAmount;
+  check: (amountText: string) => Checked<number>;
   /** Stores the checked amount and the trimmed note (absent when empty); falsy on failure. */
   save: (amount: number, note: string | undefined) => Promise<unknown>;
   /** Shown when `save` fails, unless storage is full. */
@@ -28,13 +25,10 @@ export interface AmountNoteSubmission {
   onSaved?: () => void;
 }
 
-export function useAmountNoteDialog() {
-  const { lastFailure } = useGoalContext();
-  const [visible, setVisible] = useState(false);
+export function useAmountNoteDialog(initiallyVisible = false) {
+  const { visible, errorText, setErrorText, show, close, submit } = useDialogSubmission(initiallyVisible);
   const [amountText, setAmountText] = useState('');
   const [noteText, setNoteText] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const submitOnce = useSubmitOnce();
 
   const fill = (amount: string, note: string) => {
     setAmountText(amount);
@@ -42,25 +36,16 @@ export function useAmountNoteDialog() {
     setErrorText('');
   };
 
-  const submit = ({ check, save, failedText, logText, onSaved }: AmountNoteSubmission) =>
-    submitOnce(async () => {
-      const checked = check(amountText);
-      if ('error' in checked) {
-        setErrorText(checked.error);
-        return;
-      }
-      try {
-        if (!(await save(checked.amount, noteText.trim() || undefined))) {
-          setErrorText(failureText(lastFailure(), failedText));
-          return;
-        }
+  const submitFields = ({ check, save, failedText, logText, onSaved }: AmountNoteSubmission) =>
+    submit({
+      check: () => check(amountText),
+      save: (amount) => save(amount, noteText.trim() || undefined),
+      failedText,
+      logText,
+      onSaved: () => {
         fill('', '');
-        setVisible(false);
         onSaved?.();
-      } catch (failure) {
-        log.error(logText, failure);
-        setErrorText(failedText);
-      }
+      },
     });
 
   const state: AmountNoteDialogState = {
@@ -68,12 +53,12 @@ export function useAmountNoteDialog() {
     amountText,
     noteText,
     errorText,
-    close: () => setVisible(false),
+    close,
     changeAmount: (text) => {
       setAmountText(text);
       setErrorText('');
     },
     changeNote: setNoteText,
   };
-  return { state, fill, show: () => setVisible(true), submit };
+  return { state, fill, show, submit: submitFields };
 }

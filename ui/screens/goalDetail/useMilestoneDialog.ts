@@ -3,10 +3,9 @@
 // adding a milestone and once for editing one.
 import { useState } from 'react';
 
-import { log, type Milestone, type MilestoneInput, useGoalContext } from '../../../core';
+import { type Milestone, type MilestoneInput, useGoalContext } from '../../../core';
 import { readValidAmount } from './amountText';
-import { failureText } from '../../failureText';
-import { useSubmitOnce } from '../../useSubmitOnce';
+import { type Checked, useDialogSubmission } from './useDialogSubmission';
 
 export interface MilestoneDialogState {
   milestoneVisible: boolean;
@@ -28,13 +27,13 @@ function checkMilestone(
   milestoneAmountText: string,
   milestoneRewardText: string,
   targetAmount: number,
-): { error: string } | { input: MilestoneInput } {
+): Checked<MilestoneInput> {
   const name = milestoneNameText.trim();
   if (!name) return { error: 'Please enter a milestone name' };
   const amount = readValidAmount(milestoneAmountText);
   if (amount === undefined) return { error: 'Please enter a valid amount' };
   if (amount > targetAmount) return { error: 'Milestone amount cannot exceed the target amount' };
-  return { input: { name, amount, reward: milestoneRewardText.trim() || undefined } };
+  return { value: { name, amount, reward: milestoneRewardText.trim() || undefined } };
 }
 
 interface MilestoneSaving {
@@ -47,60 +46,48 @@ interface MilestoneSaving {
 
 /** The fields, error and visibility both uses share, and the submission through `saving`. */
 function useMilestoneFields({ save, failedText, logText, onSaved }: MilestoneSaving) {
-  const { lastFailure } = useGoalContext();
-  const [milestoneVisible, setMilestoneVisible] = useState(false);
+  const { visible, errorText, setErrorText, show, close, submit } = useDialogSubmission();
   const [milestoneNameText, setMilestoneNameText] = useState('');
   const [milestoneAmountText, setMilestoneAmountText] = useState('');
   const [milestoneRewardText, setMilestoneRewardText] = useState('');
-  const [milestoneErrorText, setMilestoneErrorText] = useState('');
-  const submitOnce = useSubmitOnce();
 
   const fill = (name: string, amount: string, reward: string) => {
     setMilestoneNameText(name);
     setMilestoneAmountText(amount);
     setMilestoneRewardText(reward);
-    setMilestoneErrorText('');
+    setErrorText('');
   };
 
   const handleSubmitMilestone = (targetAmount: number) =>
-    submitOnce(async () => {
-      const checked = checkMilestone(milestoneNameText, milestoneAmountText, milestoneRewardText, targetAmount);
-      if ('error' in checked) {
-        setMilestoneErrorText(checked.error);
-        return;
-      }
-      try {
-        if (!(await save(checked.input))) {
-          setMilestoneErrorText(failureText(lastFailure(), failedText));
-          return;
-        }
+    submit({
+      check: () => checkMilestone(milestoneNameText, milestoneAmountText, milestoneRewardText, targetAmount),
+      save,
+      failedText,
+      logText,
+      onSaved: () => {
         fill('', '', '');
-        setMilestoneVisible(false);
         onSaved();
-      } catch (failure) {
-        log.error(logText, failure);
-        setMilestoneErrorText(failedText);
-      }
+      },
     });
 
   const clearingError = (set: (text: string) => void) => (text: string) => {
     set(text);
-    setMilestoneErrorText('');
+    setErrorText('');
   };
 
   const state: MilestoneDialogState = {
-    milestoneVisible,
+    milestoneVisible: visible,
     milestoneNameText,
     milestoneAmountText,
     milestoneRewardText,
-    milestoneErrorText,
-    close: () => setMilestoneVisible(false),
+    milestoneErrorText: errorText,
+    close,
     changeName: clearingError(setMilestoneNameText),
     changeAmount: clearingError(setMilestoneAmountText),
     changeReward: setMilestoneRewardText,
     handleSubmitMilestone,
   };
-  return { state, fill, show: () => setMilestoneVisible(true) };
+  return { state, fill, show };
 }
 
 export function useMilestoneDialog(goalId: string, onAdded: () => void): MilestoneDialogState & { open: () => void } {

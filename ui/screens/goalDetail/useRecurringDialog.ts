@@ -2,11 +2,10 @@
 // closing the dialog, and the recording of the plan.
 import { useState } from 'react';
 
-import { formatCurrency, log, type RecurringFrequency, useRecurringContext } from '../../../core';
+import { formatCurrency, type RecurringFrequency, useRecurringContext } from '../../../core';
 import { showAlert } from '../../alert';
-import { readValidAmount } from './amountText';
-import { failureText } from '../../failureText';
-import { useSubmitOnce } from '../../useSubmitOnce';
+import { checkAmount } from './amountText';
+import { useDialogSubmission } from './useDialogSubmission';
 
 export interface RecurringDialogState {
   recurringVisible: boolean;
@@ -26,49 +25,41 @@ export interface RecurringDialogState {
 }
 
 export function useRecurringDialog(goalId: string): RecurringDialogState {
-  const [recurringVisible, setRecurringVisible] = useState(false);
+  const { visible, errorText, setErrorText, show, close, submit } = useDialogSubmission();
   const [recurringAmountText, setRecurringAmountText] = useState('');
   const [frequency, setFrequency] = useState<RecurringFrequency>('weekly');
   const [sendReminders, setSendReminders] = useState(true);
-  const [recurringErrorText, setRecurringErrorText] = useState('');
-  const submitOnce = useSubmitOnce();
   const { addPlan } = useRecurringContext();
 
+  // The store rejects when the plan cannot be stored; it never answers a plan it did not keep.
   const handleSubmitRecurring = () =>
-    submitOnce(async () => {
-      const amount = readValidAmount(recurringAmountText);
-      if (amount === undefined) {
-        setRecurringErrorText('Please enter a valid amount');
-        return;
-      }
-      try {
-        const plan = await addPlan({ goalId, amount, frequency, sendReminders });
+    submit({
+      check: () => checkAmount(recurringAmountText),
+      save: (amount) => addPlan({ goalId, amount, frequency, sendReminders }),
+      failedText: 'Failed to set up recurring plan',
+      logText: 'Error setting up recurring:',
+      onSaved: (plan) => {
         setRecurringAmountText('');
         setFrequency('weekly');
-        setRecurringErrorText('');
         setSendReminders(true);
-        setRecurringVisible(false);
         showAlert('Success', `Recurring ${plan.frequency} savings of ${formatCurrency(plan.amount)} has been set up!`);
-      } catch (failure) {
-        log.error('Error setting up recurring:', failure);
-        setRecurringErrorText(failureText(failure, 'Failed to set up recurring plan'));
-      }
+      },
     });
 
   return {
-    recurringVisible,
+    recurringVisible: visible,
     recurringAmountText,
     frequency,
     sendReminders,
-    recurringErrorText,
+    recurringErrorText: errorText,
     open: (weeklyFigure) => {
       setRecurringAmountText(String(weeklyFigure));
-      setRecurringVisible(true);
+      show();
     },
-    close: () => setRecurringVisible(false),
+    close,
     changeAmount: (text) => {
       setRecurringAmountText(text);
-      setRecurringErrorText('');
+      setErrorText('');
     },
     chooseSuggestion: (choice, figure) => {
       setFrequency(choice);

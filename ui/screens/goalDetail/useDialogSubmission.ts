@@ -1,0 +1,62 @@
+// What the detail screen's dialogs share: whether the dialog is shown, its error line, and one
+// submission at a time. A failed check or save keeps the dialog open with what was typed; a save
+// that succeeds closes it.
+import { useState } from 'react';
+
+import { log, useGoalContext } from '../../../core';
+import { failureText } from '../../failureText';
+import { useSubmitOnce } from '../../useSubmitOnce';
+
+/** The typed fields after their checks: the first check's error, or what to store. */
+export type Checked<T> = { error: string } | { value: T };
+
+export interface DialogSave<T, S> {
+  check: () => Checked<T>;
+  /**
+   * Stores the checked value. A falsy answer is shown as `failedText`, or as storage full when
+   * the goal store says so; so is a rejection.
+   */
+  save: (value: T) => Promise<S>;
+  failedText: string;
+  logText: string;
+  /** Runs once the save succeeded and the dialog is closing, with what `save` answered. */
+  onSaved: (saved: S) => void;
+}
+
+export function useDialogSubmission(initiallyVisible = false) {
+  const { lastFailure } = useGoalContext();
+  const [visible, setVisible] = useState(initiallyVisible);
+  const [errorText, setErrorText] = useState('');
+  const submitOnce = useSubmitOnce();
+
+  const submit = <T, S>({ check, save, failedText, logText, onSaved }: DialogSave<T, S>) =>
+    submitOnce(async () => {
+      const checked = check();
+      if ('error' in checked) {
+        setErrorText(checked.error);
+        return;
+      }
+      try {
+        const saved = await save(checked.value);
+        if (!saved) {
+          setErrorText(failureText(lastFailure(), failedText));
+          return;
+        }
+        setErrorText('');
+        setVisible(false);
+        onSaved(saved);
+      } catch (failure) {
+        log.error(logText, failure);
+        setErrorText(failureText(failure, failedText));
+      }
+    });
+
+  return {
+    visible,
+    errorText,
+    setErrorText,
+    show: () => setVisible(true),
+    close: () => setVisible(false),
+    submit,
+  };
+}
