@@ -1,7 +1,8 @@
 // The three tab buttons of the detail screen; the selected one is orange with an underline.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../palette';
+import { SegmentedTabs } from '../../SegmentedTabs';
 
 const detailTabs = ['Overview', 'Transactions', 'Milestones'] as const;
 
@@ -9,29 +10,18 @@ export type DetailTab = (typeof detailTabs)[number];
 
 export function DetailTabs({ selected, onSelect }: { selected: DetailTab; onSelect: (tab: DetailTab) => void }) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {detailTabs.map((tab) => {
-        const isSelected = tab === selected;
-        return (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityLabel={tab}
-            aria-selected={isSelected}
-            onPress={() => onSelect(tab)}
-            style={styles.tab}
-          >
-            <Text style={[styles.label, isSelected && styles.labelSelected]}>{tab}</Text>
-            {isSelected ? <View style={styles.underline} /> : null}
-          </Pressable>
-        );
-      })}
-    </View>
+    <SegmentedTabs
+      tabs={detailTabs}
+      selected={selected}
+      onSelect={onSelect}
+      look={styles}
+      selectedMark={<View style={styles.underline} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
+  row: {
     flexDirection: 'row',
     marginHorizontal: 16,
     borderBottomWidth: 1,
@@ -47,7 +37,7 @@ const styles = StyleSheet.create({
     color: Palette.TEXT_SECONDARY,
     fontSize: 15,
   },
-  labelSelected: {
+  selectedLabel: {
     color: Palette.ORANGE_BRIGHT,
     fontWeight: '600',
   },

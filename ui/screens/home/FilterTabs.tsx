@@ -1,8 +1,9 @@
 // The row of Home filters; the selected one is orange over a short gradient underline.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BrandGradient } from '../../gradients';
 import { Palette } from '../../palette';
+import { SegmentedTabs } from '../../SegmentedTabs';
 import { type GoalFilter, goalFilters } from './goalFilters';
 
 interface FilterTabsProps {
@@ -12,24 +13,13 @@ interface FilterTabsProps {
 
 export function FilterTabs({ selected, onSelect }: FilterTabsProps) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {goalFilters.map((filter) => {
-        const isSelected = filter === selected;
-        return (
-          <Pressable
-            key={filter}
-            accessibilityRole="tab"
-            accessibilityLabel={filter}
-            aria-selected={isSelected}
-            onPress={() => onSelect(filter)}
-            style={styles.tab}
-          >
-            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{filter}</Text>
-            {isSelected ? <BrandGradient direction="leftToRight" style={styles.underline} /> : null}
-          </Pressable>
-        );
-      })}
-    </View>
+    <SegmentedTabs
+      tabs={goalFilters}
+      selected={selected}
+      onSelect={onSelect}
+      look={styles}
+      selectedMark={<BrandGradient direction="leftToRight" style={styles.underline} />}
+    />
   );
 }
 

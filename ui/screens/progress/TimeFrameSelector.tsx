@@ -1,9 +1,9 @@
-// "6M", "1Y" and "2Y" on a translucent strip; the selected one is drawn darker. Screen readers
-// hear them as tabs, which announces which one is selected on every platform.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// "6M", "1Y" and "2Y" on a translucent strip; the selected one is drawn darker.
+import { StyleSheet } from 'react-native';
 
 import type { TimeFrame } from '../../../analytics';
 import { Palette } from '../../palette';
+import { SegmentedTabs } from '../../SegmentedTabs';
 
 const timeFrames: readonly TimeFrame[] = ['6M', '1Y', '2Y'];
 
@@ -14,42 +14,28 @@ interface TimeFrameSelectorProps {
 
 export function TimeFrameSelector({ selected, onSelect }: TimeFrameSelectorProps) {
   return (
-    <View style={styles.strip} accessibilityRole="tablist">
-      {timeFrames.map((timeFrame) => {
-        const isSelected = timeFrame === selected;
-        return (
-          <Pressable
-            key={timeFrame}
-            accessibilityRole="tab"
-            accessibilityLabel={timeFrame}
-            aria-selected={isSelected}
-            hitSlop={{ top: 12, bottom: 12 }}
-            onPress={() => onSelect(timeFrame)}
-            style={[styles.button, isSelected && styles.selectedButton]}
-          >
-            <Text style={isSelected ? styles.selectedLabel : styles.label}>{timeFrame}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <SegmentedTabs tabs={timeFrames} selected={selected} onSelect={onSelect} look={styles} hitSlop={timeFrameSlop} />
   );
 }
 
+// The strip is short; the touch area reaches above and below it to a full fingertip.
+const timeFrameSlop = { top: 12, bottom: 12 };
+
 const styles = StyleSheet.create({
-  strip: {
+  row: {
     flexDirection: 'row',
     borderRadius: 8,
     padding: 2,
     backgroundColor: 'rgba(0,0,0,0.1)',
   },
-  button: {
+  tab: {
     minWidth: 44,
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 6,
   },
-  selectedButton: {
+  selectedTab: {
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
   label: {
