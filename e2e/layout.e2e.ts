@@ -60,8 +60,14 @@ const sizes = [
   { width: 1280, height: 800 },
 ];
 
+/** Checks the screen by its boxes, keeping a screenshot with the report to look at, never to compare. */
 async function expectSoundLayout(page: Page, what: string) {
-  expect(await layoutFaults(page), what).toEqual([]);
+  const faults = await layoutFaults(page);
+  await test.info().attach(`${what} at ${page.viewportSize()?.width}`, {
+    body: await page.screenshot({ fullPage: true }),
+    contentType: 'image/png',
+  });
+  expect(faults, what).toEqual([]);
 }
 
 for (const size of sizes) {
