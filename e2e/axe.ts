@@ -12,6 +12,18 @@ export async function seriousFindings(page: Page): Promise<string[]> {
       .getAnimations()
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
+  // Screens fade in through inline opacities as well: wait until those hold still.
+  await page.waitForFunction(
+    () => {
+      const looks = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].map((element) => element.style.opacity);
+      const seen = window as unknown as { lastOpacities?: string };
+      const still = seen.lastOpacities === looks.join('|');
+      seen.lastOpacities = looks.join('|');
+      return still;
+    },
+    undefined,
+    { polling: 250 },
+  );
   await page.addScriptTag({ path: axeScript });
   const results = await page.evaluate(
     () => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run() as Promise<AxeResults>,

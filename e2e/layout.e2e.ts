@@ -101,6 +101,9 @@ for (const size of sizes) {
         await page.goto('/add-goal');
         await expect(page.getByText('Create Your Goal')).toBeVisible();
         await expectSoundLayout(page, 'creation form');
+        await page.goto('/welcome');
+        await expect(page.getByText('Coinlark', { exact: true })).toBeVisible();
+        await expectSoundLayout(page, 'welcome');
       });
 
       test('the due savings, an options menu, the undo bar and the data screen', async ({ page }) => {
