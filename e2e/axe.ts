@@ -12,17 +12,24 @@ export async function seriousFindings(page: Page): Promise<string[]> {
       .getAnimations()
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
-  // Screens fade in through inline opacities as well: wait until those hold still.
+  // Screens fade in through inline opacities as well: wait until none is still rising. A looping
+  // animation, such as a pulsing hint, falls again within a second.
+  await page.evaluate(() => delete (window as unknown as { lastOpacities?: unknown }).lastOpacities);
   await page.waitForFunction(
     () => {
-      const looks = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].map((element) => element.style.opacity);
-      const seen = window as unknown as { lastOpacities?: string };
-      const still = seen.lastOpacities === looks.join('|');
-      seen.lastOpacities = looks.join('|');
-      return still;
+      const seen = window as unknown as { lastOpacities?: WeakMap<Element, number> };
+      const last = seen.lastOpacities ?? new WeakMap<Element, number>();
+      let rising = seen.lastOpacities === undefined;
+      for (const element of document.querySelectorAll<HTMLElement>('[style*="opacity"]')) {
+        const opacity = Number(element.style.opacity);
+        if (opacity > (last.get(element) ?? 1)) rising = true;
+        last.set(element, opacity);
+      }
+      seen.lastOpacities = last;
+      return !rising;
     },
     undefined,
-    { polling: 250 },
+    { polling: 200 },
   );
   await page.addScriptTag({ path: axeScript });
   const results = await page.evaluate(
