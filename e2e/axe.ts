@@ -31,6 +31,11 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     undefined,
     { polling: 200 },
   );
+  // A modal takes its dialog role only once it has finished opening.
+  await page.waitForFunction(() => {
+    const modals = document.querySelectorAll('[aria-modal="true"]');
+    return modals.length === 0 || modals[modals.length - 1].getAttribute('role') === 'dialog';
+  });
   await page.addScriptTag({ path: axeScript });
   const results = await page.evaluate(
     () => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run() as Promise<AxeResults>,
