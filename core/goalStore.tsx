@@ -1,13 +1,14 @@
 // The one in-memory view of the goal data that every screen reads. Changes go through
 // GoalService and, when they succeed, are followed by a full reload from storage; so do
 // changes another copy of the app (another browser tab) makes.
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { computeStatistics, findNextDeadline, type GoalStatistics, type NextDeadline } from './goalStatistics';
 import { GoalService } from './goalService';
 import { log } from './log';
 import type { Goal, GoalInput, Milestone, MilestoneInput, RemovedTransaction, Transaction, TransactionChanges } from './records';
 import { takeNotedFailure } from './storageFailure';
+import { createStoreContext } from './storeContext';
 import { subscribeToOtherCopies } from './storedChanges';
 
 export interface GoalStore {
@@ -216,18 +217,8 @@ function useReloadOnOtherCopiesChange(readGoals: () => Promise<void>): void {
   }, [readGoals]);
 }
 
-const GoalContext = createContext<GoalStore | undefined>(undefined);
+const goalContext = createStoreContext(useGoals, { provider: 'GoalProvider', hook: 'useGoalContext' });
 
 /** Creates the app's one goal store and hands it to every screen below. */
-export function GoalProvider({ children }: { children: ReactNode }) {
-  const store = useGoals();
-  return <GoalContext.Provider value={store}>{children}</GoalContext.Provider>;
-}
-
-export function useGoalContext(): GoalStore {
-  const store = useContext(GoalContext);
-  if (store === undefined) {
-    throw new Error('useGoalContext must be used within a GoalProvider');
-  }
-  return store;
-}
+export const GoalProvider = goalContext.Provider;
+export const useGoalContext = goalContext.useStoreContext;

@@ -1,7 +1,7 @@
 // The in-memory view of the recurring plans and of which of their occurrences were handled,
 // shared by Home's due savings, the goal detail's plan list and the reminders. Like the goal
 // store it never patches what it holds: every change goes to storage and is followed by a reload.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGoalContext } from './goalStore';
 import { GoalService } from './goalService';
@@ -16,6 +16,7 @@ import {
   setPlanActive,
   type StoredRecurringState,
 } from './recurringPlans';
+import { createStoreContext } from './storeContext';
 import { subscribeToOtherCopies } from './storedChanges';
 
 export interface RecurringStore extends StoredRecurringState {
@@ -104,18 +105,11 @@ export function useRecurringPlans(): RecurringStore {
   return useMemo(() => ({ ...state, loaded, ...operations }), [state, loaded, operations]);
 }
 
-const RecurringContext = createContext<RecurringStore | undefined>(undefined);
+const recurringContext = createStoreContext(useRecurringPlans, {
+  provider: 'RecurringProvider',
+  hook: 'useRecurringContext',
+});
 
 /** Holds the app's one view of the recurring plans; it must sit inside GoalProvider. */
-export function RecurringProvider({ children }: { children: ReactNode }) {
-  const store = useRecurringPlans();
-  return <RecurringContext.Provider value={store}>{children}</RecurringContext.Provider>;
-}
-
-export function useRecurringContext(): RecurringStore {
-  const store = useContext(RecurringContext);
-  if (store === undefined) {
-    throw new Error('useRecurringContext must be used within a RecurringProvider');
-  }
-  return store;
-}
+export const RecurringProvider = recurringContext.Provider;
+export const useRecurringContext = recurringContext.useStoreContext;
