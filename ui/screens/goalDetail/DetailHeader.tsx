@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { GlyphName } from '../../glyphs';
 import { Palette } from '../../palette';
 
 interface DetailHeaderProps {
@@ -13,22 +14,28 @@ interface DetailHeaderProps {
 export function DetailHeader({ title, onBack, onOptions }: DetailHeaderProps) {
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={10} onPress={onBack} style={styles.icon}>
-        <Ionicons name="arrow-back" size={24} color={Palette.TEXT_LIGHT} />
-      </Pressable>
+      <HeaderIcon glyph="arrow-back" size={24} label="Go back" onPress={onBack} />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Goal options"
-        hitSlop={10}
-        onPress={onOptions}
-        style={styles.icon}
-      >
-        <Ionicons name="ellipsis-vertical" size={22} color={Palette.TEXT_LIGHT} />
-      </Pressable>
+      <HeaderIcon glyph="ellipsis-vertical" size={22} label="Goal options" onPress={onOptions} />
     </View>
+  );
+}
+
+interface HeaderIconProps {
+  glyph: GlyphName;
+  size: number;
+  label: string;
+  onPress: () => void;
+}
+
+/** A bare glyph in a 24-unit box whose touch area reaches 44 units. */
+function HeaderIcon({ glyph, size, label, onPress }: HeaderIconProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={onPress} style={styles.icon}>
+      <Ionicons name={glyph} size={size} color={Palette.TEXT_LIGHT} />
+    </Pressable>
   );
 }
 

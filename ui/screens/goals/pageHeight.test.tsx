@@ -10,7 +10,7 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 describe('pageHeightFor', () => {
   it.each([
     ['a phone at the default text size', 844, 1, 422],
-    ['a short window at the default text size, as specified even where it is tight', 568, 1, 284],
+    ['a short window at the default text size, half the window even where it is tight', 568, 1, 284],
     ['a phone with slightly larger text, where half the window still holds a card', 844, 1.15, 422],
     ['a phone with the largest Android text', 844, 2, 430],
     ['a phone with the largest iOS text', 844, 3.1, 568.6],
