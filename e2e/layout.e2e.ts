@@ -33,13 +33,18 @@ const household = {
 
 // The extremes a user can type: a name as long as a page and amounts far past a billion.
 const longName = 'Round the world '.repeat(320).trim();
+// A pasted link has no space to break at.
+const pastedLink = `https://example.com/${'x'.repeat(300)}`;
 const huge = storedGoal({ title: longName, targetAmount: 1e308, currentAmount: 12_345_678_901, icon: 'airplane' });
 const billions = storedGoal({ title: 'Island', targetAmount: 98_765_432_109, currentAmount: 12_345_678_901 });
 const extremes = {
   recurringPlans: [weeklyPlan('p2', huge, 12_345_678_901), weeklyPlan('p3', billions, 1e300)],
   goals: [huge, billions],
   transactions: [storedDeposit('x1', billions, 12_345_678_901, 2), storedDeposit('x2', huge, 5_000_000_000, 40)],
-  milestones: [{ id: 'x3', goalId: huge.id, name: longName, amount: 5e307, reward: longName, createdAt: daysAgo(1) }],
+  milestones: [
+    { id: 'x3', goalId: huge.id, name: longName, amount: 5e307, reward: longName, createdAt: daysAgo(1) },
+    { id: 'x4', goalId: huge.id, name: pastedLink, amount: 1e307, reward: pastedLink, createdAt: daysAgo(1) },
+  ],
 };
 
 /** How many lines the first text reading exactly `text` takes. */

@@ -217,7 +217,10 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 8,
   },
+  // A name or reward with no spaces (a pasted link) wraps inside the card instead of running under the options button.
   name: {
+    flexShrink: 1,
+    minWidth: 0,
     color: Palette.TEXT_LIGHT,
     fontSize: 16,
     fontWeight: '600',
@@ -253,6 +256,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   reward: {
+    flexShrink: 1,
+    minWidth: 0,
     color: Palette.ORANGE_BRIGHT,
     fontSize: 14,
   },
