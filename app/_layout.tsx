@@ -1,5 +1,6 @@
 // The app's root: holds the splash screen until the start-up font has loaded, then draws the
-// goal store around the navigation theme, the root stack and the system bars' style.
+// goal and recurring plan stores around the navigation theme, the app's column with the root
+// stack, the system bars' style, the alert host and the reminders' sync.
 import { loadAsync, useFonts } from 'expo-font';
 import { NavigationBar } from 'expo-navigation-bar';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';

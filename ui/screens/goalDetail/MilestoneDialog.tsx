@@ -1,5 +1,5 @@
-// "Add Milestone" and "Edit Milestone": a name, an amount up to the target, an optional reward, and what the
-// milestone will mean for the goal.
+// "Add Milestone" and "Edit Milestone": a name, an amount up to the target, an optional reward,
+// and what the milestone will mean for the goal.
 import { StyleSheet, Text } from 'react-native';
 
 import type { Goal } from '../../../core';

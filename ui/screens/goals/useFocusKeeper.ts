@@ -1,4 +1,4 @@
-// Keeps the card in focus in focus when the page changes height (the window was resized, or the
+// Keeps the card in focus when the page changes height (the window was resized, or the
 // system text size changed). The list's offset is kept in units, so without this it would come
 // to rest between two cards of the new height.
 import { useCallback, useEffect, useRef } from 'react';
