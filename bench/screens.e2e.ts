@@ -6,7 +6,7 @@ import { type Browser, expect, type Page, test } from '@playwright/test';
 import { storedGoal, type StoredData } from '../e2e/support';
 import { median, reportRatio, startFrameLog, stopFrameLog, timeTap } from './pageClock';
 
-const ROUNDS = 5;
+const ROUNDS = 9;
 const FRAME_TARGET_MS = 20;
 
 // The first goal's carousel card; Home's card of the same goal says "saved" in lower case.

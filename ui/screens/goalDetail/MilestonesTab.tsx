@@ -1,7 +1,7 @@
 // The Milestones tab: a track with a marker per milestone, then a card per milestone. Reached
 // means the goal's saved amount is at least the milestone's, whatever its stored flag says.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Goal, Milestone } from '../../../core';
@@ -13,25 +13,27 @@ import { type MilestoneMark, milestoneMarks } from './goalDetailText';
 import { labelledMarkers } from './markerLabels';
 
 const markerSize = 24;
+const markerBorder = 2;
 // Each marker's percent is centred in a slot this wide, which its label must not share.
 const markerSlotWidth = markerSize * 2;
 
-function TrackMarker({ mark, labelled }: { mark: MilestoneMark; labelled: boolean }) {
+// Memoized: once the track knows its width, only the markers whose label comes or goes redraw.
+// The marker is the circle itself, its percent hung below it, so a track of hundreds of
+// milestones costs the page as few elements as it can.
+const TrackMarker = memo(function TrackMarker({ mark, labelled }: { mark: MilestoneMark; labelled: boolean }) {
   return (
     <View
       accessible
       accessibilityLabel={mark.markerLabel}
-      style={[styles.markerSlot, { left: `${mark.position}%` }]}
+      style={[styles.marker, mark.reached && styles.markerReached, { left: `${mark.position}%` }]}
     >
-      <View style={[styles.marker, mark.reached && styles.markerReached]}>
-        {mark.reached ? <Ionicons name="checkmark" size={14} color={Palette.TEXT_LIGHT} /> : null}
-      </View>
+      {mark.reached ? <Ionicons name="checkmark" size={14} color={Palette.TEXT_LIGHT} /> : null}
       {labelled ? (
         <Text style={[styles.markerPercent, mark.reached && styles.reachedText]}>{mark.percentText}</Text>
       ) : null}
     </View>
   );
-}
+});
 
 /** The line with a marker per milestone; markers too close for two labels share one. */
 function MilestoneTrack({ marks }: { marks: readonly MilestoneMark[] }) {
@@ -169,18 +171,14 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: Palette.MEDIUM_GRAY,
   },
-  markerSlot: {
+  marker: {
     position: 'absolute',
     top: 0,
-    width: markerSlotWidth,
-    marginLeft: -markerSlotWidth / 2,
-    alignItems: 'center',
-  },
-  marker: {
     width: markerSize,
     height: markerSize,
+    marginLeft: -markerSize / 2,
     borderRadius: markerSize / 2,
-    borderWidth: 2,
+    borderWidth: markerBorder,
     borderColor: Palette.LIGHT_GRAY,
     backgroundColor: Palette.MEDIUM_GRAY,
     alignItems: 'center',
@@ -190,10 +188,15 @@ const styles = StyleSheet.create({
     borderColor: Palette.ORANGE_DARKER,
     backgroundColor: Palette.ORANGE_BRIGHT,
   },
+  // Centred under the circle in a slot markerSlotWidth wide; placed from inside the border.
   markerPercent: {
+    position: 'absolute',
+    top: markerSize + 4 - markerBorder,
+    left: (markerSize - markerSlotWidth) / 2 - markerBorder,
+    width: markerSlotWidth,
+    textAlign: 'center',
     color: Palette.TEXT_SECONDARY,
     fontSize: 12,
-    marginTop: 4,
   },
   reachedText: {
     color: Palette.ORANGE_BRIGHT,
