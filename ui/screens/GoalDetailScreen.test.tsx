@@ -176,7 +176,8 @@ describe('Milestones tab', () => {
     expect(screen.getByLabelText('Reach 500 at 50% of the goal, reached')).toHaveStyle({ left: '50%' });
     expect(screen.getByLabelText('Reach 750 at 75% of the goal, not reached')).toHaveStyle({ left: '75%' });
     expect(screen.getByLabelText('Reach 1500 at 150% of the goal, not reached')).toHaveStyle({ left: '150%' });
-    expect(screen.getByText('150%')).toBeTruthy();
+    // Hidden from screen readers: the marker itself reads its percent.
+    expect(screen.getByText('150%', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByLabelText('Reach 500, $500, Completed')).toBeTruthy();
     expect(screen.getByLabelText('Reach 750, $750, In Progress, reward Dinner out')).toBeTruthy();
   });
@@ -188,9 +189,10 @@ describe('Milestones tab', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Milestones' }));
     layOutTrack('Reach 250 at 25% of the goal, reached', 300);
 
-    expect(screen.getByText('25%')).toBeTruthy();
-    expect(screen.queryByText('26%')).toBeNull();
-    expect(screen.getByText('90%')).toBeTruthy();
+    const label = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+    expect(label('25%')).toBeTruthy();
+    expect(label('26%')).toBeNull();
+    expect(label('90%')).toBeTruthy();
     expect(screen.getByLabelText('Reach 255 at 26% of the goal, reached')).toBeTruthy();
   });
 

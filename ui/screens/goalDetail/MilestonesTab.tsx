@@ -13,25 +13,32 @@ import { type MilestoneMark, milestoneMarks } from './goalDetailText';
 import { labelledMarkers } from './markerLabels';
 
 const markerSize = 24;
-const markerBorder = 2;
 // Each marker's percent is centred in a slot this wide, which its label must not share.
 const markerSlotWidth = markerSize * 2;
 
 // Memoized: once the track knows its width, only the markers whose label comes or goes redraw.
-// The marker is the circle itself, its percent hung below it, so a track of hundreds of
-// milestones costs the page as few elements as it can.
+// The marker is the circle alone, and its percent a text of the track's own beside it, so a
+// track of hundreds of milestones costs the page as few elements as it can.
 const TrackMarker = memo(function TrackMarker({ mark, labelled }: { mark: MilestoneMark; labelled: boolean }) {
+  const left = `${mark.position}%` as const;
   return (
-    <View
-      accessible
-      accessibilityLabel={mark.markerLabel}
-      style={[styles.marker, mark.reached && styles.markerReached, { left: `${mark.position}%` }]}
-    >
-      {mark.reached ? <Ionicons name="checkmark" size={14} color={Palette.TEXT_LIGHT} /> : null}
+    <>
+      <View
+        accessible
+        // A picture of where the milestone lies, named by what it shows.
+        accessibilityRole="image"
+        accessibilityLabel={mark.markerLabel}
+        style={[styles.marker, mark.reached && styles.markerReached, { left }]}
+      >
+        {mark.reached ? <Ionicons name="checkmark" size={14} color={Palette.TEXT_LIGHT} /> : null}
+      </View>
       {labelled ? (
-        <Text style={[styles.markerPercent, mark.reached && styles.reachedText]}>{mark.percentText}</Text>
+        // The marker already reads its percent.
+        <Text aria-hidden style={[styles.markerPercent, mark.reached && styles.reachedText, { left }]}>
+          {mark.percentText}
+        </Text>
       ) : null}
-    </View>
+    </>
   );
 });
 
@@ -178,7 +185,7 @@ const styles = StyleSheet.create({
     height: markerSize,
     marginLeft: -markerSize / 2,
     borderRadius: markerSize / 2,
-    borderWidth: markerBorder,
+    borderWidth: 2,
     borderColor: Palette.LIGHT_GRAY,
     backgroundColor: Palette.MEDIUM_GRAY,
     alignItems: 'center',
@@ -188,12 +195,12 @@ const styles = StyleSheet.create({
     borderColor: Palette.ORANGE_DARKER,
     backgroundColor: Palette.ORANGE_BRIGHT,
   },
-  // Centred under the circle in a slot markerSlotWidth wide; placed from inside the border.
+  // Centred under its marker in a slot markerSlotWidth wide.
   markerPercent: {
     position: 'absolute',
-    top: markerSize + 4 - markerBorder,
-    left: (markerSize - markerSlotWidth) / 2 - markerBorder,
+    top: markerSize + 4,
     width: markerSlotWidth,
+    marginLeft: -markerSlotWidth / 2,
     textAlign: 'center',
     color: Palette.TEXT_SECONDARY,
     fontSize: 12,
