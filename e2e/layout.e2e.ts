@@ -111,6 +111,38 @@ for (const size of sizes) {
         await expectSoundLayout(page, 'welcome');
       });
 
+      test('the detail dialogs with their figures filled in', async ({ page }) => {
+        const goal = data.goals[0];
+        const typed = String(goal.currentAmount);
+        await openWithData(page, data, `/goal-detail?goalId=${goal.id}`);
+        const dialogs = [
+          { open: () => page.getByRole('button', { name: 'Add Money', exact: true }).click(), title: 'Add Contribution', submit: null },
+          { open: () => page.getByRole('button', { name: 'Set Recurring', exact: true }).click(), title: 'Set Recurring Savings', submit: null },
+          {
+            open: async () => {
+              await page.getByRole('button', { name: 'Goal options', exact: true }).click();
+              await page.getByRole('menuitem', { name: 'Withdraw money', exact: true }).click();
+            },
+            title: 'Withdraw Money',
+            // More than is saved, so the refusal names the whole saved amount.
+            submit: 'Withdraw',
+          },
+        ];
+        for (const { open, title, submit } of dialogs) {
+          await open();
+          const dialog = page.getByRole('dialog', { name: title });
+          await dialog.getByLabel(/^(Amount|Custom Amount)$/).first().fill(`${typed}9`);
+          if (submit) await dialog.getByRole('button', { name: submit, exact: true }).click();
+          await expectSoundLayout(page, title);
+          await page.keyboard.press('Escape');
+          await expect(dialog).toBeHidden();
+        }
+        await page.getByRole('tab', { name: 'Milestones' }).click();
+        await page.getByRole('button', { name: 'Add', exact: true }).click();
+        await page.getByRole('dialog', { name: 'Add Milestone' }).getByLabel('Amount', { exact: true }).fill(typed);
+        await expectSoundLayout(page, 'Add Milestone');
+      });
+
       test('the due savings, an options menu, the undo bar and the data screen', async ({ page }) => {
         await openWithData(page, data, '/');
         await expect(page.getByRole('heading', { name: 'Due savings' })).toBeVisible();

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency, type Goal } from '../../../core';
+import { FitText } from '../../FitText';
 import { Palette } from '../../palette';
 import { AmountNoteDialog } from './AmountNoteDialog';
 import { amountAfterContribution } from './dialogText';
@@ -27,11 +28,11 @@ export function ContributionDialog({ goal, dialog, onSubmit }: ContributionDialo
       <View style={styles.status}>
         <View style={styles.column} accessible accessibilityLabel={`Current: ${current}`}>
           <Text style={styles.statusLabel}>Current</Text>
-          <Text style={styles.statusValue}>{current}</Text>
+          <FitText style={styles.statusValue}>{current}</FitText>
         </View>
         <View style={styles.column} accessible accessibilityLabel={`After contribution: ${after}`}>
           <Text style={styles.statusLabel}>After contribution</Text>
-          <Text style={[styles.statusValue, styles.after]}>{after}</Text>
+          <FitText style={[styles.statusValue, styles.after]}>{after}</FitText>
         </View>
       </View>
     </AmountNoteDialog>

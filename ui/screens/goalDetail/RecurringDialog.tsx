@@ -7,6 +7,7 @@ import { formatCurrency, recurringFrequencies, type RecurringFrequency } from '.
 import { ORANGE_SHADE } from '../../backings';
 import { Palette } from '../../palette';
 import { SheetDialog } from '../../SheetDialog';
+import { FitText } from '../../FitText';
 import { AmountField, ErrorLine, FieldLabel, SubmitButton } from './DialogFields';
 import { frequencyLabel, recurringPreviewText } from './dialogText';
 import type { RecurringDialogState } from './useRecurringDialog';
@@ -47,7 +48,7 @@ export function RecurringDialog({
               style={[styles.suggestion, selected && styles.suggestionSelected]}
             >
               <Text style={styles.suggestionTitle}>{title}</Text>
-              <Text style={styles.suggestionAmount}>{formatCurrency(figure)}</Text>
+              <FitText style={styles.suggestionAmount}>{formatCurrency(figure)}</FitText>
               <Text style={styles.suggestionCaption}>{caption}</Text>
             </Pressable>
           );
