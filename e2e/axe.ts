@@ -3,39 +3,12 @@
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
+import { settled } from './support';
+
 const axeScript = require.resolve('axe-core/axe.min.js');
 
 export async function seriousFindings(page: Page): Promise<string[]> {
-  // A dialog fading in has its texts half transparent: judge colours once it has settled.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
-  // Screens fade in through inline opacities as well: wait until none is still rising. A looping
-  // animation, such as a pulsing hint, falls again within a second.
-  await page.evaluate(() => delete (window as unknown as { lastOpacities?: unknown }).lastOpacities);
-  await page.waitForFunction(
-    () => {
-      const seen = window as unknown as { lastOpacities?: WeakMap<Element, number> };
-      const last = seen.lastOpacities ?? new WeakMap<Element, number>();
-      let rising = seen.lastOpacities === undefined;
-      for (const element of document.querySelectorAll<HTMLElement>('[style*="opacity"]')) {
-        const opacity = Number(element.style.opacity);
-        if (opacity > (last.get(element) ?? 1)) rising = true;
-        last.set(element, opacity);
-      }
-      seen.lastOpacities = last;
-      return !rising;
-    },
-    undefined,
-    { polling: 200 },
-  );
-  // A modal takes its dialog role only once it has finished opening.
-  await page.waitForFunction(() => {
-    const modals = document.querySelectorAll('[aria-modal="true"]');
-    return modals.length === 0 || modals[modals.length - 1].getAttribute('role') === 'dialog';
-  });
+  await settled(page);
   await page.addScriptTag({ path: axeScript });
   const results = await page.evaluate(
     () => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run() as Promise<AxeResults>,

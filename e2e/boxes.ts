@@ -3,6 +3,8 @@
 // out of its box, no amount cut short, and nothing wider than the app's column.
 import type { Page } from '@playwright/test';
 
+import { settled } from './support';
+
 /** The faults of the whole screen: checked a screenful at a time while its main scroller moves down. */
 export async function layoutFaults(page: Page): Promise<string[]> {
   const faults = new Set<string>();
@@ -27,11 +29,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
 async function screenfulFaults(page: Page): Promise<string[]> {
   // Let entering animations and fonts settle before measuring.
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
+  await settled(page);
   return page.evaluate(() => {
     const faults: string[] = [];
     const slack = 1;

@@ -56,3 +56,37 @@ export const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISO
 export function storedDeposit(id: string, goal: Record<string, unknown>, amount: number, days: number) {
   return { id, goalId: goal.id, amount, date: daysAgo(days), type: 'deposit', createdAt: daysAgo(days) };
 }
+
+/** Waits until the page holds still enough to be judged by its colours and boxes. */
+export async function settled(page: Page): Promise<void> {
+  // A dialog fading in has its texts half transparent.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+  // Screens fade in through inline opacities as well: wait until none is still rising. A looping
+  // animation, such as a pulsing hint, falls again within a second.
+  await page.evaluate(() => delete (window as unknown as { lastOpacities?: unknown }).lastOpacities);
+  await page.waitForFunction(
+    () => {
+      const seen = window as unknown as { lastOpacities?: WeakMap<Element, number> };
+      const last = seen.lastOpacities ?? new WeakMap<Element, number>();
+      let rising = seen.lastOpacities === undefined;
+      for (const element of document.querySelectorAll<HTMLElement>('[style*="opacity"]')) {
+        const opacity = Number(element.style.opacity);
+        if (opacity > (last.get(element) ?? 1)) rising = true;
+        last.set(element, opacity);
+      }
+      seen.lastOpacities = last;
+      return !rising;
+    },
+    undefined,
+    { polling: 200 },
+  );
+  // A modal takes its dialog role only once it has finished opening.
+  await page.waitForFunction(() => {
+    const modals = document.querySelectorAll('[aria-modal="true"]');
+    return modals.length === 0 || modals[modals.length - 1].getAttribute('role') === 'dialog';
+  });
+}
