@@ -4,8 +4,8 @@
 import { parseRecords } from './json';
 import { StorageKeys } from './records';
 
-export const BACKUP_FORMAT = 'coinlark-backup';
-export const BACKUP_VERSION = 1;
+const BACKUP_FORMAT = 'coinlark-backup';
+const BACKUP_VERSION = 1;
 
 /**
  * The stored arrays a backup carries, in the order the file lists them. The record of recurring
@@ -41,7 +41,7 @@ export interface Backup {
 export type BackupReading = { backup: Backup; problem?: undefined } | { problem: string; backup?: undefined };
 
 /** How a record of each key is named to the person, one and many. */
-export const recordNames: Record<BackedUpKey, { one: string; many: string }> = {
+const recordNames: Record<BackedUpKey, { one: string; many: string }> = {
   goals: { one: 'goal', many: 'goals' },
   transactions: { one: 'contribution', many: 'contributions' },
   milestones: { one: 'milestone', many: 'milestones' },
@@ -67,7 +67,7 @@ const amountFields: Record<BackedUpKey, readonly string[]> = {
 /** Every record of these keys is found by its id; recurring plans and their records are not. */
 const keysWithIds: ReadonlySet<BackedUpKey> = new Set([StorageKeys.goals, StorageKeys.transactions, StorageKeys.milestones]);
 
-export const backupProblems = {
+const backupProblems = {
   notJson: 'This file cannot be read: it is not a JSON file.',
   notBackup: 'This file is not a Coinlark backup.',
   newerVersion: 'This backup was made by a newer version of Coinlark.',

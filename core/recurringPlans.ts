@@ -12,7 +12,7 @@ import { dueOccurrences, handledOccurrences, type RecurringFrequency, type Recur
 export { recurringFrequencies, type RecurringFrequency } from './recurringSchedule';
 
 /** The note of every contribution that a plan's "Add" records. */
-export const RECURRING_NOTE = 'Recurring savings';
+const RECURRING_NOTE = 'Recurring savings';
 
 export interface RecurringPlanInput {
   goalId: string;

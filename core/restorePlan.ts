@@ -49,7 +49,7 @@ export function planRestore(stored: StoredTexts, data: BackupData, mode: Restore
 }
 
 /** A short stand-in for a stored text (its length and FNV-1a hash), or "none" when there is none. */
-export function fingerprint(text: string | undefined): string {
+function fingerprint(text: string | undefined): string {
   if (text === undefined) {
     return 'none';
   }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from './palette';
 
-export const COLUMN_MAX_WIDTH = 520;
+const COLUMN_MAX_WIDTH = 520;
 
 /** For what is drawn outside the column, such as a bottom sheet: no wider than the column, centred. */
 export const withinColumn = {
