@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AlertButton, dismissButton } from './alertTypes';
+import { dialogBackdrop } from './dialogBackdrop';
 import { Palette } from './palette';
 
 export type { AlertButton } from './alertTypes';
@@ -61,7 +62,7 @@ export function AlertHost() {
       onRequestClose={() => undefined}
       aria-label={current.title ?? current.message}
     >
-      <View style={styles.backdrop}>
+      <View style={[dialogBackdrop, styles.backdrop]}>
         <View style={styles.box} accessibilityRole="alert" accessibilityLabel={current.title ?? current.message}>
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
@@ -88,10 +89,8 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
     padding: 24,
   },
   box: {
