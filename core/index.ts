@@ -1,5 +1,5 @@
-// The data core's public face: screens import records, storage, the goal store and the
-// formatting helpers from here.
+// The data core's public face: screens import records, storage, the goal and recurring plan
+// stores, formatting, the recurring schedule, backups and restores from here.
 export type {
   Goal,
   GoalInput,
