@@ -143,7 +143,7 @@ for (const size of sizes) {
         await expectSoundLayout(page, 'Add Milestone');
       });
 
-      test('the due savings, an options menu, the undo bar and the data screen', async ({ page }) => {
+      test('the due savings, an options menu, the edit form, the undo bar and the data screen', async ({ page }) => {
         await openWithData(page, data, '/');
         await expect(page.getByRole('heading', { name: 'Due savings' })).toBeVisible();
         await expectSoundLayout(page, 'Home with due savings');
@@ -152,7 +152,10 @@ for (const size of sizes) {
         await page.getByRole('button', { name: 'Goal options', exact: true }).click();
         await expect(page.getByRole('menu')).toBeVisible();
         await expectSoundLayout(page, 'goal options');
-        await page.keyboard.press('Escape');
+        await page.getByRole('menuitem', { name: 'Edit goal', exact: true }).click();
+        await expect(page.getByRole('button', { name: 'Save Changes', exact: true })).toBeVisible();
+        await expectSoundLayout(page, 'goal edit form');
+        await page.goBack();
         await page.getByRole('tab', { name: 'Transactions' }).click();
         await page.getByRole('button', { name: /^Options for / }).first().click();
         await page.getByRole('menuitem', { name: 'Delete contribution', exact: true }).click();
