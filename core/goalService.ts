@@ -30,6 +30,16 @@ function reportFailure(text: string, failure: unknown): void {
   noteFailure(failure);
 }
 
+/** Runs `operation`; when it fails, the failure is reported under `text` and `fallback` given. */
+async function reportingFailure<T>(text: string, fallback: T, operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (failure) {
+    reportFailure(text, failure);
+    return fallback;
+  }
+}
+
 function groupByGoalId<T extends { goalId: string }>(records: readonly T[]): Map<string, T[]> {
   const groups = new Map<string, T[]>();
   for (const record of records) {
@@ -81,23 +91,14 @@ function joinGoals({ rows, milestones, transactions }: StoredArrays): Goal[] {
   }));
 }
 
-async function getAllGoalsUnqueued(): Promise<Goal[]> {
-  try {
-    return joinGoals(await readStoredArrays());
-  } catch (failure) {
-    reportFailure('Error loading goals:', failure);
-    return [];
-  }
+function getAllGoalsUnqueued(): Promise<Goal[]> {
+  return reportingFailure('Error loading goals:', [], async () => joinGoals(await readStoredArrays()));
 }
 
+/** Undefined when no goal has the id; a failed load has already been reported as none. */
 async function getGoalByIdUnqueued(goalId: string): Promise<Goal | undefined> {
-  try {
-    const goals = await getAllGoalsUnqueued();
-    return goals.find((goal) => goal.id === goalId);
-  } catch (failure) {
-    reportFailure('Error loading goal:', failure);
-    return undefined;
-  }
+  const goals = await getAllGoalsUnqueued();
+  return goals.find((goal) => goal.id === goalId);
 }
 
 function startingAmount(amount: number | undefined): number {
@@ -159,26 +160,21 @@ async function rewriteFirstWithId<T extends { id: string }>(
   return merged;
 }
 
-async function updateGoalUnqueued(goalId: string, changes: Partial<Goal>): Promise<Goal | undefined> {
-  try {
-    return await rewriteFirstWithId<Goal>(StorageKeys.goals, goalId, (row) => ({ ...row, ...changes, updatedAt: now() }));
-  } catch (failure) {
-    reportFailure('Error updating goal:', failure);
-    return undefined;
-  }
+function updateGoalUnqueued(goalId: string, changes: Partial<Goal>): Promise<Goal | undefined> {
+  return reportingFailure('Error updating goal:', undefined, () =>
+    rewriteFirstWithId<Goal>(StorageKeys.goals, goalId, (row) => ({ ...row, ...changes, updatedAt: now() })),
+  );
 }
 
 /** Removes every record of `key` that belongs to the goal; logs and carries on when it fails. */
-async function deleteByGoalId(key: string, goalId: string, failureText: string): Promise<void> {
-  try {
+function deleteByGoalId(key: string, goalId: string, failureText: string): Promise<void> {
+  return reportingFailure(failureText, undefined, async () => {
     const records = await readRecords<{ goalId: string }>(key);
     await writeRecords(
       key,
       records.filter((record) => record.goalId !== goalId),
     );
-  } catch (failure) {
-    reportFailure(failureText, failure);
-  }
+  });
 }
 
 function deleteTransactionsByGoalIdUnqueued(goalId: string): Promise<void> {
@@ -264,13 +260,13 @@ export function buildTransaction(goalId: string, amount: number, note: string | 
  * Stores the transaction and credits the first goal row with its goal id (if there is one) in
  * one write of both keys, so a crash can never keep one without the other.
  */
-async function addTransactionUnqueued(
+function addTransactionUnqueued(
   goalId: string,
   amount: number,
   note: string | undefined,
   type: string,
 ): Promise<Transaction | undefined> {
-  try {
+  return reportingFailure('Error adding transaction:', undefined, async () => {
     const { transactions, goals } = await readLedger();
     const transaction = buildTransaction(goalId, amount, note, type);
     transactions.push(transaction);
@@ -282,10 +278,7 @@ async function addTransactionUnqueued(
       await writeLedger(transactions, goals);
     }
     return transaction;
-  } catch (failure) {
-    reportFailure('Error adding transaction:', failure);
-    return undefined;
-  }
+  });
 }
 
 /** Both arrays a contribution or its correction changes. */
@@ -314,11 +307,11 @@ function findWithGoal(transactions: readonly Transaction[], goals: readonly Goal
   return goalIndex === -1 ? undefined : { index, goalIndex };
 }
 
-async function updateTransactionUnqueued(
+function updateTransactionUnqueued(
   transactionId: string,
   changes: TransactionChanges,
 ): Promise<Transaction | undefined> {
-  try {
+  return reportingFailure('Error updating transaction:', undefined, async () => {
     const { transactions, goals } = await readLedger();
     const found = findWithGoal(transactions, goals, transactionId);
     if (!found) return undefined;
@@ -332,14 +325,11 @@ async function updateTransactionUnqueued(
     goals[found.goalIndex] = shiftGoal(goals[found.goalIndex], updated.amount - countedAmount(previous.amount));
     await writeLedger(transactions, goals);
     return updated;
-  } catch (failure) {
-    reportFailure('Error updating transaction:', failure);
-    return undefined;
-  }
+  });
 }
 
-async function deleteTransactionUnqueued(transactionId: string): Promise<RemovedTransaction | undefined> {
-  try {
+function deleteTransactionUnqueued(transactionId: string): Promise<RemovedTransaction | undefined> {
+  return reportingFailure('Error deleting transaction:', undefined, async () => {
     const { transactions, goals } = await readLedger();
     const found = findWithGoal(transactions, goals, transactionId);
     if (!found) return undefined;
@@ -354,14 +344,11 @@ async function deleteTransactionUnqueued(transactionId: string): Promise<Removed
       goalBefore: { currentAmount: before.currentAmount, updatedAt: before.updatedAt },
       goalAfter: { currentAmount: after.currentAmount, updatedAt: after.updatedAt },
     };
-  } catch (failure) {
-    reportFailure('Error deleting transaction:', failure);
-    return undefined;
-  }
+  });
 }
 
-async function restoreTransactionUnqueued(removed: RemovedTransaction): Promise<boolean> {
-  try {
+function restoreTransactionUnqueued(removed: RemovedTransaction): Promise<boolean> {
+  return reportingFailure('Error restoring transaction:', false, async () => {
     const { transactions, goals } = await readLedger();
     const { transaction, index, goalBefore, goalAfter } = removed;
     const goalIndex = goals.findIndex((row) => row.id === transaction.goalId);
@@ -374,14 +361,11 @@ async function restoreTransactionUnqueued(removed: RemovedTransaction): Promise<
     goals[goalIndex] = untouched ? { ...row, ...goalBefore } : shiftGoal(row, countedAmount(transaction.amount));
     await writeLedger(transactions, goals);
     return true;
-  } catch (failure) {
-    reportFailure('Error restoring transaction:', failure);
-    return false;
-  }
+  });
 }
 
-async function addMilestoneUnqueued(goalId: string, input: MilestoneInput): Promise<Milestone | undefined> {
-  try {
+function addMilestoneUnqueued(goalId: string, input: MilestoneInput): Promise<Milestone | undefined> {
+  return reportingFailure('Error adding milestone:', undefined, async () => {
     const milestones = await readRecords<Milestone>(StorageKeys.milestones);
     const milestone: Milestone = withoutAbsent({
       id: generateUuid(),
@@ -394,43 +378,31 @@ async function addMilestoneUnqueued(goalId: string, input: MilestoneInput): Prom
     });
     await writeRecords(StorageKeys.milestones, [...milestones, milestone]);
     return milestone;
-  } catch (failure) {
-    reportFailure('Error adding milestone:', failure);
-    return undefined;
-  }
+  });
 }
 
-async function updateMilestoneUnqueued(
+function updateMilestoneUnqueued(
   milestoneId: string,
   changes: Partial<Milestone>,
 ): Promise<Milestone | undefined> {
-  try {
-    return await rewriteFirstWithId<Milestone>(StorageKeys.milestones, milestoneId, (milestone) => ({
-      ...milestone,
-      ...changes,
-    }));
-  } catch (failure) {
-    reportFailure('Error updating milestone:', failure);
-    return undefined;
-  }
+  return reportingFailure('Error updating milestone:', undefined, () =>
+    rewriteFirstWithId<Milestone>(StorageKeys.milestones, milestoneId, (milestone) => ({ ...milestone, ...changes })),
+  );
 }
 
-async function deleteMilestoneUnqueued(milestoneId: string): Promise<boolean> {
-  try {
+function deleteMilestoneUnqueued(milestoneId: string): Promise<boolean> {
+  return reportingFailure('Error deleting milestone:', false, async () => {
     const milestones = await readRecords<Milestone>(StorageKeys.milestones);
     const index = milestones.findIndex((milestone) => milestone.id === milestoneId);
     if (index === -1) return false;
     milestones.splice(index, 1);
     await writeRecords(StorageKeys.milestones, milestones);
     return true;
-  } catch (failure) {
-    reportFailure('Error deleting milestone:', failure);
-    return false;
-  }
+  });
 }
 
-async function checkMilestoneAchievementsUnqueued(goalId: string): Promise<void> {
-  try {
+function checkMilestoneAchievementsUnqueued(goalId: string): Promise<void> {
+  return reportingFailure('Error checking milestone achievements:', undefined, async () => {
     const goal = await getGoalByIdUnqueued(goalId);
     if (!goal) {
       return;
@@ -447,9 +419,7 @@ async function checkMilestoneAchievementsUnqueued(goalId: string): Promise<void>
     if (changed) {
       await writeRecords(StorageKeys.milestones, checked);
     }
-  } catch (failure) {
-    reportFailure('Error checking milestone achievements:', failure);
-  }
+  });
 }
 
 function isMissing(value: unknown): boolean {
@@ -474,8 +444,8 @@ function migrateRow(row: Goal): Goal | undefined {
   return migrated;
 }
 
-async function migrateOldDataUnqueued(): Promise<void> {
-  try {
+function migrateOldDataUnqueued(): Promise<void> {
+  return reportingFailure('Error migrating data:', undefined, async () => {
     const rows = await readRecords<Goal>(StorageKeys.goals);
     let changed = false;
     const migrated = rows.map((row) => {
@@ -486,9 +456,7 @@ async function migrateOldDataUnqueued(): Promise<void> {
     if (changed) {
       await writeRecords(StorageKeys.goals, migrated);
     }
-  } catch (failure) {
-    reportFailure('Error migrating data:', failure);
-  }
+  });
 }
 
 export const GoalService = {
