@@ -49,6 +49,15 @@ function firstLoadBytes(dist: string): number {
   );
 }
 
+/** Every script of the export, the screens fetched after the start included, each gzip -9. */
+function allScriptBytes(dist: string): number {
+  const folder = path.join(dist, '_expo/static/js/web');
+  return fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipSync(fs.readFileSync(path.join(folder, name)), { level: 9 }).length, 0);
+}
+
 function requiredFolder(folder: string | undefined, name: string): string {
   if (!folder) throw new Error(`${name} is not set: run the benchmarks with npm run bench`);
   return folder;
@@ -72,6 +81,8 @@ test('the web start stays near a blank expo-router app', async ({ page, baseURL 
     }
     const timeRatio = reportRatio('web-start-hello', median(appTimes), median(blankTimes));
     const bytesRatio = reportRatio('web-first-load-js-gzip', firstLoadBytes(appDist), firstLoadBytes(blankDist), 'bytes');
+    // Not a target: what the app fetches in all, the screens it loads once Home shows included.
+    reportRatio('web-all-js-gzip', allScriptBytes(appDist), allScriptBytes(blankDist), 'bytes');
     process.stdout.write(`bench web-start targets: time ratio at most ${TIME_TARGET}, bytes ratio at most ${BYTES_TARGET}\n`);
     expect(timeRatio).toBeLessThanOrEqual(TIME_TARGET);
     expect(bytesRatio).toBeLessThanOrEqual(BYTES_TARGET);
