@@ -1,7 +1,9 @@
 // A row of tabs, one of them selected, that each screen draws in its own look. Screen readers
 // hear a tab list, with the selected tab announced as such on every platform.
 import type { ReactNode } from 'react';
-import { type Insets, Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type Insets, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Palette } from './palette';
 
 export interface SegmentedTabsLook {
   row: StyleProp<ViewStyle>;
@@ -44,3 +46,15 @@ export function SegmentedTabs<T extends string>({ tabs, selected, onSelect, look
     </View>
   );
 }
+
+/** Labels for the rows that mark the selected tab in orange with a line under it. */
+export const orangeTabLabels = StyleSheet.create({
+  label: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 15,
+  },
+  selectedLabel: {
+    color: Palette.ORANGE_BRIGHT,
+    fontWeight: '600',
+  },
+});

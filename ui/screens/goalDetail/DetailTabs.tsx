@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../palette';
-import { SegmentedTabs } from '../../SegmentedTabs';
+import { orangeTabLabels, SegmentedTabs } from '../../SegmentedTabs';
 
 const detailTabs = ['Overview', 'Transactions', 'Milestones'] as const;
 
@@ -14,7 +14,7 @@ export function DetailTabs({ selected, onSelect }: { selected: DetailTab; onSele
       tabs={detailTabs}
       selected={selected}
       onSelect={onSelect}
-      look={styles}
+      look={look}
       selectedMark={<View style={styles.underline} />}
     />
   );
@@ -33,14 +33,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: {
-    color: Palette.TEXT_SECONDARY,
-    fontSize: 15,
-  },
-  selectedLabel: {
-    color: Palette.ORANGE_BRIGHT,
-    fontWeight: '600',
-  },
   underline: {
     position: 'absolute',
     bottom: 0,
@@ -50,3 +42,5 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.ORANGE_BRIGHT,
   },
 });
+
+const look = { ...styles, ...orangeTabLabels };

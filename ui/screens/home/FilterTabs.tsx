@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BrandGradient } from '../../gradients';
 import { Palette } from '../../palette';
-import { SegmentedTabs } from '../../SegmentedTabs';
+import { orangeTabLabels, SegmentedTabs } from '../../SegmentedTabs';
 import { type GoalFilter, goalFilters } from './goalFilters';
 
 interface FilterTabsProps {
@@ -17,7 +17,7 @@ export function FilterTabs({ selected, onSelect }: FilterTabsProps) {
       tabs={goalFilters}
       selected={selected}
       onSelect={onSelect}
-      look={styles}
+      look={look}
       selectedMark={<BrandGradient direction="leftToRight" style={styles.underline} />}
     />
   );
@@ -39,14 +39,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  label: {
-    color: Palette.TEXT_SECONDARY,
-    fontSize: 15,
-  },
-  selectedLabel: {
-    color: Palette.ORANGE_BRIGHT,
-    fontWeight: '600',
-  },
   underline: {
     position: 'absolute',
     bottom: 0,
@@ -55,3 +47,5 @@ const styles = StyleSheet.create({
     height: 3,
   },
 });
+
+const look = { ...styles, ...orangeTabLabels };
