@@ -5,7 +5,7 @@
 import { readRecords, toJson, withoutAbsent, writeRecords } from './json';
 import { KeyValueStore } from './keyValueStore';
 import { log } from './log';
-import { runExclusive } from './queue';
+import { runExclusive, runReadOnly } from './queue';
 import {
   StorageKeys,
   type Goal,
@@ -426,9 +426,14 @@ function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
+/** Whether the row, written by an older version, lacks a timestamp the migration fills. */
+function needsMigration(row: Goal): boolean {
+  return isMissing(row.startDate) || isMissing(row.createdAt) || isMissing(row.updatedAt);
+}
+
 /** Fills the timestamps that rows written by older versions lack; undefined when none is. */
 function migrateRow(row: Goal): Goal | undefined {
-  if (!isMissing(row.startDate) && !isMissing(row.createdAt) && !isMissing(row.updatedAt)) {
+  if (!needsMigration(row)) {
     return undefined;
   }
   const migrated = { ...row };
@@ -457,6 +462,29 @@ function migrateOldDataUnqueued(): Promise<void> {
       await writeRecords(StorageKeys.goals, migrated);
     }
   });
+}
+
+/**
+ * Every goal, when the stored rows can be read and none of them needs the migration; undefined
+ * when the migration has something to write or a read fails, both of which are left to it.
+ */
+async function getAllGoalsWhenNothingToMigrate(): Promise<Goal[] | undefined> {
+  try {
+    const rows = await readRecords<Goal>(StorageKeys.goals);
+    if (rows.some(needsMigration)) return undefined;
+    const milestones = await readRecords<Milestone>(StorageKeys.milestones);
+    const transactions = await readRecords<Transaction>(StorageKeys.transactions);
+    return joinGoals({ rows, milestones, transactions });
+  } catch {
+    return undefined;
+  }
+}
+
+async function migrateThenGetAllGoalsUnqueued(): Promise<Goal[]> {
+  await migrateOldDataUnqueued();
+  // A failed migration is only logged; what the load notes must be the load's own.
+  forgetNotedFailure();
+  return getAllGoalsUnqueued();
 }
 
 export const GoalService = {
@@ -501,14 +529,11 @@ export const GoalService = {
     runExclusive(() => checkMilestoneAchievementsUnqueued(goalId)),
   migrateOldData: (): Promise<void> => runExclusive(migrateOldDataUnqueued),
   /**
-   * The start: the migration, then every goal as getAllGoals gives them, in one turn of the
-   * queue, so the first load waits for the storage lock only once.
+   * The start: the migration, then every goal as getAllGoals gives them. Mostly there is nothing
+   * to migrate, and then the start is a plain read that need not wait for the storage lock; when
+   * there is, the migration and the load run in one turn of the queue under the lock, reading
+   * everything afresh.
    */
-  migrateThenGetAllGoals: (): Promise<Goal[]> =>
-    runExclusive(async () => {
-      await migrateOldDataUnqueued();
-      // A failed migration is only logged; what the load notes must be the load's own.
-      forgetNotedFailure();
-      return getAllGoalsUnqueued();
-    }),
+  migrateThenGetAllGoals: async (): Promise<Goal[]> =>
+    (await runReadOnly(getAllGoalsWhenNothingToMigrate)) ?? runExclusive(migrateThenGetAllGoalsUnqueued),
 };

@@ -81,7 +81,8 @@ describe('start-up and loading', () => {
     expect(published[0]).toMatchObject({ loading: true, goals: [], error: undefined });
     await waitForLoad();
 
-    expect(readKeys()).toEqual(['goals', 'goals', 'milestones', 'transactions']);
+    // The plain read stops at the row to migrate; the migration and the load then read afresh.
+    expect(readKeys()).toEqual(['goals', 'goals', 'goals', 'milestones', 'transactions']);
     expect(store().goals).toEqual([
       expect.objectContaining({ id: goalLegacyRow.id, startDate: goalLegacyRow.createdAt, milestones: [], transactions: [] }),
     ]);
@@ -362,7 +363,8 @@ describe('telling why something failed', () => {
 
   test('a read error counts as unreadable too', async () => {
     seedStorage(householdSeed);
-    failStorageCall({ method: 'getItem', key: 'transactions', nth: 1 });
+    // Every read fails: the start's plain read and the load under the lock that follows it.
+    for (let nth = 1; nth <= 2; nth += 1) failStorageCall({ method: 'getItem', key: 'transactions', nth });
     captureLog();
     const { store } = await renderLoaded(<></>);
     expect(store().unreadable).toBe(true);

@@ -6,14 +6,9 @@ import { withStorageLock } from './storageLock';
 
 let tail: Promise<unknown> = Promise.resolve();
 
-/**
- * Runs `task` after every task queued before it has settled, and settles with its outcome.
- * A task that fails only fails its own caller; the queue moves on to the next one.
- * A queued task must not await another queued task, or it would wait on itself.
- */
-export function runExclusive<T>(task: () => Promise<T> | T): Promise<T> {
+function enqueue<T>(task: () => Promise<T> | T, hold: (run: () => Promise<T>) => Promise<T>): Promise<T> {
   const result = tail.then(() =>
-    withStorageLock(() => {
+    hold(async () => {
       // What the task notes is its own: a failure of an earlier task is no longer news.
       forgetNotedFailure();
       return task();
@@ -24,4 +19,22 @@ export function runExclusive<T>(task: () => Promise<T> | T): Promise<T> {
     () => undefined,
   );
   return result;
+}
+
+/**
+ * Runs `task` after every task queued before it has settled, and settles with its outcome.
+ * A task that fails only fails its own caller; the queue moves on to the next one.
+ * A queued task must not await another queued task, or it would wait on itself.
+ */
+export function runExclusive<T>(task: () => Promise<T> | T): Promise<T> {
+  return enqueue(task, withStorageLock);
+}
+
+/**
+ * Runs `task` in the same queue as runExclusive, but without the storage lock, so it need not
+ * wait for other tabs. Only for a task that writes nothing: another tab may be writing while it
+ * reads, and what it read is then put right by the reread that tab's change sets off.
+ */
+export function runReadOnly<T>(task: () => Promise<T> | T): Promise<T> {
+  return enqueue(task, (run) => run());
 }

@@ -62,8 +62,9 @@ describe('saved data that cannot be read', () => {
 
     for (const [tab, ui] of tabs) {
       if (value instanceof Error) {
-        // Every read of the key fails: the start-up migration's and the load's.
-        for (let nth = 1; nth <= 2; nth += 1) failStorageCall({ method: 'getItem', key, nth, failure: value });
+        // Every read of the key fails: the start's plain read, then the migration's and the
+        // load's under the lock.
+        for (let nth = 1; nth <= 3; nth += 1) failStorageCall({ method: 'getItem', key, nth, failure: value });
       }
       const { unmount } = await renderLoaded(ui);
       expect([tab, screen.queryByText('Your saved goals could not be read.')]).toEqual([tab, expect.anything()]);
