@@ -109,3 +109,31 @@ test('the app never asks any origin but its own', async ({ page, baseURL }) => {
 
   expect(foreign).toEqual([]);
 });
+
+test.describe('on a short phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the welcome screen scrolls, so its button and header never cover a line of it', async ({ page }) => {
+    await page.goto('/welcome');
+    const lines = [
+      'Coinlark',
+      'Your path to financial freedom starts here',
+      'Track Progress',
+      'Monitor your savings goals with beautiful visualizations',
+      'Secure & Private',
+      'Your financial data never leaves your device',
+    ];
+    for (const line of lines) {
+      const text = page.getByText(line, { exact: true });
+      await text.scrollIntoViewIfNeeded();
+      // What a tap at the line's first and last letters would reach is the line itself.
+      const covered = await text.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return [box.top + 2, box.bottom - 2].some((y) =>
+          [box.left + 2, box.right - 2].some((x) => !element.contains(document.elementFromPoint(x, y))),
+        );
+      });
+      expect(covered, line).toBe(false);
+    }
+  });
+});

@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyValueStore, log, StorageKeys } from '../../core';
@@ -29,23 +29,26 @@ export function WelcomeScreen() {
     <Gradient name="welcome" style={styles.screen}>
       <StatusBar style="light" />
       <SafeAreaView style={styles.safeArea}>
-        <Animated.View
-          testID="welcome-content"
-          style={[styles.content, { opacity: contentOpacity, transform: [{ translateY: contentOffset }] }]}
-        >
-          <FillGradient style={styles.logo}>
-            <Ionicons name="wallet-outline" size={56} color={Palette.TEXT_LIGHT} />
-          </FillGradient>
-          <Text style={styles.title} accessibilityRole="header">
-            Coinlark
-          </Text>
-          <Text style={styles.tagline}>Your path to financial freedom starts here</Text>
-          <View style={styles.features}>
-            {features.map((feature) => (
-              <FeatureRow key={feature.title} {...feature} />
-            ))}
-          </View>
-        </Animated.View>
+        {/* Centred while it fits; on a short phone it scrolls instead of running under the button. */}
+        <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+          <Animated.View
+            testID="welcome-content"
+            style={[styles.content, { opacity: contentOpacity, transform: [{ translateY: contentOffset }] }]}
+          >
+            <FillGradient style={styles.logo}>
+              <Ionicons name="wallet-outline" size={56} color={Palette.TEXT_LIGHT} />
+            </FillGradient>
+            <Text style={styles.title} accessibilityRole="header">
+              Coinlark
+            </Text>
+            <Text style={styles.tagline}>Your path to financial freedom starts here</Text>
+            <View style={styles.features}>
+              {features.map((feature) => (
+                <FeatureRow key={feature.title} {...feature} />
+              ))}
+            </View>
+          </Animated.View>
+        </ScrollView>
 
         <Animated.View testID="welcome-button" style={[styles.buttonBlock, { transform: [{ scale: buttonScale }] }]}>
           <Pressable
@@ -76,10 +79,14 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 24,
   },
-  content: {
-    flex: 1,
-    alignItems: 'center',
+  // Room for the logo's glow at the scroller's edges.
+  scrollContent: {
+    flexGrow: 1,
     justifyContent: 'center',
+    paddingVertical: 24,
+  },
+  content: {
+    alignItems: 'center',
   },
   logo: {
     width: 120,
