@@ -176,6 +176,23 @@ describe('a contribution row', () => {
     expect(screen.queryByText('Contribution deleted')).toBeNull();
   });
 
+  it('a quick second tap on Undo puts the contribution back once and reports no failure', async () => {
+    await renderDetail(goalHalfway, seed);
+    const before = storageSnapshot();
+    fireEvent.press(screen.getByRole('tab', { name: 'Transactions' }));
+    choose(firstRow, 'Delete contribution');
+    await pressAlertButton('Delete');
+    alertSpy.mockClear();
+
+    const undo = screen.getByRole('button', { name: 'Undo' });
+    await act(async () => {
+      fireEvent.press(undo);
+      fireEvent.press(undo);
+    });
+    expect(storageSnapshot()).toEqual(before);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
   it('the undo bar leaves after five seconds, and the deletion stands', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderDetail(goalHalfway, seed);

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { type RemovedTransaction, type Transaction, useGoalContext } from '../../../core';
 import { showAlert } from '../../alert';
 import { failureText } from '../../failureText';
+import { useSubmitOnce } from '../../useSubmitOnce';
 import { checkAmount, checkWithdrawal } from './amountText';
 import { useAmountNoteDialog } from './useAmountNoteDialog';
 
@@ -20,6 +21,7 @@ export function useContributionCorrections() {
   const { state, fill, show, submit } = useAmountNoteDialog();
   const [editing, setEditing] = useState<Transaction | undefined>(undefined);
   const [removed, setRemoved] = useState<RemovedTransaction | undefined>(undefined);
+  const undoOnce = useSubmitOnce();
 
   useEffect(() => {
     if (!removed) return undefined;
@@ -58,11 +60,17 @@ export function useContributionCorrections() {
       { text: 'Delete', style: 'destructive', onPress: () => void runDelete(transaction) },
     ]);
 
-  const undo = async () => {
-    if (!removed) return;
-    setRemoved(undefined);
-    if (!(await restoreTransaction(removed))) showAlert('Error', failureText(lastFailure(), 'Failed to restore contribution'));
+  const putBack = async (removal: RemovedTransaction) => {
+    if (!(await restoreTransaction(removal))) showAlert('Error', failureText(lastFailure(), 'Failed to restore contribution'));
   };
+
+  // A second tap before the bar has gone would put the same contribution back again, and fail.
+  const undo = () =>
+    undoOnce(() => {
+      if (!removed) return undefined;
+      setRemoved(undefined);
+      return putBack(removed);
+    });
 
   return { editDialog: state, openEdit, handleSubmitEdit, confirmDelete, undoVisible: removed !== undefined, undo };
 }
