@@ -67,3 +67,14 @@ it('queues alerts raised together, and one raised from a button follows the curr
   press('OK');
   expect(screen.toJSON()).toBeNull();
 });
+
+it('runs a button once however fast it is tapped again while the alert closes', () => {
+  const confirm = jest.fn();
+  act(() => showAlert('Delete this contribution?', undefined, [{ text: 'Delete', onPress: confirm }]));
+  const button = screen.getByRole('button', { name: 'Delete' });
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(confirm).toHaveBeenCalledTimes(1);
+});

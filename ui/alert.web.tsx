@@ -50,6 +50,8 @@ export function AlertHost() {
   if (!current) return null;
 
   const choose = (button: AlertButton) => {
+    // A second tap lands before the closed alert is drawn away; it must not run a button again.
+    if (!pending.some((alert) => alert.key === current.key)) return;
     publish(pending.filter((alert) => alert.key !== current.key));
     button.onPress?.();
   };
