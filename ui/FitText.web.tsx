@@ -38,7 +38,14 @@ export function FitText({ style, children, ...props }: TextProps) {
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(holder);
-    return () => observer.disconnect();
+    // A font that arrives after the first draw, such as the icons' beside the text, changes the
+    // room and the width needed without resizing the holder.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', fit);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', fit);
+    };
   }, [children, fontSize]);
 
   return (
