@@ -9,7 +9,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { GoalProvider, log, RecurringProvider } from '../core';
+import { GoalProvider, log, RecurringProvider, startLoadingGoals } from '../core';
 import { AlertHost } from '../ui/alert';
 import { AppColumn } from '../ui/AppColumn';
 import { ReminderSync } from '../ui/ReminderSync';
@@ -22,6 +22,9 @@ const startupFonts = { SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf
 // the first draw. The gate below waits for this same load (expo-font shares it) and reports how
 // it ended, so its failure needs no handling here.
 loadAsync(startupFonts).catch(() => undefined);
+// The goals are read meanwhile too, for the goal store to begin with once the gate opens; the
+// store itself, like everything else the layout draws, waits for the font.
+startLoadingGoals();
 
 export default function RootLayout() {
   const colorScheme = useColorScheme();

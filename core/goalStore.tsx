@@ -8,6 +8,7 @@ import { GoalService } from './goalService';
 import { log } from './log';
 import type { Goal, GoalInput, Milestone, MilestoneInput, RemovedTransaction, Transaction, TransactionChanges } from './records';
 import { takeNotedFailure } from './storageFailure';
+import { type LoadedGoals, readGoalsWith, takeStartupLoad } from './startupLoad';
 import { createStoreContext } from './storeContext';
 import { subscribeToOtherCopies } from './storedChanges';
 
@@ -57,24 +58,32 @@ const changeTexts = {
   deleteMilestone: { errorText: 'Failed to delete milestone', logText: 'Error deleting milestone:' },
 } satisfies Record<string, ChangeTexts>;
 
+const readAllGoals = () => readGoalsWith(GoalService.getAllGoals);
+
 export function useGoals(): GoalStore {
-  const [goals, setGoals] = useState<Goal[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The start's read, when the root layout began one, and what it had given when the store was
+  // made: the store begins with that. Read once, as the read may finish before the first commit.
+  const [startup] = useState(() => {
+    const load = takeStartupLoad();
+    return { result: load?.result, loaded: load?.loaded };
+  });
+  const [goals, setGoals] = useState<Goal[]>(startup.loaded?.goals ?? []);
+  const [loading, setLoading] = useState(startup.loaded === undefined);
   const [error, setError] = useState<string | undefined>(undefined);
-  const [unreadable, setUnreadable] = useState(false);
+  const [unreadable, setUnreadable] = useState(startup.loaded?.unreadable ?? false);
   // Loads can overlap (a change finishing during another load); stay loading until all end.
   const loadsRunning = useRef(0);
   const started = useRef(false);
   const failureOfLastChange = useRef<unknown>(undefined);
 
-  /** Reads every goal into the list; the service notes a failure it turned into an empty list. */
-  const readGoals = useCallback(async (read: () => Promise<Goal[]> = GoalService.getAllGoals) => {
+  /** Reads every goal into the list, and whether the stored data could be read at all. */
+  const readGoals = useCallback(async (read: () => Promise<LoadedGoals> = readAllGoals) => {
     const loaded = await read();
-    setUnreadable(takeNotedFailure() !== undefined);
-    setGoals(loaded);
+    setUnreadable(loaded.unreadable);
+    setGoals(loaded.goals);
   }, []);
 
-  const loadWith = useCallback(async (read?: () => Promise<Goal[]>) => {
+  const loadWith = useCallback(async (read?: () => Promise<LoadedGoals>) => {
     loadsRunning.current += 1;
     setLoading(true);
     setError(undefined);
@@ -170,13 +179,14 @@ export function useGoals(): GoalStore {
   // painted; a passive effect would wait for that paint and start the data a frame late.
   useLayoutEffect(() => {
     // Guarded so a development double-mount migrates and loads only once.
-    if (started.current) {
+    // A store that began with the start's finished read has nothing left to load.
+    if (started.current || startup.loaded) {
       return;
     }
     started.current = true;
     // The migration runs to completion before the first load reads anything.
-    void loadWith(GoalService.migrateThenGetAllGoals);
-  }, [loadWith]);
+    void loadWith(() => startup.result ?? readGoalsWith(GoalService.migrateThenGetAllGoals));
+  }, [loadWith, startup]);
 
   useReloadOnOtherCopiesChange(readGoals);
 

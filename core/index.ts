@@ -18,6 +18,7 @@ export { runExclusive } from './queue';
 export { isStorageFull } from './storageFailure';
 export { log, setLogSink, type LogEntry, type LogLevel, type LogSink } from './log';
 export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goalStore';
+export { startLoadingGoals } from './startupLoad';
 export type { GoalStatistics, NextDeadline } from './goalStatistics';
 export * from './format';
 export { findGoalType, goalTypes, type GoalType } from './goalType';

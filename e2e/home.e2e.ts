@@ -16,7 +16,7 @@ const almostThere = storedGoal({ title: 'Almost There', targetAmount: 1000, curr
 const overTarget = storedGoal({ title: 'Over Target', targetAmount: 1000, currentAmount: 1200, icon: 'airplane' });
 const justStarted = storedGoal({ title: 'Just Started', targetAmount: 5000, currentAmount: 250, icon: 'home' });
 
-test('opens on Home, showing "Loading goals..." first and then the empty "All" list', async ({ page }) => {
+test('opens on Home with the empty "All" list in its first frame, the goals being read while the font loads', async ({ page }) => {
   // Record every text the page draws, from its very first frame.
   await page.addInitScript(() => {
     const seen: string[] = [];
@@ -34,7 +34,7 @@ test('opens on Home, showing "Loading goals..." first and then the empty "All" l
   await expect(button(page, 'Add Your First Goal')).toBeVisible();
   await expect(page.getByText('Loading goals...')).toHaveCount(0);
   const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
-  expect(seen).toEqual(['Loading goals...', "You don't have any goals yet."]);
+  expect(seen).toEqual(["You don't have any goals yet."]);
 
   await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'All')).toHaveAttribute('aria-selected', 'true');

@@ -46,21 +46,21 @@ beforeEach(() => {
   jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 
-it('holds the splash screen and starts loading the font from the moment the layout loads', () => {
+it('holds the splash screen and starts loading the font and reading the goals from the moment the layout loads', () => {
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   expect(loadAsync).toHaveBeenCalledTimes(1);
   expect(loadAsync).toHaveBeenCalledWith({ SpaceMono: expect.anything() });
+  expect(AsyncStorage.getItem).toHaveBeenCalledWith('goals');
   // The gate waits for that same font.
   expect(jest.mocked(useFonts).mock.calls).toEqual([]);
 });
 
-it('draws nothing, and creates no goal store, until the font has loaded', async () => {
+it('draws nothing until the font has loaded', async () => {
   fontsLoaded(false);
   render(<RootLayout />);
 
   expect(screen.toJSON()).toBeNull();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-  expect(AsyncStorage.getItem).not.toHaveBeenCalled();
   expect(useFonts).toHaveBeenCalledWith({ SpaceMono: expect.anything() });
 
   fontsLoaded(true);
@@ -68,7 +68,6 @@ it('draws nothing, and creates no goal store, until the font has loaded', async 
   await act(async () => undefined);
 
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  expect(AsyncStorage.getItem).toHaveBeenCalledWith('goals');
   expect(screen.getByText('screen (tabs) {"headerShown":false}')).toBeOnTheScreen();
   expect(screen.getByText('screen +not-found {}')).toBeOnTheScreen();
 });

@@ -1,0 +1,58 @@
+// The start's first read of the goals, begun by the root layout while the start-up font loads,
+// before the goal store exists: when it is done by the time the store is made, Home draws its
+// list in its first frame instead of the loading view and then the list. The store takes it
+// once; when another copy of the app (another browser tab) changed the goal data meanwhile,
+// the store reads afresh instead.
+import { GoalService } from './goalService';
+import type { Goal } from './records';
+import { takeNotedFailure } from './storageFailure';
+import { subscribeToOtherCopies } from './storedChanges';
+
+export interface LoadedGoals {
+  goals: Goal[];
+  /** The stored data could not be read: the empty list is not the person's data. */
+  unreadable: boolean;
+}
+
+/** Reads the goals with `read`, and whether the service turned unreadable data into that list. */
+export async function readGoalsWith(read: () => Promise<Goal[]>): Promise<LoadedGoals> {
+  const goals = await read();
+  return { goals, unreadable: takeNotedFailure() !== undefined };
+}
+
+export interface StartupLoad {
+  /** The migration, then the first load. */
+  result: Promise<LoadedGoals>;
+  /** What the first load gave, once it has; undefined until then or when it failed. */
+  loaded: LoadedGoals | undefined;
+}
+
+let pending: (StartupLoad & { changedSince: boolean; stopWatching: () => void }) | undefined;
+
+/** Starts the migration and the first load, unless they have been started already. */
+export function startLoadingGoals(): void {
+  if (pending) return;
+  const load = {
+    result: readGoalsWith(GoalService.migrateThenGetAllGoals),
+    loaded: undefined as LoadedGoals | undefined,
+    changedSince: false,
+    stopWatching: () => {},
+  };
+  load.stopWatching = subscribeToOtherCopies(() => (load.changedSince = true));
+  load.result.then(
+    (loaded) => (load.loaded = loaded),
+    () => undefined,
+  );
+  pending = load;
+}
+
+/**
+ * The load startLoadingGoals began, for the goal store to begin from; undefined when none is
+ * waiting, or when another copy of the app changed the goal data after it began.
+ */
+export function takeStartupLoad(): StartupLoad | undefined {
+  const load = pending;
+  pending = undefined;
+  load?.stopWatching();
+  return load?.changedSince ? undefined : load;
+}
