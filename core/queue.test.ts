@@ -1,4 +1,11 @@
-import { runExclusive } from './queue';
+import { runExclusive, runReadOnly } from './queue';
+import { withStorageLock } from './storageLock';
+
+// Notes which tasks hold the storage lock, which in a browser keeps other tabs out.
+jest.mock('./storageLock', () => ({
+  withStorageLock: jest.fn((task: () => unknown) => task()),
+  noteStorageWrite: () => undefined,
+}));
 
 function deferred() {
   let release!: () => void;
@@ -37,4 +44,23 @@ test('a failing task rejects only its own caller and the queue moves on', async 
   await expect(rejected).rejects.toThrow('async failure');
   await expect(thrown).rejects.toThrow('sync failure');
   await expect(after).resolves.toBe('still runs');
+});
+
+test('a read-only task keeps its place in the queue but does not take the storage lock', async () => {
+  jest.mocked(withStorageLock).mockClear();
+  const events: string[] = [];
+  const gate = deferred();
+  const write = runExclusive(async () => {
+    events.push('write starts');
+    await gate.promise;
+    events.push('write ends');
+  });
+  const read = runReadOnly(() => events.push('read runs'));
+  const nextWrite = runExclusive(() => events.push('next write runs'));
+  await Promise.resolve();
+  gate.release();
+  await Promise.all([write, read, nextWrite]);
+
+  expect(events).toEqual(['write starts', 'write ends', 'read runs', 'next write runs']);
+  expect(withStorageLock).toHaveBeenCalledTimes(2);
 });

@@ -27,18 +27,24 @@ export interface StartupLoad {
   loaded: LoadedGoals | undefined;
 }
 
-let pending: (StartupLoad & { changedSince: boolean; stopWatching: () => void }) | undefined;
+interface PendingLoad extends StartupLoad {
+  /** Another copy of the app changed the goal data after the read began. */
+  changedSince: boolean;
+  stopWatching: () => void;
+}
+
+let pending: PendingLoad | undefined;
 
 /** Starts the migration and the first load, unless they have been started already. */
 export function startLoadingGoals(): void {
   if (pending) return;
-  const load = {
+  const load: PendingLoad = {
     result: readGoalsWith(GoalService.migrateThenGetAllGoals),
-    loaded: undefined as LoadedGoals | undefined,
+    loaded: undefined,
     changedSince: false,
-    stopWatching: () => {},
+    stopWatching: subscribeToOtherCopies(() => (load.changedSince = true)),
   };
-  load.stopWatching = subscribeToOtherCopies(() => (load.changedSince = true));
+  // A failure is the store's to report, when it takes the load.
   load.result.then(
     (loaded) => (load.loaded = loaded),
     () => undefined,
