@@ -4,12 +4,60 @@
 // its size wraps onto a second line instead, breaking anywhere, digits included, and shrinks as
 // far as those two lines need.
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 // The smallest size a text keeps on one line, as a share of its own.
 const SMALLEST_SCALE = 0.5;
 // Rounding of fractional widths must not tip a fitted text onto a second line.
 const SAFETY = 0.98;
+
+interface Fitting {
+  element: HTMLElement;
+  fontSize: number;
+  setScale: (scale: number) => void;
+}
+
+function scaleFor(room: number, needed: number): number {
+  const oneLine = room / needed;
+  if (needed <= room + 0.5) return 1;
+  return (oneLine >= SMALLEST_SCALE ? oneLine : Math.min(SMALLEST_SCALE, 2 * oneLine)) * SAFETY;
+}
+
+let waiting: Fitting[] = [];
+
+/**
+ * Measures every text asked for in this turn together. Each measure makes the browser lay the
+ * page out, so measuring the texts of a screen one by one would lay it out twice per text.
+ */
+function fitWaiting(): void {
+  const fittings = waiting.filter(({ element }) => element.isConnected);
+  waiting = [];
+  const drawn = fittings.map(({ element: { style } }) => ({
+    fontSize: style.fontSize,
+    whiteSpace: style.whiteSpace,
+    width: style.width,
+  }));
+  for (const { element, fontSize } of fittings) {
+    element.style.fontSize = `${fontSize}px`;
+    element.style.width = '';
+  }
+  const rooms = fittings.map(({ element }) => element.getBoundingClientRect().width);
+  fittings.forEach(({ element }, index) => {
+    element.style.width = `${rooms[index]}px`;
+    element.style.whiteSpace = 'nowrap';
+  });
+  const needed = fittings.map(({ element }) => element.scrollWidth);
+  fittings.forEach(({ element }, index) => Object.assign(element.style, drawn[index]));
+  // Drawn at once, so a text never shows a frame at the size it had before the measure.
+  flushSync(() => fittings.forEach(({ setScale }, index) => setScale(scaleFor(rooms[index], needed[index]))));
+}
+
+/** Fits the text once the work of this turn is done, with every other text asked for in it. */
+function fitSoon(fitting: Fitting): void {
+  if (waiting.length === 0) queueMicrotask(fitWaiting);
+  waiting.push(fitting);
+}
 
 export function FitText({ style, children, ...props }: TextProps) {
   const ref = useRef<Text>(null);
@@ -21,20 +69,7 @@ export function FitText({ style, children, ...props }: TextProps) {
     const holder = element?.parentElement;
     if (!element || !holder) return;
     element.style.overflowWrap = 'anywhere';
-    const fit = () => {
-      const css = element.style;
-      const drawn = { fontSize: css.fontSize, whiteSpace: css.whiteSpace, width: css.width };
-      css.fontSize = `${fontSize}px`;
-      css.width = '';
-      const room = element.getBoundingClientRect().width;
-      css.width = `${room}px`;
-      css.whiteSpace = 'nowrap';
-      const needed = element.scrollWidth;
-      Object.assign(css, drawn);
-      const oneLine = room / needed;
-      if (needed <= room + 0.5) setScale(1);
-      else setScale((oneLine >= SMALLEST_SCALE ? oneLine : Math.min(SMALLEST_SCALE, 2 * oneLine)) * SAFETY);
-    };
+    const fit = () => fitSoon({ element, fontSize, setScale });
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(holder);
