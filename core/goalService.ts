@@ -536,4 +536,9 @@ export const GoalService = {
    */
   migrateThenGetAllGoals: async (): Promise<Goal[]> =>
     (await runReadOnly(getAllGoalsWhenNothingToMigrate)) ?? runExclusive(migrateThenGetAllGoalsUnqueued),
+  /**
+   * Every goal by a plain read that writes nothing and logs nothing; undefined when a row needs
+   * the migration or a read fails, which the start then leaves to migrateThenGetAllGoals.
+   */
+  getAllGoalsIfNothingToMigrate: (): Promise<Goal[] | undefined> => runReadOnly(getAllGoalsWhenNothingToMigrate),
 };

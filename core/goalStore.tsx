@@ -185,7 +185,7 @@ export function useGoals(): GoalStore {
     }
     started.current = true;
     // The migration runs to completion before the first load reads anything.
-    void loadWith(() => startup.result ?? readGoalsWith(GoalService.migrateThenGetAllGoals));
+    void loadWith(async () => (await startup.result) ?? readGoalsWith(GoalService.migrateThenGetAllGoals));
   }, [loadWith, startup]);
 
   useReloadOnOtherCopiesChange(readGoals);

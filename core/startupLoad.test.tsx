@@ -3,7 +3,18 @@ import { act } from '@testing-library/react-native';
 
 import { type GoalStore, useGoalContext } from './goalStore';
 import { startLoadingGoals } from './startupLoad';
-import { captureLog, goalHalfway, goalOverTarget, goalStoreOnly, householdSeed, renderWithStore, seedStorage } from '@/test-utils';
+import {
+  captureLog,
+  goalHalfway,
+  goalLegacyRow,
+  goalOverTarget,
+  goalStoreOnly,
+  householdSeed,
+  readStored,
+  renderWithStore,
+  seedStorage,
+  storageSnapshot,
+} from '@/test-utils';
 
 // Stands in for a browser's storage event, so a test can play another tab's change.
 const mockOtherCopies = new Set<() => void>();
@@ -61,14 +72,26 @@ describe('the goals read before the store exists', () => {
     expect(getItem.mock.calls.map(([key]) => key)).toEqual(['goals', 'milestones', 'transactions']);
   });
 
-  test('unreadable, the store begins saying so', async () => {
-    seedStorage({ ...householdSeed, transactions: 'not json' });
+  // The early read only reads: a migration's writes and a failure's log wait for the store.
+  test.each([
+    ['a row that needs the migration', { goals: [goalLegacyRow] }, 'goal-legacy', false],
+    ['unreadable data', { ...householdSeed, transactions: 'not json' }, undefined, true],
+  ])('over %s, nothing is written or logged before the store exists, which then loads as it would without it', async (_case, seed, id, unreadable) => {
+    seedStorage(seed);
+    const before = storageSnapshot();
+    const log = captureLog();
     startLoadingGoals();
     await settle();
+    expect(storageSnapshot()).toEqual(before);
+    expect(log).toEqual([]);
 
-    const { published } = renderRecorded();
+    const { published, store, waitForLoad } = renderRecorded();
+    expect(published[0]).toMatchObject({ loading: true, goals: [] });
+    await waitForLoad();
 
-    expect(published[0]).toMatchObject({ loading: false, goals: [], unreadable: true });
+    expect(store()).toMatchObject({ unreadable });
+    expect(ids(store())).toEqual(id ? [id] : []);
+    if (id) expect(readStored('goals')?.[0]).toHaveProperty('createdAt');
   });
 
   test('changed by another tab after the read, the store reads afresh instead', async () => {

@@ -1,8 +1,9 @@
 // The start's first read of the goals, begun by the root layout while the start-up font loads,
 // before the goal store exists: when it is done by the time the store is made, Home draws its
-// list in its first frame instead of the loading view and then the list. The store takes it
-// once; when another copy of the app (another browser tab) changed the goal data meanwhile,
-// the store reads afresh instead.
+// list in its first frame instead of the loading view and then the list. It only reads: when a
+// stored row needs the migration, or a read fails, it gives nothing, and the store migrates
+// and loads once it exists, as it would without it. The store takes it once; when another copy
+// of the app (another browser tab) changed the goal data meanwhile, the store reads afresh.
 import { GoalService } from './goalService';
 import type { Goal } from './records';
 import { takeNotedFailure } from './storageFailure';
@@ -21,9 +22,9 @@ export async function readGoalsWith(read: () => Promise<Goal[]>): Promise<Loaded
 }
 
 export interface StartupLoad {
-  /** The migration, then the first load. */
-  result: Promise<LoadedGoals>;
-  /** What the first load gave, once it has; undefined until then or when it failed. */
+  /** The goals, or undefined when they are left to the store's own migration and load. */
+  result: Promise<LoadedGoals | undefined>;
+  /** What the read gave, once it has; undefined until then or when it gave nothing. */
   loaded: LoadedGoals | undefined;
 }
 
@@ -35,11 +36,16 @@ interface PendingLoad extends StartupLoad {
 
 let pending: PendingLoad | undefined;
 
-/** Starts the migration and the first load, unless they have been started already. */
+async function readIfNothingToMigrate(): Promise<LoadedGoals | undefined> {
+  const goals = await GoalService.getAllGoalsIfNothingToMigrate();
+  return goals && { goals, unreadable: false };
+}
+
+/** Starts the read, unless it has been started already. */
 export function startLoadingGoals(): void {
   if (pending) return;
   const load: PendingLoad = {
-    result: readGoalsWith(GoalService.migrateThenGetAllGoals),
+    result: readIfNothingToMigrate(),
     loaded: undefined,
     changedSince: false,
     stopWatching: subscribeToOtherCopies(() => (load.changedSince = true)),
