@@ -7,7 +7,7 @@ import {
   type ChartMonth,
   type MonthlySavings,
 } from './index';
-import { goalWithMonths } from './testFixtures';
+import { goalWithMonths } from '../test-utils/analyticsFixtures';
 
 // Local noon in the middle of February 2025.
 const FEBRUARY_2025 = new Date(2025, 1, 14, 12);

@@ -1,5 +1,5 @@
 // The slots of the monthly dot chart and how many dots each one draws.
-import { SHORT_MONTH_NAMES, type Instant } from '../core/format';
+import { SHORT_MONTH_NAMES, type Instant } from '../core/format/format';
 import { toMonthKey } from './monthlySavings';
 import type { ChartMonth, MonthlySavings, TimeFrame } from './types';
 

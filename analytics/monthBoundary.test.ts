@@ -1,5 +1,5 @@
 import { buildChartMonths, generateMonthlySavingsData, isDataBar } from './index';
-import { makeGoal, makeTransaction } from './testFixtures';
+import { makeGoal, makeTransaction } from '../test-utils/analyticsFixtures';
 
 // Months follow the device's calendar: the same instants fall in different months by zone.
 describe.each([

@@ -6,7 +6,7 @@ import {
   getProjectedSavings,
   getTrend,
 } from './index';
-import { goalWithMonths, makeGoal, makeTransaction } from './testFixtures';
+import { goalWithMonths, makeGoal, makeTransaction } from '../test-utils/analyticsFixtures';
 
 const keysOf = (months: { month: string }[]) => months.map(({ month }) => month);
 

@@ -1,6 +1,6 @@
 // Groups every goal's transactions into local calendar months, newest month first, and keeps the
 // most recent months for a time frame.
-import { formatDeviceMonth } from '../core/format';
+import { formatDeviceMonth } from '../core/format/format';
 import type { Goal, Transaction } from '../core/records';
 import type { MonthlySavings, MonthTransaction, TimeFrame } from './types';
 

@@ -1,5 +1,5 @@
 import { getNextGoalDeadline } from './index';
-import { makeGoal } from './testFixtures';
+import { makeGoal } from '../test-utils/analyticsFixtures';
 
 const NOW = Date.parse('2025-06-10T12:00:00.000Z');
 const HOUR = 3_600_000;

@@ -1,5 +1,5 @@
 // The unfinished goal whose deadline comes next.
-import { daysUntil, type Instant, shownText } from '../core/format';
+import { daysUntil, type Instant, shownText } from '../core/format/format';
 import type { Goal } from '../core/records';
 import type { NextGoalDeadline } from './types';
 

@@ -10,10 +10,10 @@ import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { GoalProvider, log, RecurringProvider, startLoadingGoals } from '../core';
-import { AlertHost } from '../ui/alert';
-import { AppColumn } from '../ui/AppColumn';
-import { ReminderSync } from '../ui/ReminderSync';
-import { darkStackHeader } from '../ui/stackHeader';
+import { AlertHost } from '../ui/platform/alert';
+import { AppColumn } from '../ui/layout/AppColumn';
+import { ReminderSync } from '../ui/platform/ReminderSync';
+import { darkStackHeader } from '../ui/layout/stackHeader';
 
 SplashScreen.preventAutoHideAsync();
 

@@ -1,7 +1,7 @@
 // The store's whole contribution cycle (record the transaction, check milestones, reload every
 // goal) against its floor: the JSON parsing and writing its storage calls cannot avoid. Each
 // operation holds the browser's cross-tab storage lock, as it does on the web.
-import { GoalService } from '@/core/goalService';
+import { GoalService } from '@/core/goals/goalService';
 import type { Goal, Milestone, Transaction } from '@/core/records';
 import { fakeWebLocks } from '@/test-utils/webLocks';
 
@@ -20,7 +20,7 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   },
 }));
 
-jest.mock('@/core/storageLock', () => jest.requireActual('@/core/storageLock.web'));
+jest.mock('@/core/storage/storageLock', () => jest.requireActual('@/core/storage/storageLock.web'));
 
 // Web Locks as a browser grants them to one tab.
 const webLocks = fakeWebLocks();

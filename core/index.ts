@@ -11,18 +11,18 @@ export type {
   TransactionChanges,
 } from './records';
 export { StorageKeys } from './records';
-export { StoredValueError } from './json';
-export { KeyValueStore } from './keyValueStore';
-export { GoalService } from './goalService';
-export { runExclusive } from './queue';
-export { isStorageFull } from './storageFailure';
-export { log, setLogSink, type LogEntry, type LogLevel, type LogSink } from './log';
-export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goalStore';
-export { startLoadingGoals } from './startupLoad';
-export type { GoalStatistics, NextDeadline } from './goalStatistics';
-export * from './format';
-export { findGoalType, goalTypes, type GoalType } from './goalType';
-export { recurringFrequencies, type RecurringFrequency } from './recurringPlans';
+export { StoredValueError } from './storage/json';
+export { KeyValueStore } from './storage/keyValueStore';
+export { GoalService } from './goals/goalService';
+export { runExclusive } from './storage/queue';
+export { isStorageFull } from './storage/storageFailure';
+export { log, setLogSink, type LogEntry, type LogLevel, type LogSink } from './support/log';
+export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goals/goalStore';
+export { startLoadingGoals } from './goals/startupLoad';
+export type { GoalStatistics, NextDeadline } from './goals/goalStatistics';
+export * from './format/format';
+export { findGoalType, goalTypes, type GoalType } from './goals/goalType';
+export { recurringFrequencies, type RecurringFrequency } from './plans/recurringPlans';
 export {
   findDuePlans,
   nextOccurrence,
@@ -30,11 +30,11 @@ export {
   type DuePlan,
   type Occurrence,
   type ReadablePlan,
-} from './recurringSchedule';
-export { RecurringProvider, useRecurringContext } from './recurringStore';
-export { planReminders, type PlannedReminder } from './reminderPlan';
-export { buildPlanCalendar } from './planCalendar';
-export { countText, readBackupText, type Backup, type BackedUpKey } from './backupFormat';
-export { exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime, type ExportFile } from './dataExport';
-export { hasRestoreUndo, restoreBackup, undoRestore, type UndoOutcome } from './restore';
-export type { RestoreMode } from './restorePlan';
+} from './plans/recurringSchedule';
+export { RecurringProvider, useRecurringContext } from './plans/recurringStore';
+export { planReminders, type PlannedReminder } from './plans/reminderPlan';
+export { buildPlanCalendar } from './plans/planCalendar';
+export { countText, readBackupText, type Backup, type BackedUpKey } from './backup/backupFormat';
+export { exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime, type ExportFile } from './backup/dataExport';
+export { hasRestoreUndo, restoreBackup, undoRestore, type UndoOutcome } from './backup/restore';
+export type { RestoreMode } from './backup/restorePlan';

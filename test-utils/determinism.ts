@@ -1,5 +1,5 @@
 // Fixed clock and ids, for tests that compare stored texts byte for byte.
-import type * as Uuid from '@/core/uuid';
+import type * as Uuid from '@/core/support/uuid';
 
 const ALL_BUT_DATE = [
   'hrtime',
@@ -41,7 +41,7 @@ export function sequentialIds(): void {
   idSpy?.mockRestore();
   // The module's own exports object, so the service sees the spy.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const exports: typeof Uuid = require('@/core/uuid');
+  const exports: typeof Uuid = require('@/core/support/uuid');
   idSpy = jest.spyOn(exports, 'generateUuid').mockImplementation(() => {
     issued += 1;
     return sequentialId(issued);

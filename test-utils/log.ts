@@ -1,5 +1,5 @@
 // Collects what the app logs during one test.
-import { setLogSink, type LogEntry } from '@/core/log';
+import { setLogSink, type LogEntry } from '@/core/support/log';
 
 let restoreSink: (() => void) | undefined;
 

@@ -2,8 +2,8 @@
 import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { GoalProvider, useGoalContext, type GoalStore } from '@/core/goalStore';
-import { RecurringProvider, useRecurringContext } from '@/core/recurringStore';
+import { GoalProvider, useGoalContext, type GoalStore } from '@/core/goals/goalStore';
+import { RecurringProvider, useRecurringContext } from '@/core/plans/recurringStore';
 
 export interface StoreRender extends RenderResult {
   /** The store as last published to the screens. */

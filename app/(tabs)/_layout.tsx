@@ -1,8 +1,8 @@
 // The tab bar along the bottom: Home, Goals and Progress.
 import { Tabs } from 'expo-router/js-tabs';
 
-import { NavigationTabBar, TabIcon, useTabBarStyle } from '../../ui/TabBar';
-import { Palette } from '../../ui/palette';
+import { NavigationTabBar, TabIcon, useTabBarStyle } from '../../ui/layout/TabBar';
+import { Palette } from '../../ui/theme/palette';
 
 const tabs = [
   { name: 'index', title: 'Home', glyph: 'home' },

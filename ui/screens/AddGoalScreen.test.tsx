@@ -11,7 +11,7 @@ import {
   sequentialIds,
 } from '../../test-utils';
 import { goalTypes } from '../../core';
-import { Palette } from '../palette';
+import { Palette } from '../theme/palette';
 import { AddGoalScreen } from './AddGoalScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };

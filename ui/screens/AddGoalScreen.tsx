@@ -6,12 +6,12 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, log, useGoalContext } from '../../core';
-import { showAlert } from '../alert';
-import { failureText } from '../failureText';
-import { GradientButton } from '../GradientButton';
-import { Palette } from '../palette';
-import { useBottomPadding } from '../useBottomPadding';
-import { useSubmitOnce } from '../useSubmitOnce';
+import { showAlert } from '../platform/alert';
+import { failureText } from '../text/failureText';
+import { GradientButton } from '../controls/GradientButton';
+import { Palette } from '../theme/palette';
+import { useBottomPadding } from '../layout/useBottomPadding';
+import { useSubmitOnce } from '../hooks/useSubmitOnce';
 import { CalendarDialog } from './addGoal/CalendarDialog';
 import { AmountField, Selector, TextField } from './addGoal/FormFields';
 import {
@@ -28,7 +28,7 @@ import {
 } from './addGoal/goalForm';
 import { GoalTypePicker } from './addGoal/GoalTypePicker';
 import { GoalNotFound } from './goalDetail/GoalNotFound';
-import { IconButton } from '../IconButton';
+import { IconButton } from '../controls/IconButton';
 import { useCalendar } from './addGoal/useCalendar';
 
 /** Back to the opening screen; a form opened straight from a link has none, so go Home. */

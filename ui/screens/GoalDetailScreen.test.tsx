@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Milestone, Transaction } from '../../core';
 import { aGoal, pinClock, renderLoaded, seedStorage } from '../../test-utils';
-import { fieldValue, pressOnScreen, renderDetail, typeInto } from './goalDetail/detailTestKit';
+import { fieldValue, pressOnScreen, renderDetail, typeInto } from '../../test-utils/detailTestKit';
 import { GoalDetailScreen } from './GoalDetailScreen';
 
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };

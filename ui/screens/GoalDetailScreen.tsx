@@ -10,9 +10,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shownText, useGoalContext } from '../../core';
-import { ActionMenu } from '../ActionMenu';
-import { Palette } from '../palette';
-import { UNDO_BAR_ROOM, UndoBar } from '../UndoBar';
+import { ActionMenu } from '../controls/ActionMenu';
+import { Palette } from '../theme/palette';
+import { UNDO_BAR_ROOM, UndoBar } from '../controls/UndoBar';
 import { savedAmount } from './goalDetail/amountText';
 import { AmountNoteDialog } from './goalDetail/AmountNoteDialog';
 import { ContributionDialog } from './goalDetail/ContributionDialog';

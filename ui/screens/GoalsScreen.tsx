@@ -7,8 +7,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGoalContext, type Goal } from '../../core';
-import { Palette } from '../palette';
-import { UnreadableNotice } from '../UnreadableNotice';
+import { Palette } from '../theme/palette';
+import { UnreadableNotice } from '../controls/UnreadableNotice';
 import { GoalCarousel } from './goals/GoalCarousel';
 import { GoalsEmptyState } from './goals/GoalsEmptyState';
 import { GoalsHeader } from './goals/GoalsHeader';

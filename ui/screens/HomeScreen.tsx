@@ -7,9 +7,9 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Goal, useGoalContext } from '../../core';
-import { IconButton } from '../IconButton';
-import { Palette } from '../palette';
-import { UnreadableNotice } from '../UnreadableNotice';
+import { IconButton } from '../controls/IconButton';
+import { Palette } from '../theme/palette';
+import { UnreadableNotice } from '../controls/UnreadableNotice';
 import { DueSavingsCard } from './home/DueSavingsCard';
 import { EmptyGoals } from './home/EmptyGoals';
 import { FilterTabs } from './home/FilterTabs';

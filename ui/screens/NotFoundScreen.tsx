@@ -2,7 +2,7 @@
 import { Link, Stack } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ThemedText, ThemedView } from '../Themed';
+import { ThemedText, ThemedView } from '../controls/Themed';
 
 export function NotFoundScreen() {
   return (

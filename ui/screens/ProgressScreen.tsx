@@ -12,8 +12,8 @@ import {
   type TimeFrame,
 } from '../../analytics';
 import { formatCurrency, useGoalContext } from '../../core';
-import { Palette } from '../palette';
-import { UnreadableNotice } from '../UnreadableNotice';
+import { Palette } from '../theme/palette';
+import { UnreadableNotice } from '../controls/UnreadableNotice';
 import { GoalsProgressBottom, GoalsProgressTop, keyOfGoal, renderGoalProgressRow } from './progress/GoalsProgressCard';
 import { InsightsCard } from './progress/InsightsCard';
 import { insightTexts } from './progress/insightTexts';

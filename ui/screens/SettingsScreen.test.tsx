@@ -16,8 +16,8 @@ import {
   type StorageSeed,
 } from '../../test-utils';
 import { useRecurringContext } from '../../core';
-import { storageFullText } from '../failureText';
-import { Palette } from '../palette';
+import { storageFullText } from '../text/failureText';
+import { Palette } from '../theme/palette';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null }, useRouter: () => ({ canGoBack: () => true }) }));

@@ -7,9 +7,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGoalContext } from '../../core';
-import { IconButton } from '../IconButton';
-import { Palette } from '../palette';
-import { useBottomPadding } from '../useBottomPadding';
+import { IconButton } from '../controls/IconButton';
+import { Palette } from '../theme/palette';
+import { useBottomPadding } from '../layout/useBottomPadding';
 import { RestoreStatus } from './settings/RestoreStatus';
 import { SettingsRow } from './settings/SettingsRow';
 import { isBackupDue, lastBackupText } from './settings/settingsText';

@@ -6,7 +6,7 @@ import { WelcomeScreen } from './WelcomeScreen';
 const mockRouter = { replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 // Jest has no native animation driver; run the same animations frame by frame in JavaScript.
-jest.mock('../nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('../platform/nativeDriver', () => ({ useNativeDriver: false }));
 
 // The animations run on the fake clock, so they move only when a test lets time pass.
 beforeEach(() => {

@@ -7,8 +7,8 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyValueStore, log, StorageKeys } from '../../core';
-import { FillGradient, Gradient } from '../gradients';
-import { Palette } from '../palette';
+import { FillGradient, Gradient } from '../theme/gradients';
+import { Palette } from '../theme/palette';
 import { FeatureRow, features } from './welcome/FeatureRow';
 import { useWelcomeMotion } from './welcome/useWelcomeMotion';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import { storageFullText } from '../failureText';
+import { storageFullText } from '../text/failureText';
 import {
   aGoal,
   captureLog,
@@ -21,7 +21,7 @@ import type { GoalDetailScreenProps } from './GoalDetailScreen';
 import { GoalsScreen } from './GoalsScreen';
 import { HomeScreen } from './HomeScreen';
 import { ProgressScreen } from './ProgressScreen';
-import { dialog, pressIn, pressOnScreen, renderDetail, typeInto } from './goalDetail/detailTestKit';
+import { dialog, pressIn, pressOnScreen, renderDetail, typeInto } from '../../test-utils/detailTestKit';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),

@@ -1,6 +1,6 @@
 // Every screen but Home, fetched after the start: Home is the first and only screen the start
 // draws, and the others follow in the background once it shows the goals.
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../layout/lazyScreen';
 
 export const AddGoal = lazyScreen(async () => (await import('./AddGoalScreen')).AddGoalScreen);
 export const GoalDetail = lazyScreen(async () => (await import('./GoalDetailScreen')).GoalDetailScreen);

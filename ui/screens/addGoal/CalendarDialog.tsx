@@ -1,9 +1,9 @@
 // The target date calendar: a month grid in a fading dialog over the creation form.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GradientButton } from '../../GradientButton';
-import { ORANGE_SHADE } from '../../backings';
-import { Palette } from '../../palette';
+import { GradientButton } from '../../controls/GradientButton';
+import { ORANGE_SHADE } from '../../theme/backings';
+import { Palette } from '../../theme/palette';
 import {
   type CalendarCell,
   dayCellLabel,
@@ -15,7 +15,7 @@ import {
   weekdayHeaders,
 } from './calendar';
 import { DialogFrame } from './DialogFrame';
-import { IconButton } from '../../IconButton';
+import { IconButton } from '../../controls/IconButton';
 import type { Calendar } from './useCalendar';
 
 interface CalendarDialogProps {

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { dialogBackdrop } from '../../dialogBackdrop';
+import { dialogBackdrop } from '../../theme/dialogBackdrop';
 
 interface DialogFrameProps {
   visible: boolean;

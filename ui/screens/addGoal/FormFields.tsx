@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DollarInput } from '../../DollarInput';
-import type { GlyphName } from '../../glyphs';
-import { Palette } from '../../palette';
-import { SpacedText } from '../../SpacedText';
+import { DollarInput } from '../../controls/DollarInput';
+import type { GlyphName } from '../../theme/glyphs';
+import { Palette } from '../../theme/palette';
+import { SpacedText } from '../../controls/SpacedText';
 
 /** What every field shares: its visible label, which also names it to screen readers. */
 interface FieldProps {

@@ -4,12 +4,12 @@ import { useRef } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type GoalType, goalTypes } from '../../../core';
-import { withinColumn } from '../../AppColumn';
-import type { GlyphName } from '../../glyphs';
-import { Palette } from '../../palette';
+import { withinColumn } from '../../layout/AppColumn';
+import type { GlyphName } from '../../theme/glyphs';
+import { Palette } from '../../theme/palette';
 import { DialogFrame } from './DialogFrame';
-import { IconButton } from '../../IconButton';
-import { useBottomPadding } from '../../useBottomPadding';
+import { IconButton } from '../../controls/IconButton';
+import { useBottomPadding } from '../../layout/useBottomPadding';
 
 interface GoalTypePickerProps {
   visible: boolean;

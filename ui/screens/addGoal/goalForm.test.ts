@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { goalTypes } from '../../../core/goalType';
+import { goalTypes } from '../../../core/goals/goalType';
 import {
   buildGoalInput,
   emptyGoalForm,

@@ -1,7 +1,7 @@
 // What the goal form checks and what it hands to the store, as pure functions of the form's
 // texts: a new goal's input, or the changes to a goal being edited.
 import { findGoalType, type Goal, type GoalInput, readAmount, shownText } from '../../../core';
-import type { GlyphName } from '../../glyphs';
+import type { GlyphName } from '../../theme/glyphs';
 
 export interface GoalFormFields {
   goalNameText: string;

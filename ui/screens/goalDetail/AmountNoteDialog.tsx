@@ -2,7 +2,7 @@
 // "Withdraw Money" and "Edit Contribution".
 import type { ReactNode } from 'react';
 
-import { SheetDialog } from '../../SheetDialog';
+import { SheetDialog } from '../../controls/SheetDialog';
 import { AmountField, ErrorLine, SubmitButton, TextField } from './DialogFields';
 import type { AmountNoteDialogState } from './useAmountNoteDialog';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { aGoal, captureLog, failStorageCall, messagesAt, readStored } from '../../../test-utils';
-import { dialog, fieldValue, pressIn, pressOnScreen, renderDetail, typeInto } from './detailTestKit';
+import { dialog, fieldValue, pressIn, pressOnScreen, renderDetail, typeInto } from '../../../test-utils/detailTestKit';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({}), Stack: { Screen: () => null } }));
 

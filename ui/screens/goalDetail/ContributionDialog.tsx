@@ -2,8 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency, type Goal } from '../../../core';
-import { FitText } from '../../FitText';
-import { Palette } from '../../palette';
+import { FitText } from '../../controls/FitText';
+import { Palette } from '../../theme/palette';
 import { AmountNoteDialog } from './AmountNoteDialog';
 import { amountAfterContribution } from './dialogText';
 import type { AmountNoteDialogState } from './useAmountNoteDialog';

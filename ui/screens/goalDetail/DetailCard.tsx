@@ -3,9 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardSlices } from '../../cardSlices';
-import type { GlyphName } from '../../glyphs';
-import { Palette } from '../../palette';
+import { cardSlices } from '../../theme/cardSlices';
+import type { GlyphName } from '../../theme/glyphs';
+import { Palette } from '../../theme/palette';
 
 export function DetailCard({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;

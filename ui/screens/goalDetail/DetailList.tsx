@@ -5,7 +5,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { useBottomPadding } from '../../useBottomPadding';
+import { useBottomPadding } from '../../layout/useBottomPadding';
 
 export interface DetailTabContent<Row> {
   /** What the tab shows above its rows: its totals, the top of their card, or an empty state. */

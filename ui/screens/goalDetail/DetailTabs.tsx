@@ -1,8 +1,8 @@
 // The three tab buttons of the detail screen; the selected one is orange with an underline.
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../palette';
-import { orangeTabLabels, SegmentedTabs } from '../../SegmentedTabs';
+import { Palette } from '../../theme/palette';
+import { orangeTabLabels, SegmentedTabs } from '../../controls/SegmentedTabs';
 
 const detailTabs = ['Overview', 'Transactions', 'Milestones'] as const;
 

@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { DollarInput } from '../../DollarInput';
-import { GradientButton } from '../../GradientButton';
-import { DARK_BACKING } from '../../backings';
-import { Palette } from '../../palette';
+import { DollarInput } from '../../controls/DollarInput';
+import { GradientButton } from '../../controls/GradientButton';
+import { DARK_BACKING } from '../../theme/backings';
+import { Palette } from '../../theme/palette';
 
 interface FieldProps {
   label: string;

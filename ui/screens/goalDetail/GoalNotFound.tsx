@@ -1,7 +1,7 @@
 // What the detail screen shows when its goal is not in the store's list.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../palette';
+import { Palette } from '../../theme/palette';
 
 export function GoalNotFound({ onBack }: { onBack: () => void }) {
   return (

@@ -3,8 +3,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Goal } from '../../../core';
-import { Palette } from '../../palette';
-import { SheetDialog } from '../../SheetDialog';
+import { Palette } from '../../theme/palette';
+import { SheetDialog } from '../../controls/SheetDialog';
 import { AmountField, ErrorLine, SubmitButton, TextField } from './DialogFields';
 import { milestoneInfoText } from './dialogText';
 import type { MilestoneDialogState } from './useMilestoneDialog';

@@ -5,8 +5,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Goal, Milestone } from '../../../core';
-import { DARK_BACKING } from '../../backings';
-import { Palette } from '../../palette';
+import { DARK_BACKING } from '../../theme/backings';
+import { Palette } from '../../theme/palette';
 import { detailCardSlices, EmptyState } from './DetailCard';
 import { type DetailTabContent, wholeTab } from './DetailList';
 import { type MilestoneMark, milestoneMarks } from './goalDetailText';

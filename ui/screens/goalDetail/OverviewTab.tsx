@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type Goal, shownText } from '../../../core';
-import { Palette } from '../../palette';
+import { Palette } from '../../theme/palette';
 import { DetailCard } from './DetailCard';
 import { type GoalSummary, startedText } from './goalDetailText';
 import { RecurringPlansSection } from './RecurringPlansSection';

@@ -11,7 +11,7 @@ import {
   seedStorage,
   storedText,
 } from '../../../test-utils';
-import { dialog, fieldValue, pressIn, pressOnScreen, renderDetail, typeInto } from './detailTestKit';
+import { dialog, fieldValue, pressIn, pressOnScreen, renderDetail, typeInto } from '../../../test-utils/detailTestKit';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({}), Stack: { Screen: () => null } }));
 

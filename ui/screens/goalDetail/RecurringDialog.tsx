@@ -4,10 +4,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency, recurringFrequencies, type RecurringFrequency } from '../../../core';
-import { ORANGE_SHADE } from '../../backings';
-import { Palette } from '../../palette';
-import { SheetDialog } from '../../SheetDialog';
-import { FitText } from '../../FitText';
+import { ORANGE_SHADE } from '../../theme/backings';
+import { Palette } from '../../theme/palette';
+import { SheetDialog } from '../../controls/SheetDialog';
+import { FitText } from '../../controls/FitText';
 import { AmountField, ErrorLine, FieldLabel, SubmitButton } from './DialogFields';
 import { frequencyLabel, recurringPreviewText } from './dialogText';
 import type { RecurringDialogState } from './useRecurringDialog';

@@ -14,9 +14,9 @@ import {
   storageSnapshot,
   storedText,
 } from '../../../test-utils';
-import { ReminderSync } from '../../ReminderSync';
+import { ReminderSync } from '../../platform/ReminderSync';
 import { GoalDetailScreen } from '../GoalDetailScreen';
-import { dialog, pressIn, pressOnScreen, renderDetail, typeInto } from './detailTestKit';
+import { dialog, pressIn, pressOnScreen, renderDetail, typeInto } from '../../../test-utils/detailTestKit';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({}), Stack: { Screen: () => null } }));
 // A development build, where reminders are on on both platforms.

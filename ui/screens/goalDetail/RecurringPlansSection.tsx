@@ -13,13 +13,13 @@ import {
   shownText,
   useRecurringContext,
 } from '../../../core';
-import { showAlert } from '../../alert';
-import { failureText } from '../../failureText';
-import { Palette } from '../../palette';
-import { PillButton } from '../../PillButton';
-import { planAmountText } from '../../recurringText';
-import { shareTextFile } from '../../shareTextFile';
-import { useOccurrenceClock } from '../../useOccurrenceClock';
+import { showAlert } from '../../platform/alert';
+import { failureText } from '../../text/failureText';
+import { Palette } from '../../theme/palette';
+import { PillButton } from '../../controls/PillButton';
+import { planAmountText } from '../../text/recurringText';
+import { shareTextFile } from '../../platform/shareTextFile';
+import { useOccurrenceClock } from '../../hooks/useOccurrenceClock';
 import { DetailCard } from './DetailCard';
 
 async function offerCalendarFile(plan: ReadablePlan, goalTitle: string) {

@@ -2,12 +2,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GlyphName } from '../../glyphs';
-import { Palette } from '../../palette';
-import { ProgressBar } from '../../ProgressBar';
-import { ProgressRing } from '../../ProgressRing';
-import { detailRingStops } from '../../ringGeometry';
-import { FitText } from '../../FitText';
+import type { GlyphName } from '../../theme/glyphs';
+import { Palette } from '../../theme/palette';
+import { ProgressBar } from '../../controls/ProgressBar';
+import { ProgressRing } from '../../controls/ProgressRing';
+import { detailRingStops } from '../../theme/ringGeometry';
+import { FitText } from '../../controls/FitText';
 import { DetailCard } from './DetailCard';
 import type { GoalSummary } from './goalDetailText';
 

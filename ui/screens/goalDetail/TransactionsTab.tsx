@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Goal, Transaction } from '../../../core';
-import { IconButton } from '../../IconButton';
-import { Palette } from '../../palette';
-import { FitText } from '../../FitText';
+import { IconButton } from '../../controls/IconButton';
+import { Palette } from '../../theme/palette';
+import { FitText } from '../../controls/FitText';
 import { detailCardSlices, EmptyState } from './DetailCard';
 import { type DetailTabContent, wholeTab } from './DetailList';
 import { describeTransaction, transactionTotals } from './goalDetailText';

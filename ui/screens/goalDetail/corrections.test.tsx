@@ -14,7 +14,7 @@ import {
   readStored,
   storageSnapshot,
 } from '../../../test-utils';
-import { dialog, fieldValue, pressIn, renderDetail, typeInto } from './detailTestKit';
+import { dialog, fieldValue, pressIn, renderDetail, typeInto } from '../../../test-utils/detailTestKit';
 
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, Stack: { Screen: () => null } }));

@@ -3,9 +3,9 @@
 import { useEffect, useState } from 'react';
 
 import { type RemovedTransaction, type Transaction, useGoalContext } from '../../../core';
-import { showAlert } from '../../alert';
-import { failureText } from '../../failureText';
-import { useSubmitOnce } from '../../useSubmitOnce';
+import { showAlert } from '../../platform/alert';
+import { failureText } from '../../text/failureText';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { checkAmount, checkWithdrawal } from './amountText';
 import { useAmountNoteDialog } from './useAmountNoteDialog';
 

@@ -4,9 +4,9 @@
 import { useCallback, useState } from 'react';
 
 import { type Goal, type Milestone, type Transaction, shownText, useGoalContext } from '../../../core';
-import type { ActionMenuProps, MenuAction } from '../../ActionMenu';
-import { showAlert } from '../../alert';
-import { failureText } from '../../failureText';
+import type { ActionMenuProps, MenuAction } from '../../controls/ActionMenu';
+import { showAlert } from '../../platform/alert';
+import { failureText } from '../../text/failureText';
 
 interface DetailMenuActions {
   editGoal: () => void;

@@ -4,8 +4,8 @@
 import { useState } from 'react';
 
 import { log, useGoalContext } from '../../../core';
-import { failureText } from '../../failureText';
-import { useSubmitOnce } from '../../useSubmitOnce';
+import { failureText } from '../../text/failureText';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 
 /** The typed fields after their checks: the first check's error, or what to store. */
 export type Checked<T> = { error: string } | { value: T };

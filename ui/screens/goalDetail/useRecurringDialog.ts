@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { formatCurrency, type RecurringFrequency, useRecurringContext } from '../../../core';
-import { showAlert } from '../../alert';
+import { showAlert } from '../../platform/alert';
 import { checkAmount } from './amountText';
 import { useDialogSubmission } from './useDialogSubmission';
 

@@ -3,9 +3,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ORANGE_SHADE } from '../../backings';
-import { Gradient } from '../../gradients';
-import { Palette } from '../../palette';
+import { ORANGE_SHADE } from '../../theme/backings';
+import { Gradient } from '../../theme/gradients';
+import { Palette } from '../../theme/palette';
 import { CARD_INK } from './cardInk';
 
 export function CardActions({ onPress }: { onPress: () => void }) {

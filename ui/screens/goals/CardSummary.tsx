@@ -10,10 +10,10 @@ import {
   toWholePercent,
   type Goal,
 } from '../../../core';
-import { readGlyph } from '../../glyphs';
-import { IconBadge } from '../../IconBadge';
-import { ProgressBar } from '../../ProgressBar';
-import { SpacedText } from '../../SpacedText';
+import { readGlyph } from '../../theme/glyphs';
+import { IconBadge } from '../../controls/IconBadge';
+import { ProgressBar } from '../../controls/ProgressBar';
+import { SpacedText } from '../../controls/SpacedText';
 import { CARD_INK } from './cardInk';
 
 interface CardSummaryProps {

@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Goal } from '../../../core';
-import { BrandGradient } from '../../gradients';
-import { memoOnGoal } from '../../memoOnGoal';
-import { Palette } from '../../palette';
+import { BrandGradient } from '../../theme/gradients';
+import { memoOnGoal } from '../../hooks/memoOnGoal';
+import { Palette } from '../../theme/palette';
 import { animatedCardMotion } from './cardAnimation';
 import { CardActions } from './CardActions';
 import { CardSummary } from './CardSummary';

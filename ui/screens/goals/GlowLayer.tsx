@@ -3,7 +3,7 @@
 // can animate and which browsers draw as well (they drop an animated shadowOpacity).
 import { Animated, StyleSheet } from 'react-native';
 
-import { Palette } from '../../palette';
+import { Palette } from '../../theme/palette';
 
 interface GlowLayerProps {
   level: Animated.Value | Animated.AnimatedInterpolation<number>;

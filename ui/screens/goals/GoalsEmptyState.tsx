@@ -2,9 +2,9 @@
 // rising into place with the screen's entry animation.
 import { Animated, StyleSheet } from 'react-native';
 
-import { EmptyNotice } from '../../EmptyNotice';
-import { GradientButton } from '../../GradientButton';
-import { Palette } from '../../palette';
+import { EmptyNotice } from '../../controls/EmptyNotice';
+import { GradientButton } from '../../controls/GradientButton';
+import { Palette } from '../../theme/palette';
 
 interface GoalsEmptyStateProps {
   entryProgress: Animated.Value;

@@ -3,8 +3,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandGradient } from '../../gradients';
-import { Palette } from '../../palette';
+import { BrandGradient } from '../../theme/gradients';
+import { Palette } from '../../theme/palette';
 
 export function GoalsHeader({ onAddGoal }: { onAddGoal: () => void }) {
   return (

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../palette';
+import { Palette } from '../../theme/palette';
 import { hintRanges } from './cardMotion';
 
 export function ScrollHint({ scrollOffset, pageHeight }: { scrollOffset: Animated.Value; pageHeight: number }) {

@@ -3,8 +3,8 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '../../../core';
-import { Palette } from '../../palette';
-import { FitText } from '../../FitText';
+import { Palette } from '../../theme/palette';
+import { FitText } from '../../controls/FitText';
 import { GlowLayer } from './GlowLayer';
 
 interface TotalsCardProps {

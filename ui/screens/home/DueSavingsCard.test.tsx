@@ -13,7 +13,7 @@ import {
   storageSnapshot,
   storedText,
 } from '../../../test-utils';
-import { storageFullText } from '../../failureText';
+import { storageFullText } from '../../text/failureText';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));

@@ -3,14 +3,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { findDuePlans, type DuePlan, type Goal, shownText, useRecurringContext } from '../../../core';
-import { showAlert } from '../../alert';
-import { failureText } from '../../failureText';
-import { Palette } from '../../palette';
-import { PillButton } from '../../PillButton';
-import { dueText, planAmountText } from '../../recurringText';
-import { useOccurrenceClock } from '../../useOccurrenceClock';
-import { useSubmitOnce } from '../../useSubmitOnce';
-import { FitText } from '../../FitText';
+import { showAlert } from '../../platform/alert';
+import { failureText } from '../../text/failureText';
+import { Palette } from '../../theme/palette';
+import { PillButton } from '../../controls/PillButton';
+import { dueText, planAmountText } from '../../text/recurringText';
+import { useOccurrenceClock } from '../../hooks/useOccurrenceClock';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
+import { FitText } from '../../controls/FitText';
 
 function DueRow({ due, title }: { due: DuePlan; title: string }) {
   const { addDueSavings, skipDueSavings, lastFailure } = useRecurringContext();

@@ -1,8 +1,8 @@
 // What the Home list shows when the selected filter lists no goal.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientButton } from '../../GradientButton';
-import { Palette } from '../../palette';
+import { GradientButton } from '../../controls/GradientButton';
+import { Palette } from '../../theme/palette';
 import { emptyMessages, type GoalFilter } from './goalFilters';
 
 interface EmptyGoalsProps {

@@ -1,9 +1,9 @@
 // The row of Home filters; the selected one is orange over a short gradient underline.
 import { StyleSheet } from 'react-native';
 
-import { BrandGradient } from '../../gradients';
-import { Palette } from '../../palette';
-import { orangeTabLabels, SegmentedTabs } from '../../SegmentedTabs';
+import { BrandGradient } from '../../theme/gradients';
+import { Palette } from '../../theme/palette';
+import { orangeTabLabels, SegmentedTabs } from '../../controls/SegmentedTabs';
 import { type GoalFilter, goalFilters } from './goalFilters';
 
 interface FilterTabsProps {

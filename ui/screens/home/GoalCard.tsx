@@ -5,15 +5,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { Goal } from '../../../core';
-import { readGlyph } from '../../glyphs';
-import { IconBadge } from '../../IconBadge';
-import { memoOnGoal } from '../../memoOnGoal';
-import { Palette } from '../../palette';
-import { ProgressBar } from '../../ProgressBar';
-import { ProgressRing } from '../../ProgressRing';
-import { homeRingStops } from '../../ringGeometry';
-import { SpacedText } from '../../SpacedText';
-import { FitText } from '../../FitText';
+import { readGlyph } from '../../theme/glyphs';
+import { IconBadge } from '../../controls/IconBadge';
+import { memoOnGoal } from '../../hooks/memoOnGoal';
+import { Palette } from '../../theme/palette';
+import { ProgressBar } from '../../controls/ProgressBar';
+import { ProgressRing } from '../../controls/ProgressRing';
+import { homeRingStops } from '../../theme/ringGeometry';
+import { SpacedText } from '../../controls/SpacedText';
+import { FitText } from '../../controls/FitText';
 import { describeGoalCard } from './goalCardText';
 
 export interface GoalCardActions {

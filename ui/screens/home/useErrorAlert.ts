@@ -3,8 +3,8 @@
 import { useEffect } from 'react';
 
 import { useGoalContext } from '../../../core';
-import { showAlert } from '../../alert';
-import { failureText } from '../../failureText';
+import { showAlert } from '../../platform/alert';
+import { failureText } from '../../text/failureText';
 
 export function useErrorAlert(): void {
   const { error, lastFailure } = useGoalContext();

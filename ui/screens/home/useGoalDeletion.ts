@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Goal, log, shownText } from '../../../core';
-import { showAlert } from '../../alert';
-import { failureText } from '../../failureText';
+import { showAlert } from '../../platform/alert';
+import { failureText } from '../../text/failureText';
 
 type DeleteGoal = (goalId: string) => Promise<boolean>;
 

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDotCount, isDataBar, type ChartMonth } from '../../../analytics';
-import { showMessage } from '../../alert';
-import { Palette } from '../../palette';
+import { showMessage } from '../../platform/alert';
+import { Palette } from '../../theme/palette';
 import { slotMessage } from './chartText';
 import { monthLabelShown } from './monthLabels';
 

@@ -4,9 +4,9 @@ import type { ListRenderItem } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { calculateCompletionPercentage, formatCurrency, type Goal, shownText } from '../../../core';
-import { memoOnGoal } from '../../memoOnGoal';
-import { Palette } from '../../palette';
-import { ProgressBar } from '../../ProgressBar';
+import { memoOnGoal } from '../../hooks/memoOnGoal';
+import { Palette } from '../../theme/palette';
+import { ProgressBar } from '../../controls/ProgressBar';
 import { titledCardSlices, TitledCardTop } from './TitledCard';
 
 export function GoalsProgressTop() {

@@ -1,8 +1,8 @@
 // Three short encouraging lines, each beside an orange badge.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconBadge } from '../../IconBadge';
-import { Palette } from '../../palette';
+import { IconBadge } from '../../controls/IconBadge';
+import { Palette } from '../../theme/palette';
 import type { Insight } from './insightTexts';
 import { TitledCard } from './TitledCard';
 

@@ -10,9 +10,9 @@ import {
   type TimeFrame,
 } from '../../../analytics';
 import { formatCurrency } from '../../../core';
-import { FitText } from '../../FitText';
-import { FillGradient } from '../../gradients';
-import { Palette } from '../../palette';
+import { FitText } from '../../controls/FitText';
+import { FillGradient } from '../../theme/gradients';
+import { Palette } from '../../theme/palette';
 import { DotChart } from './DotChart';
 import { SavingsInsightsRow } from './SavingsInsightsRow';
 import { TimeFrameSelector } from './TimeFrameSelector';

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NextGoalDeadline } from '../../../analytics';
-import { Palette } from '../../palette';
+import { Palette } from '../../theme/palette';
 
 export function NextDeadlineCard({ deadline }: { deadline: NextGoalDeadline }) {
   const days = `${deadline.daysRemaining} days`;

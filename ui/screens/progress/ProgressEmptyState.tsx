@@ -1,6 +1,6 @@
 // What the Progress screen shows while there is no goal to analyse.
-import { EmptyNotice } from '../../EmptyNotice';
-import { Palette } from '../../palette';
+import { EmptyNotice } from '../../controls/EmptyNotice';
+import { Palette } from '../../theme/palette';
 
 export function ProgressEmptyState() {
   return (

@@ -1,7 +1,7 @@
 // The Progress screen's title and subtitle, shown above the empty state and the full screen alike.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../palette';
+import { Palette } from '../../theme/palette';
 
 export function ProgressHeader() {
   return (

@@ -10,9 +10,9 @@ import {
   type MonthlySavings,
 } from '../../../analytics';
 import { formatCurrency } from '../../../core';
-import { DARK_BACKING } from '../../backings';
-import { Palette } from '../../palette';
-import { FitText } from '../../FitText';
+import { DARK_BACKING } from '../../theme/backings';
+import { Palette } from '../../theme/palette';
+import { FitText } from '../../controls/FitText';
 
 const trendLooks = {
   Up: { glyph: 'trending-up', color: '#4CAF50' },

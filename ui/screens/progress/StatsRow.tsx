@@ -1,8 +1,8 @@
 // Three headline figures side by side.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../palette';
-import { FitText } from '../../FitText';
+import { Palette } from '../../theme/palette';
+import { FitText } from '../../controls/FitText';
 
 export interface Stat {
   value: string;

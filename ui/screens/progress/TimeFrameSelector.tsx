@@ -2,8 +2,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { TimeFrame } from '../../../analytics';
-import { Palette } from '../../palette';
-import { SegmentedTabs } from '../../SegmentedTabs';
+import { Palette } from '../../theme/palette';
+import { SegmentedTabs } from '../../controls/SegmentedTabs';
 
 const timeFrames: readonly TimeFrame[] = ['6M', '1Y', '2Y'];
 

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardSlices } from '../../cardSlices';
-import { Palette } from '../../palette';
+import { cardSlices } from '../../theme/cardSlices';
+import { Palette } from '../../theme/palette';
 
 const frame = { padding: 16, radius: 16, color: Palette.DARK_GRAY };
 

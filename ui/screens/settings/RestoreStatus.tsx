@@ -1,7 +1,7 @@
 // After a restore: what happened, and the way back while there is one.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../palette';
+import { Palette } from '../../theme/palette';
 
 interface RestoreStatusProps {
   canUndo: boolean;

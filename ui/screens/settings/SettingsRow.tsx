@@ -2,8 +2,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { GlyphName } from '../../glyphs';
-import { Palette } from '../../palette';
+import type { GlyphName } from '../../theme/glyphs';
+import { Palette } from '../../theme/palette';
 
 interface SettingsRowProps {
   glyph: GlyphName;

@@ -18,11 +18,11 @@ import {
   useGoalContext,
   useRecurringContext,
 } from '../../../core';
-import { showAlert, showMessage } from '../../alert';
-import { failureText } from '../../failureText';
-import { pickTextFile } from '../../pickTextFile';
-import { shareTextFile } from '../../shareTextFile';
-import { useSubmitOnce } from '../../useSubmitOnce';
+import { showAlert, showMessage } from '../../platform/alert';
+import { failureText } from '../../text/failureText';
+import { pickTextFile } from '../../platform/pickTextFile';
+import { shareTextFile } from '../../platform/shareTextFile';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { restorePreviewText, settingsMessages } from './settingsText';
 
 export interface DataTransfer {

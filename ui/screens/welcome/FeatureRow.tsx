@@ -2,8 +2,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { GlyphName } from '../../glyphs';
-import { Palette } from '../../palette';
+import type { GlyphName } from '../../theme/glyphs';
+import { Palette } from '../../theme/palette';
 
 export interface Feature {
   glyph: GlyphName;

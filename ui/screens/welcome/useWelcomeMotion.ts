@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useNativeDriver } from '../../nativeDriver';
+import { useNativeDriver } from '../../platform/nativeDriver';
 
 export function useWelcomeMotion() {
   // Created once with the screen; redraws keep the same values, so nothing restarts.

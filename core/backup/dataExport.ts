@@ -1,0 +1,55 @@
+// Reading what is stored for the two exports, and remembering when the last backup was made.
+// Each read of several keys is one queued operation, so an export never catches a change
+// half done.
+import { backedUpKeys, buildBackupText, type StoredTexts } from './backupFormat';
+import { readRecords } from '../storage/json';
+import { KeyValueStore } from '../storage/keyValueStore';
+import { runExclusive } from '../storage/queue';
+import { StorageKeys } from '../records';
+import type { CsvGoal, CsvTransaction } from './transactionsCsv';
+
+export interface ExportFile {
+  name: string;
+  text: string;
+}
+
+/** The local calendar date as YYYY-MM-DD. */
+function localDateStamp(now: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** The raw texts of the backed-up keys; must run inside the queue. */
+export async function readStoredTexts(): Promise<StoredTexts> {
+  const texts = {} as StoredTexts;
+  for (const key of backedUpKeys) {
+    texts[key] = await KeyValueStore.read(key);
+  }
+  return texts;
+}
+
+export function exportBackup(now: Date): Promise<ExportFile> {
+  return runExclusive(async () => ({
+    name: `coinlark-backup-${localDateStamp(now)}.json`,
+    text: buildBackupText(await readStoredTexts(), now.toISOString()),
+  }));
+}
+
+/** Rejects when the goals or the contributions cannot be read. */
+export function exportTransactionsCsv(now: Date): Promise<ExportFile> {
+  return runExclusive(async () => {
+    const goals = await readRecords<CsvGoal>(StorageKeys.goals);
+    const transactions = await readRecords<CsvTransaction>(StorageKeys.transactions);
+    // The CSV writer, and papaparse behind it, is fetched only when a CSV is asked for.
+    const { buildTransactionsCsv } = await import('./transactionsCsv');
+    return { name: `coinlark-transactions-${localDateStamp(now)}.csv`, text: buildTransactionsCsv(transactions, goals) };
+  });
+}
+
+export function recordBackupTime(at: string): Promise<void> {
+  return runExclusive(() => KeyValueStore.write(StorageKeys.lastBackupAt, at));
+}
+
+export function readLastBackupAt(): Promise<string | undefined> {
+  return runExclusive(() => KeyValueStore.read(StorageKeys.lastBackupAt));
+}

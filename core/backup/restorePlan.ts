@@ -1,0 +1,100 @@
+// What a restore writes, and how it is undone. "Replace all" makes each backed-up key exactly
+// the backup's array; "Merge" appends the records whose id is not stored yet and recomputes
+// nothing, so merging the same file again finds nothing new. Pure: restore.ts does the I/O.
+import { type BackedUpKey, type BackupData, type BackupRecord, backedUpKeys, type StoredTexts } from './backupFormat';
+import { parseRecords, StoredValueError, toJson } from '../storage/json';
+import { StorageKeys } from '../records';
+
+export type RestoreMode = 'replace' | 'merge';
+
+/** The new text of each key a restore changes; a key left out keeps its stored text. */
+export type RestoreWrites = Partial<Record<BackedUpKey, string>>;
+
+/**
+ * Kept under "restoreUndo": each key's text before the restore (null where nothing was stored)
+ * and a fingerprint of its text right after, to tell whether anything has changed since.
+ */
+export interface RestoreUndo {
+  before: Record<BackedUpKey, string | null>;
+  after: Record<BackedUpKey, string>;
+}
+
+/** Records match by id; one without an id (a recurring plan may lack it) matches by its whole text. */
+function identityOf(record: object): string {
+  const { id } = record as BackupRecord;
+  return typeof id === 'string' ? `id:${id}` : `record:${toJson(record)}`;
+}
+
+function mergedText(key: BackedUpKey, storedText: string | undefined, incoming: readonly object[]): string | undefined {
+  if (incoming.length === 0) {
+    return undefined;
+  }
+  // Stored text that cannot be read throws here: merging must never write over it.
+  const stored = parseRecords<object>(key, storedText);
+  const known = new Set(stored.map(identityOf));
+  const added = incoming.filter((record) => !known.has(identityOf(record)));
+  return added.length ? toJson([...stored, ...added]) : undefined;
+}
+
+/** The writes that restore `data` over `stored`; empty when a merge has nothing new to add. */
+export function planRestore(stored: StoredTexts, data: BackupData, mode: RestoreMode): RestoreWrites {
+  const writes: RestoreWrites = {};
+  for (const key of backedUpKeys) {
+    const text = mode === 'replace' ? toJson(data[key]) : mergedText(key, stored[key], data[key]);
+    if (text !== undefined) {
+      writes[key] = text;
+    }
+  }
+  return writes;
+}
+
+/** A short stand-in for a stored text (its length and FNV-1a hash), or "none" when there is none. */
+function fingerprint(text: string | undefined): string {
+  if (text === undefined) {
+    return 'none';
+  }
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+  }
+  return `${text.length}:${(hash >>> 0).toString(16)}`;
+}
+
+export function buildRestoreUndo(stored: StoredTexts, writes: RestoreWrites): RestoreUndo {
+  const before = {} as RestoreUndo['before'];
+  const after = {} as RestoreUndo['after'];
+  for (const key of backedUpKeys) {
+    before[key] = stored[key] ?? null;
+    after[key] = fingerprint(writes[key] ?? stored[key]);
+  }
+  return { before, after };
+}
+
+/** The undo record stored under "restoreUndo"; undefined when there is none; throws when damaged. */
+export function readRestoreUndo(text: string | undefined): RestoreUndo | undefined {
+  if (text === undefined || text === '') {
+    return undefined;
+  }
+  let undo: Partial<RestoreUndo> | null;
+  try {
+    undo = JSON.parse(text);
+  } catch {
+    undo = null;
+  }
+  const intact =
+    typeof undo?.before === 'object' &&
+    typeof undo.after === 'object' &&
+    backedUpKeys.every((key) => {
+      const before = undo.before?.[key];
+      return (typeof before === 'string' || before === null) && typeof undo.after?.[key] === 'string';
+    });
+  if (!intact) {
+    throw new StoredValueError(StorageKeys.restoreUndo, 'is damaged');
+  }
+  return undo as RestoreUndo;
+}
+
+/** Whether any backed-up key has changed since the restore that left `undo`. */
+export function changedSinceRestore(undo: RestoreUndo, current: StoredTexts): boolean {
+  return backedUpKeys.some((key) => fingerprint(current[key]) !== undo.after[key]);
+}

@@ -1,0 +1,91 @@
+import { GoalService } from './goalService';
+import { runExclusive } from '../storage/queue';
+import {
+  captureLog,
+  goalHalfway,
+  goalJustStarted,
+  goalOverTarget,
+  householdSeed,
+  milestoneHalfwayAhead,
+  pinClock,
+  readStored,
+  resetStorage,
+  seedStorage,
+  sequentialIds,
+  storageSnapshot,
+} from '@/test-utils';
+
+beforeEach(() => {
+  captureLog();
+});
+
+test('200 overlapping contributions to one goal are all stored, in issue order, and all counted', async () => {
+  seedStorage({ goals: [goalHalfway] });
+  const amounts = Array.from({ length: 200 }, (_, i) => (i % 7) * 3.3 + i / 8);
+
+  const results = await Promise.all(amounts.map((amount, i) => GoalService.addTransaction(goalHalfway.id, amount, `#${i}`)));
+
+  const stored = readStored('transactions') ?? [];
+  expect(stored.map((transaction) => transaction.note)).toEqual(amounts.map((_, i) => `#${i}`));
+  expect(stored).toEqual(results);
+  const expectedTotal = amounts.reduce((total, amount) => total + amount, goalHalfway.currentAmount);
+  expect(readStored('goals')?.[0].currentAmount).toBe(expectedTotal);
+});
+
+describe('overlapping operations of different kinds end as if run one by one', () => {
+  const script: (() => Promise<unknown>)[] = [
+    () => GoalService.addTransaction(goalJustStarted.id, 120),
+    () =>
+      GoalService.createGoal({
+        title: 'Car',
+        targetAmount: 9000,
+        deadline: '2028-01-01T05:00:00.000Z',
+        type: 'vehicle',
+        description: 'Goal for Car',
+      }),
+    () => GoalService.deleteGoal(goalOverTarget.id),
+    () => GoalService.addMilestone(goalHalfway.id, { name: 'Nearly', amount: 600, reward: 'Movie' }),
+    () => GoalService.addTransaction(goalHalfway.id, 150, 'Bonus'),
+    () => GoalService.checkMilestoneAchievements(goalHalfway.id),
+    () => GoalService.addTransaction(goalOverTarget.id, 10),
+    () => GoalService.updateGoal(goalJustStarted.id, { title: 'Trip to Kyoto' }),
+    () => GoalService.updateMilestone(milestoneHalfwayAhead.id, { reward: 'Concert' }),
+    () => GoalService.deleteGoal(goalJustStarted.id),
+    () => GoalService.migrateOldData(),
+    () => GoalService.getAllGoals(),
+  ];
+
+  async function finalState(run: (steps: typeof script) => Promise<unknown[]>) {
+    resetStorage();
+    seedStorage(householdSeed);
+    sequentialIds();
+    const results = await run(script);
+    return { results, stored: storageSnapshot() };
+  }
+
+  test('same results and same stored texts', async () => {
+    pinClock('2025-04-01T12:00:00.000Z');
+    const oneByOne = await finalState(async (steps) => {
+      const results = [];
+      for (const step of steps) results.push(await step());
+      return results;
+    });
+    const overlapping = await finalState((steps) => Promise.all(steps.map((step) => step())));
+
+    expect(overlapping).toEqual(oneByOne);
+    expect(readStored('goals')?.map((row) => row.title)).toEqual(['Emergency Fund', 'Car']);
+  });
+
+  test('other read-modify-writes queued beside the service keep their place', async () => {
+    seedStorage({ goals: [goalHalfway] });
+    const events: string[] = [];
+    await Promise.all([
+      GoalService.addTransaction(goalHalfway.id, 1).then(() => events.push('transaction')),
+      runExclusive(async () => {
+        events.push(`plans see ${readStored('transactions')?.length} transaction`);
+      }),
+      GoalService.deleteGoal(goalHalfway.id).then(() => events.push('deleted')),
+    ]);
+    expect(events).toEqual(['transaction', 'plans see 1 transaction', 'deleted']);
+  });
+});

@@ -1,0 +1,67 @@
+import { buildPlanCalendar } from './planCalendar';
+import type { RecurringPlan } from '../records';
+import { readPlan } from './recurringSchedule';
+import { aRecurringPlan } from '@/test-utils/fixtures';
+
+const made = Date.parse('2026-03-10T16:30:00.000Z');
+
+function calendarLines(overrides: Partial<RecurringPlan>, title = 'Camera'): string[] {
+  const text = buildPlanCalendar(readPlan(aRecurringPlan(overrides))!, title, made);
+  expect(text.endsWith('\r\n')).toBe(true);
+  return text.slice(0, -2).split('\r\n');
+}
+
+const field = (lines: string[], name: string) => lines.find((line) => line.startsWith(`${name}:`));
+
+describe('buildPlanCalendar', () => {
+  beforeAll(() => {
+    process.env.TZ = 'America/New_York';
+  });
+
+  it.each<[RecurringPlan['frequency'], string, string, string]>([
+    ['daily', '2026-01-01T14:00:00.000Z', 'DTSTART:20260102T090000', 'RRULE:FREQ=DAILY'],
+    ['weekly', '2026-01-01T14:00:00.000Z', 'DTSTART:20260108T090000', 'RRULE:FREQ=WEEKLY'],
+    ['biweekly', '2026-01-01T14:00:00.000Z', 'DTSTART:20260115T090000', 'RRULE:FREQ=WEEKLY;INTERVAL=2'],
+    ['monthly', '2026-01-15T14:00:00.000Z', 'DTSTART:20260215T090000', 'RRULE:FREQ=MONTHLY;BYMONTHDAY=15'],
+    ['monthly', '2026-01-28T14:00:00.000Z', 'DTSTART:20260228T090000', 'RRULE:FREQ=MONTHLY;BYMONTHDAY=28'],
+    // Past the 28th the plan falls on a shorter month's last day; calendars say "last day" throughout.
+    ['monthly', '2026-01-30T14:00:00.000Z', 'DTSTART:20260228T090000', 'RRULE:FREQ=MONTHLY;BYMONTHDAY=-1'],
+    ['monthly', '2026-01-31T14:00:00.000Z', 'DTSTART:20260228T090000', 'RRULE:FREQ=MONTHLY;BYMONTHDAY=-1'],
+  ])('repeats a %s plan set up at %s from its first occurrence, at local time', (frequency, startDate, start, rule) => {
+    const lines = calendarLines({ frequency, startDate });
+    expect(field(lines, 'DTSTART')).toBe(start);
+    expect(field(lines, 'RRULE')).toBe(rule);
+  });
+
+  it('holds one event with an alarm, stamped in UTC and named after the plan', () => {
+    const lines = calendarLines({});
+    expect(lines[0]).toBe('BEGIN:VCALENDAR');
+    expect(lines.at(-1)).toBe('END:VCALENDAR');
+    expect(lines.filter((line) => line === 'BEGIN:VEVENT')).toHaveLength(1);
+    expect(field(lines, 'UID')).toBe('UID:recurring-1767268800000@coinlark');
+    expect(field(lines, 'DTSTAMP')).toBe('DTSTAMP:20260310T163000Z');
+    expect(field(lines, 'SUMMARY')).toBe('SUMMARY:Save $25 for Camera');
+    expect(lines).toEqual(expect.arrayContaining(['BEGIN:VALARM', 'TRIGGER:PT0M', 'END:VALARM']));
+  });
+
+  it('escapes what the format reserves in a goal title', () => {
+    const lines = calendarLines({}, 'Rent; car, and a\\b\nnext');
+    expect(field(lines, 'SUMMARY')).toBe('SUMMARY:Save $25 for Rent\\; car\\, and a\\\\b\\nnext');
+  });
+
+  it('folds long lines at 75 octets without splitting a character', () => {
+    const title = `Holiday ${'🏖️'.repeat(30)}`;
+    const lines = calendarLines({}, title);
+    const start = lines.findIndex((line) => line.startsWith('SUMMARY:'));
+    const folded = [lines[start]];
+    for (let index = start + 1; lines[index].startsWith(' '); index += 1) folded.push(lines[index]);
+
+    expect(folded.length).toBeGreaterThan(2);
+    for (const line of folded) {
+      expect(Buffer.byteLength(line, 'utf8')).toBeLessThanOrEqual(75);
+      // A split surrogate pair would not survive the trip through UTF-8.
+      expect(Buffer.from(line, 'utf8').toString('utf8')).toBe(line);
+    }
+    expect(folded.map((line, index) => (index === 0 ? line : line.slice(1))).join('')).toBe(`SUMMARY:Save $25 for ${title}`);
+  });
+});

@@ -1,0 +1,33 @@
+// In a browser every open tab of the app shares one localStorage, and each tab has its own
+// in-app queue. One lock of the whole origin (the Web Locks API) makes a change in one tab wait
+// for a change under way in another, so neither writes back an array the other has changed.
+import { catchUpWithOtherTabs, countWrites } from './tabSync.web';
+
+const LOCK_NAME = 'coinlark-storage';
+
+let wroteUnderLock = false;
+
+/** Called by every write of the key-value store, so the holder knows to count its writes. */
+export function noteStorageWrite(): void {
+  wroteUnderLock = true;
+}
+
+/**
+ * Runs `task` while holding the origin-wide storage lock, released when the task settles.
+ * Where the browser lacks the API, the in-app queue alone applies.
+ */
+export async function withStorageLock<T>(task: () => Promise<T> | T): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (locks === undefined) {
+    return task();
+  }
+  return locks.request(LOCK_NAME, async () => {
+    await catchUpWithOtherTabs();
+    wroteUnderLock = false;
+    try {
+      return await task();
+    } finally {
+      if (wroteUnderLock) await countWrites();
+    }
+  });
+}

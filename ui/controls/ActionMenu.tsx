@@ -1,0 +1,148 @@
+// A short list of actions that rises from the bottom over the dimmed screen, opened by an
+// options button. It is drawn inside the screen rather than as a modal window, so that the
+// dialog or alert an action opens never has to wait for a closing window on any platform.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { dialogBackdrop } from '../theme/dialogBackdrop';
+import type { GlyphName } from '../theme/glyphs';
+import { useNativeDriver } from '../platform/nativeDriver';
+import { Palette } from '../theme/palette';
+import { useCloseRequest } from '../platform/useCloseRequest';
+
+export interface MenuAction {
+  label: string;
+  glyph: GlyphName;
+  onPress: () => void;
+  destructive?: boolean;
+}
+
+export interface ActionMenuProps {
+  /** What the menu is about, shown over its actions and read out when it opens. */
+  title: string;
+  actions: readonly MenuAction[];
+  onClose: () => void;
+}
+
+function MenuItem({ action, onClose, autoFocus }: { action: MenuAction; onClose: () => void; autoFocus: boolean }) {
+  const color = action.destructive ? Palette.DANGER_RED : Palette.TEXT_LIGHT;
+  const item = useRef<View>(null);
+  // Keyboards (on the web) continue from the menu's first action, not from behind the menu.
+  useEffect(() => {
+    if (autoFocus) item.current?.focus?.();
+  }, [autoFocus]);
+  return (
+    <Pressable
+      ref={item}
+      accessibilityRole="menuitem"
+      accessibilityLabel={action.label}
+      onPress={() => {
+        onClose();
+        action.onPress();
+      }}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <Ionicons name={action.glyph} size={22} color={color} />
+      <Text style={[styles.itemText, { color }]}>{action.label}</Text>
+    </Pressable>
+  );
+}
+
+/** Shown while mounted: the owner draws it only while the menu is open. */
+export function ActionMenu({ title, actions, onClose }: ActionMenuProps) {
+  const [rise] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(rise, { toValue: 1, duration: 180, useNativeDriver }).start();
+    AccessibilityInfo.announceForAccessibility(title);
+  }, [rise, title]);
+
+  useCloseRequest(onClose);
+
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: rise }]}>
+        {/* Tapping beside the menu closes it; screen readers use "Cancel" instead. */}
+        <Pressable
+          style={dialogBackdrop}
+          onPress={onClose}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.panel, { transform: [{ translateY }] }]}
+        accessibilityRole="menu"
+        accessibilityLabel={title}
+        accessibilityViewIsModal
+      >
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        {actions.map((action, index) => (
+          <MenuItem key={action.label} action={action} onClose={onClose} autoFocus={index === 0} />
+        ))}
+        <Pressable
+          accessibilityRole="menuitem"
+          accessibilityLabel="Cancel"
+          onPress={onClose}
+          style={({ pressed }) => [styles.item, styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={[styles.itemText, styles.cancelText]}>Cancel</Text>
+        </Pressable>
+        <SafeAreaView edges={['bottom']} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 16,
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: Palette.DARK_GRAY,
+  },
+  title: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 14,
+    textAlign: 'center',
+    marginBottom: 8,
+    paddingHorizontal: 12,
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 52,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+  },
+  pressed: {
+    backgroundColor: Palette.MEDIUM_GRAY,
+  },
+  itemText: {
+    fontSize: 17,
+    fontWeight: '500',
+  },
+  cancel: {
+    justifyContent: 'center',
+    marginTop: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.LIGHT_GRAY,
+    borderRadius: 0,
+  },
+  cancelText: {
+    color: Palette.ORANGE_BRIGHT,
+    fontWeight: '600',
+  },
+});

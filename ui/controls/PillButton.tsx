@@ -1,0 +1,65 @@
+// A small rounded text button for actions inside a card row, at least a fingertip high.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Palette } from '../theme/palette';
+
+interface PillButtonProps {
+  text: string;
+  /** What a screen reader says; it starts with the visible text. */
+  label: string;
+  onPress: () => void;
+  tone?: 'primary' | 'plain' | 'destructive';
+}
+
+export function PillButton({ text, label, onPress, tone = 'plain' }: PillButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, styles[tone], pressed && styles.pressed]}
+    >
+      <Text style={[styles.text, tone === 'primary' && styles.primaryText, tone === 'destructive' && styles.destructiveText]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+  },
+  primary: {
+    backgroundColor: Palette.ORANGE_BRIGHT,
+    borderColor: Palette.ORANGE_DARKER,
+  },
+  plain: {
+    backgroundColor: Palette.BLACK,
+    borderColor: Palette.LIGHT_GRAY,
+  },
+  destructive: {
+    backgroundColor: 'rgba(255, 0, 0, 0.1)',
+    borderColor: 'rgba(255, 0, 0, 0.3)',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  text: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 14,
+    fontWeight: '600',
+  },
+  primaryText: {
+    color: Palette.TEXT_DARK,
+  },
+  destructiveText: {
+    color: 'red',
+  },
+});

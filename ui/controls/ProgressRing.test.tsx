@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react-native';
+import { Circle, LinearGradient, Stop } from 'react-native-svg';
+
+import { ProgressRing } from './ProgressRing';
+import { detailRingStops, homeRingStops, ringDash } from '../theme/ringGeometry';
+
+const homeCircumference = 2 * Math.PI * 26;
+
+function drawHomeRing(fraction: number) {
+  render(<ProgressRing size={60} radius={26} gradientId="progressGradient" stops={homeRingStops} fraction={fraction} />);
+  return screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props);
+}
+
+describe('ringDash', () => {
+  it.each([
+    [0.25, homeCircumference * 0.75],
+    [1, 0],
+    // Over-funded goals are capped at a closed ring.
+    [1.5, 0],
+  ])('offsets the dash of fraction %p by %p', (fraction, offset) => {
+    const dash = ringDash(26, fraction);
+    expect(dash.circumference).toBeCloseTo(163.363, 3);
+    expect(dash.dashArray).toBe(`${homeCircumference} ${homeCircumference}`);
+    expect(dash.dashOffset).toBeCloseTo(offset, 9);
+    expect(dash.visible).toBe(true);
+  });
+
+  it('gives the detail ring its own circumference', () => {
+    expect(ringDash(30, 0.5).circumference).toBeCloseTo(188.496, 3);
+  });
+});
+
+describe('ProgressRing', () => {
+  it('draws the track and the arc centred in the box, both turned -90 degrees', () => {
+    const [track, arc] = drawHomeRing(0.25);
+
+    for (const circle of [track, arc]) {
+      expect(circle).toMatchObject({ cx: 30, cy: 30, r: 26, strokeWidth: 8, fill: 'none', transform: 'rotate(-90 30 30)' });
+    }
+    expect(track.stroke).toBe('#2D2D2D');
+    expect(arc).toMatchObject({ strokeLinecap: 'round', strokeDasharray: `${homeCircumference} ${homeCircumference}` });
+    expect(arc.strokeDashoffset).toBeCloseTo(homeCircumference * 0.75, 9);
+  });
+
+  it("strokes the arc with its own gradient along the turned frame's horizontal axis", () => {
+    const [, arc] = drawHomeRing(0.5);
+    const gradient = screen.UNSAFE_getByType(LinearGradient).props;
+
+    expect(gradient).toMatchObject({ x1: '0%', y1: '0%', x2: '100%', y2: '0%' });
+    expect(arc.stroke).toBe(`url(#${gradient.id})`);
+    expect(gradient.id).toMatch(/^progressGradient/);
+    expect(screen.UNSAFE_getAllByType(Stop).map(({ props }) => [props.offset, props.stopColor])).toEqual([
+      ['0%', '#FF6500'],
+      ['50%', '#FF9500'],
+      ['100%', '#FF4500'],
+    ]);
+  });
+
+  it('gives every ring on a screen a gradient id of its own', () => {
+    render(
+      <>
+        <ProgressRing size={80} radius={30} gradientId="circularGradient" stops={detailRingStops} fraction={0.5} />
+        <ProgressRing size={80} radius={30} gradientId="circularGradient" stops={detailRingStops} fraction={0.5} />
+      </>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.id);
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  it.each([0, -0.25, NaN, -Infinity])('draws only the track for the fraction %p', (fraction) => {
+    const circles = drawHomeRing(fraction);
+    expect(circles).toHaveLength(1);
+    expect(circles[0].stroke).toBe('#2D2D2D');
+  });
+
+  it('reads its label as a progress bar when given one', () => {
+    render(
+      <ProgressRing size={60} radius={26} gradientId="g" stops={homeRingStops} fraction={0.4} accessibilityLabel="40%" />,
+    );
+    expect(screen.getByRole('progressbar', { name: '40%' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,90 @@
+// The frame of the app's bottom-sheet dialogs: a panel that slides up over the dimmed screen,
+// with its title and a close button. Closing (the button or the system back request) only asks
+// the owner to hide it, so whatever was typed stays with the owner for the next opening.
+import type { ReactNode } from 'react';
+import { AccessibilityInfo, KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { withinColumn } from '../layout/AppColumn';
+import { dialogBackdrop } from '../theme/dialogBackdrop';
+import { IconButton } from './IconButton';
+import { KeyboardDismissArea } from '../platform/KeyboardDismissArea';
+import { Palette } from '../theme/palette';
+
+export interface SheetDialogProps {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+export function SheetDialog({ visible, title, onClose, children }: SheetDialogProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      onShow={() => AccessibilityInfo.announceForAccessibility(title)}
+      aria-label={title}
+    >
+      <KeyboardDismissArea style={dialogBackdrop}>
+        {/* Padding by the keyboard's height keeps the panel above it on every platform. */}
+        <KeyboardAvoidingView behavior="padding" style={styles.keyboardArea}>
+          <View style={styles.panel} accessibilityViewIsModal>
+            <View style={styles.header}>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+              <IconButton glyph="close" label="Close" onPress={onClose} />
+            </View>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.content}
+              alwaysBounceVertical={false}
+            >
+              {children}
+            </ScrollView>
+            <SafeAreaView edges={['bottom']} />
+          </View>
+        </KeyboardAvoidingView>
+      </KeyboardDismissArea>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  keyboardArea: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  panel: {
+    ...withinColumn,
+    maxHeight: '90%',
+    backgroundColor: Palette.DARK_GRAY,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.LIGHT_GRAY,
+  },
+  title: {
+    flex: 1,
+    color: Palette.TEXT_LIGHT,
+    fontSize: 20,
+    fontWeight: '600',
+  },
+  content: {
+    padding: 20,
+    paddingBottom: 28,
+  },
+});

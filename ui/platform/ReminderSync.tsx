@@ -1,0 +1,21 @@
+// Keeps the phone's pending reminders in step with the plans: at start-up once both stores have
+// loaded, and after every change to the goals or the plans. Draws nothing.
+import { useEffect } from 'react';
+
+import { planReminders, useGoalContext, useRecurringContext } from '../../core';
+import { syncReminders } from './reminders';
+import { useOccurrenceClock } from '../hooks/useOccurrenceClock';
+
+export function ReminderSync() {
+  const { goals, loading } = useGoalContext();
+  const { plans, progress, loaded } = useRecurringContext();
+  // Wakes at each passing occurrence, so the reminder moves on to the one after.
+  const now = useOccurrenceClock(plans);
+
+  useEffect(() => {
+    if (loading || !loaded) return;
+    void syncReminders(planReminders(plans, goals, now));
+  }, [goals, loading, plans, progress, loaded, now]);
+
+  return null;
+}
