@@ -1,0 +1,55 @@
+// "Edit Goal": the goal form filled in from a stored goal, saving its changes in place.
+import { Stack, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useGoalContext } from '../../core';
+import { showAlert } from '../platform/alert';
+import { failureText } from '../text/failureText';
+import { formStyles, GoalForm } from './addGoal/GoalForm';
+import { buildGoalChanges, emptyGoalForm, goalFormOf } from './addGoal/goalForm';
+import { leaveForm } from './addGoal/leaveForm';
+import { useGoalForm } from './addGoal/useGoalForm';
+import { GoalNotFound } from './goalDetail/GoalNotFound';
+
+const headerOptions = { title: 'Edit Goal' };
+
+export function EditGoalScreen({ goalId }: { goalId: string }) {
+  const router = useRouter();
+  const { updateGoal, getGoalById, loading, lastFailure } = useGoalContext();
+  const goal = getGoalById(goalId);
+  const form = useGoalForm(() => (goal ? goalFormOf(goal) : emptyGoalForm));
+  // Opened straight from a link, the goal only arrives with the first load: fill the form then,
+  // once, so that a later reload never overwrites what is being typed.
+  const filled = useRef(goal !== undefined);
+  const { fill } = form;
+  useEffect(() => {
+    if (goal && !filled.current) {
+      filled.current = true;
+      fill(goalFormOf(goal));
+    }
+  }, [goal, fill]);
+
+  if (!goal) {
+    return loading ? <View style={formStyles.screen} /> : <GoalNotFound onBack={() => leaveForm(router)} />;
+  }
+
+  const save = async () => {
+    if (await updateGoal(goal.id, buildGoalChanges(form.fields, goal))) leaveForm(router);
+    else showAlert('Error', failureText(lastFailure(), 'Failed to update goal'));
+  };
+
+  return (
+    <>
+      <Stack.Screen options={headerOptions} />
+      <GoalForm
+        heading="Edit Goal"
+        submitLabel="Save Changes"
+        form={form}
+        asksCurrentSavings={false}
+        onSubmit={save}
+        onBack={() => leaveForm(router)}
+      />
+    </>
+  );
+}
