@@ -2,11 +2,13 @@
 // submission is under way further ones are dropped. The button keeps its look throughout.
 import { useCallback, useRef } from 'react';
 
+export type SubmitOnce = (submission: () => Promise<void> | undefined) => Promise<void>;
+
 /**
  * The returned function runs `submission` unless another is still under way. A submission that
  * turns the press away at once (say, on invalid input) returns nothing and blocks no next press.
  */
-export function useSubmitOnce(): (submission: () => Promise<void> | undefined) => Promise<void> {
+export function useSubmitOnce(): SubmitOnce {
   const running = useRef(false);
   return useCallback(async (submission) => {
     if (running.current) return;

@@ -1,0 +1,65 @@
+// "Restore from backup": pick a file, read it, preview it, then replace or merge.
+import {
+  type Backup,
+  log,
+  readBackupText,
+  restoreBackup,
+  type RestoreMode,
+  StoredValueError,
+} from '../../../core';
+import type { SubmitOnce } from '../../hooks/useSubmitOnce';
+import { showAlert, showMessage } from '../../platform/alert';
+import { pickTextFile } from '../../platform/pickTextFile';
+import { failureText } from '../../text/failureText';
+import { restorePreviewText, settingsMessages } from './settingsText';
+
+function restoreFailureText(failure: unknown): string {
+  if (failure instanceof StoredValueError) return settingsMessages.mergeOverUnreadable;
+  return failureText(failure, settingsMessages.restoreFailed);
+}
+
+/** Picks the backup file; undefined when it was not picked or could not be read (said so). */
+async function pickBackup(): Promise<Backup | undefined> {
+  let text: string | undefined;
+  try {
+    text = await pickTextFile();
+  } catch (failure) {
+    log.error('Error opening backup file:', failure);
+    showMessage(settingsMessages.fileUnreadable);
+    return undefined;
+  }
+  if (text === undefined) return undefined;
+  const { backup, problem } = readBackupText(text);
+  if (!backup) showMessage(problem);
+  return backup;
+}
+
+/** `onRestored` runs once a restore has written something. */
+export function useRestore(submitOnce: SubmitOnce, onRestored: () => Promise<void>) {
+  const restore = async (backup: Backup, mode: RestoreMode) => {
+    try {
+      if (!(await restoreBackup(backup.data, mode))) {
+        showMessage(settingsMessages.nothingNew);
+        return;
+      }
+    } catch (failure) {
+      log.error('Error restoring backup:', failure);
+      showMessage(restoreFailureText(failure));
+      return;
+    }
+    await onRestored();
+  };
+
+  const handleRestore = () =>
+    submitOnce(async () => {
+      const backup = await pickBackup();
+      if (!backup) return;
+      showAlert('Restore backup?', restorePreviewText(backup), [
+        { text: 'Replace all', style: 'destructive', onPress: () => void restore(backup, 'replace') },
+        { text: 'Merge', onPress: () => void restore(backup, 'merge') },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+    });
+
+  return { handleRestore };
+}
