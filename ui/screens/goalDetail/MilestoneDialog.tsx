@@ -12,29 +12,30 @@ import type { MilestoneDialogState } from './useMilestoneDialog';
 interface MilestoneDialogProps {
   goal: Goal;
   dialog: MilestoneDialogState;
+  onSubmit: () => void;
   /** Editing an existing milestone rather than adding one. */
   editing?: boolean;
 }
 
-export function MilestoneDialog({ goal, dialog, editing = false }: MilestoneDialogProps) {
+export function MilestoneDialog({ goal, dialog, onSubmit, editing = false }: MilestoneDialogProps) {
   return (
-    <SheetDialog visible={dialog.milestoneVisible} title={editing ? 'Edit Milestone' : 'Add Milestone'} onClose={dialog.close}>
+    <SheetDialog visible={dialog.visible} title={editing ? 'Edit Milestone' : 'Add Milestone'} onClose={dialog.close}>
       <TextField
         label="Milestone Name"
-        value={dialog.milestoneNameText}
+        value={dialog.nameText}
         onChangeText={dialog.changeName}
         placeholder="e.g., Halfway there!"
       />
-      <AmountField label="Amount" value={dialog.milestoneAmountText} onChangeText={dialog.changeAmount} />
+      <AmountField label="Amount" value={dialog.amountText} onChangeText={dialog.changeAmount} />
       <TextField
         label="Reward (Optional)"
-        value={dialog.milestoneRewardText}
+        value={dialog.rewardText}
         onChangeText={dialog.changeReward}
         placeholder="e.g., Treat yourself to dinner"
       />
-      <ErrorLine text={dialog.milestoneErrorText} />
-      <Text style={styles.info}>{milestoneInfoText(dialog.milestoneAmountText, goal.targetAmount)}</Text>
-      <SubmitButton label={editing ? 'Save Milestone' : 'Create Milestone'} onPress={() => dialog.handleSubmitMilestone(goal.targetAmount)} />
+      <ErrorLine text={dialog.errorText} />
+      <Text style={styles.info}>{milestoneInfoText(dialog.amountText, goal.targetAmount)}</Text>
+      <SubmitButton label={editing ? 'Save Milestone' : 'Create Milestone'} onPress={onSubmit} />
     </SheetDialog>
   );
 }

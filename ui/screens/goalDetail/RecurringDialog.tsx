@@ -18,21 +18,20 @@ interface Suggestion {
   caption: string;
 }
 
-export function RecurringDialog({
-  dialog,
-  weekly,
-  monthly,
-}: {
+interface RecurringDialogProps {
   dialog: RecurringDialogState;
   weekly: number;
   monthly: number;
-}) {
+  onSubmit: () => void;
+}
+
+export function RecurringDialog({ dialog, weekly, monthly, onSubmit }: RecurringDialogProps) {
   const suggestions: Suggestion[] = [
     { frequency: 'weekly', figure: weekly, caption: 'Recommended' },
     { frequency: 'monthly', figure: monthly, caption: 'On track' },
   ];
   return (
-    <SheetDialog visible={dialog.recurringVisible} title="Set Recurring Savings" onClose={dialog.close}>
+    <SheetDialog visible={dialog.visible} title="Set Recurring Savings" onClose={dialog.close}>
       <Text style={styles.intro}>Based on your goal timeline, here are our recommendations:</Text>
       <View style={styles.suggestions} accessibilityRole="radiogroup" accessibilityLabel="Suggested amounts">
         {suggestions.map(({ frequency, figure, caption }) => {
@@ -55,7 +54,7 @@ export function RecurringDialog({
         })}
       </View>
 
-      <AmountField label="Custom Amount" value={dialog.recurringAmountText} onChangeText={dialog.changeAmount} />
+      <AmountField label="Custom Amount" value={dialog.amountText} onChangeText={dialog.changeAmount} />
 
       <FieldLabel>Frequency</FieldLabel>
       <View style={styles.frequencies} accessibilityRole="radiogroup" accessibilityLabel="Frequency">
@@ -90,11 +89,11 @@ export function RecurringDialog({
         <Text style={styles.reminderText}>Send me reminders</Text>
       </Pressable>
 
-      <ErrorLine text={dialog.recurringErrorText} />
+      <ErrorLine text={dialog.errorText} />
       <Text style={styles.preview}>
-        {recurringPreviewText(dialog.recurringAmountText, dialog.frequency, dialog.sendReminders)}
+        {recurringPreviewText(dialog.amountText, dialog.frequency, dialog.sendReminders)}
       </Text>
-      <SubmitButton label="Set Up Recurring" onPress={dialog.handleSubmitRecurring} />
+      <SubmitButton label="Set Up Recurring" onPress={onSubmit} />
     </SheetDialog>
   );
 }

@@ -3,14 +3,11 @@
 // its one submission at a time.
 import { useState } from 'react';
 
-import { type Checked, useDialogSubmission } from './useDialogSubmission';
+import { type Checked, type DialogState, useDialogSubmission } from './useDialogSubmission';
 
-export interface AmountNoteDialogState {
-  visible: boolean;
+export interface AmountNoteDialogState extends DialogState {
   amountText: string;
   noteText: string;
-  errorText: string;
-  close: () => void;
   changeAmount: (text: string) => void;
   changeNote: (text: string) => void;
 }

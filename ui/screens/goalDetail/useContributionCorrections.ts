@@ -7,7 +7,8 @@ import { showAlert } from '../../platform/alert';
 import { failureText } from '../../text/failureText';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { checkAmount, checkWithdrawal } from './amountText';
-import { useAmountNoteDialog } from './useAmountNoteDialog';
+import { type AmountNoteDialogState, useAmountNoteDialog } from './useAmountNoteDialog';
+import type { Dialog } from './useDialogSubmission';
 
 const undoSeconds = 5;
 
@@ -36,7 +37,7 @@ export function useContributionCorrections() {
   };
 
   /** A withdrawal may grow only as far as the goal's saved amount with it taken back out. */
-  const handleSubmitEdit = (currentAmount: number) => {
+  const submitEdit = (currentAmount: number) => {
     if (!editing) return;
     const { id, type, amount } = editing;
     const available = currentAmount + Math.abs(Number(amount) || 0);
@@ -72,5 +73,6 @@ export function useContributionCorrections() {
       return putBack(removed);
     });
 
-  return { editDialog: state, openEdit, handleSubmitEdit, confirmDelete, undoVisible: removed !== undefined, undo };
+  const edit: Dialog<AmountNoteDialogState, [Transaction], [number]> = { dialog: state, open: openEdit, submit: submitEdit };
+  return { edit, confirmDelete, undoVisible: removed !== undefined, undo };
 }

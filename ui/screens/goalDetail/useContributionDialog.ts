@@ -1,15 +1,20 @@
 // "Add Contribution": puts money into the goal as a deposit.
 import { useGoalContext } from '../../../core';
 import { checkAmount } from './amountText';
-import { useAmountNoteDialog } from './useAmountNoteDialog';
+import { type AmountNoteDialogState, useAmountNoteDialog } from './useAmountNoteDialog';
+import type { Dialog } from './useDialogSubmission';
 
-export function useContributionDialog(goalId: string, openOnArrival: boolean, onAdded: () => void) {
+export function useContributionDialog(
+  goalId: string,
+  openOnArrival: boolean,
+  onAdded: () => void,
+): Dialog<AmountNoteDialogState> {
   const { addTransaction } = useGoalContext();
   const { state, show, submit } = useAmountNoteDialog(openOnArrival);
   return {
     dialog: state,
     open: show,
-    handleSubmitContribution: () =>
+    submit: () =>
       submit({
         check: checkAmount,
         save: (amount, note) => addTransaction(goalId, amount, note, 'deposit'),

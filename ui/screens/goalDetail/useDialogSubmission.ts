@@ -7,6 +7,24 @@ import { log, useGoalContext } from '../../../core';
 import { failureText } from '../../text/failureText';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 
+/** What every dialog of the detail screen holds besides its fields. */
+export interface DialogState {
+  visible: boolean;
+  /** The last check's or save's failure, or empty. */
+  errorText: string;
+  close: () => void;
+}
+
+/**
+ * A dialog's hook: the state its view draws, how it opens, and its submission (whose arguments
+ * are what the screen knows at the press, such as the goal's figures as drawn now).
+ */
+export interface Dialog<S extends DialogState, Open extends unknown[] = [], Submit extends unknown[] = []> {
+  dialog: S;
+  open: (...args: Open) => void;
+  submit: (...args: Submit) => Promise<void> | undefined;
+}
+
 /** The typed fields after their checks: the first check's error, or what to store. */
 export type Checked<T> = { error: string } | { value: T };
 

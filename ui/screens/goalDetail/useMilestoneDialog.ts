@@ -5,20 +5,15 @@ import { useState } from 'react';
 
 import { type Milestone, type MilestoneInput, useGoalContext } from '../../../core';
 import { readValidAmount } from './amountText';
-import { type Checked, useDialogSubmission } from './useDialogSubmission';
+import { type Checked, type Dialog, type DialogState, useDialogSubmission } from './useDialogSubmission';
 
-export interface MilestoneDialogState {
-  milestoneVisible: boolean;
-  milestoneNameText: string;
-  milestoneAmountText: string;
-  milestoneRewardText: string;
-  milestoneErrorText: string;
-  close: () => void;
+export interface MilestoneDialogState extends DialogState {
+  nameText: string;
+  amountText: string;
+  rewardText: string;
   changeName: (text: string) => void;
   changeAmount: (text: string) => void;
   changeReward: (text: string) => void;
-  /** Checks against the target of the goal as drawn now, then stores the milestone. */
-  handleSubmitMilestone: (targetAmount: number) => Promise<void>;
 }
 
 /** The first check the typed milestone fails, or the milestone to store when it passes them all. */
@@ -58,7 +53,8 @@ function useMilestoneFields({ save, failedText, logText, onSaved }: MilestoneSav
     setErrorText('');
   };
 
-  const handleSubmitMilestone = (targetAmount: number) =>
+  /** Checks against the target of the goal as drawn now, then stores the milestone. */
+  const submitMilestone = (targetAmount: number) =>
     submit({
       check: () => checkMilestone(milestoneNameText, milestoneAmountText, milestoneRewardText, targetAmount),
       save,
@@ -76,36 +72,35 @@ function useMilestoneFields({ save, failedText, logText, onSaved }: MilestoneSav
   };
 
   const state: MilestoneDialogState = {
-    milestoneVisible: visible,
-    milestoneNameText,
-    milestoneAmountText,
-    milestoneRewardText,
-    milestoneErrorText: errorText,
+    visible,
+    nameText: milestoneNameText,
+    amountText: milestoneAmountText,
+    rewardText: milestoneRewardText,
+    errorText,
     close,
     changeName: clearingError(setMilestoneNameText),
     changeAmount: clearingError(setMilestoneAmountText),
     changeReward: setMilestoneRewardText,
-    handleSubmitMilestone,
   };
-  return { state, fill, show };
+  return { state, fill, show, submit: submitMilestone };
 }
 
-export function useMilestoneDialog(goalId: string, onAdded: () => void): MilestoneDialogState & { open: () => void } {
+export function useMilestoneDialog(goalId: string, onAdded: () => void): Dialog<MilestoneDialogState, [], [number]> {
   const { addMilestone } = useGoalContext();
-  const { state, show } = useMilestoneFields({
+  const { state, show, submit } = useMilestoneFields({
     save: (input) => addMilestone(goalId, input),
     failedText: 'Failed to add milestone',
     logText: 'Error adding milestone:',
     onSaved: onAdded,
   });
-  return { ...state, open: show };
+  return { dialog: state, open: show, submit };
 }
 
 /** "Edit Milestone": opened on one milestone, with its stored values in the fields. */
-export function useMilestoneEditDialog(): MilestoneDialogState & { open: (milestone: Milestone) => void } {
+export function useMilestoneEditDialog(): Dialog<MilestoneDialogState, [Milestone], [number]> {
   const { updateMilestone } = useGoalContext();
   const [milestoneId, setMilestoneId] = useState('');
-  const { state, fill, show } = useMilestoneFields({
+  const { state, fill, show, submit } = useMilestoneFields({
     save: (input) => updateMilestone(milestoneId, input),
     failedText: 'Failed to update milestone',
     logText: 'Error updating milestone:',
@@ -116,5 +111,5 @@ export function useMilestoneEditDialog(): MilestoneDialogState & { open: (milest
     fill(String(milestone.name ?? ''), String(milestone.amount ?? ''), String(milestone.reward ?? ''));
     show();
   };
-  return { ...state, open };
+  return { dialog: state, open, submit };
 }

@@ -5,26 +5,21 @@ import { useState } from 'react';
 import { formatCurrency, type RecurringFrequency, useRecurringContext } from '../../../core';
 import { showAlert } from '../../platform/alert';
 import { checkAmount } from './amountText';
-import { useDialogSubmission } from './useDialogSubmission';
+import { type Dialog, type DialogState, useDialogSubmission } from './useDialogSubmission';
 
-export interface RecurringDialogState {
-  recurringVisible: boolean;
-  recurringAmountText: string;
+export interface RecurringDialogState extends DialogState {
+  amountText: string;
   frequency: RecurringFrequency;
   sendReminders: boolean;
-  recurringErrorText: string;
-  /** Opens with the weekly figure filled in; frequency, reminders and error stay as they were. */
-  open: (weeklyFigure: number) => void;
-  close: () => void;
   changeAmount: (text: string) => void;
   /** A suggestion card: its frequency and its figure together. */
   chooseSuggestion: (frequency: RecurringFrequency, figure: number) => void;
   chooseFrequency: (frequency: RecurringFrequency) => void;
   toggleReminders: () => void;
-  handleSubmitRecurring: () => Promise<void>;
 }
 
-export function useRecurringDialog(goalId: string): RecurringDialogState {
+/** Opens with the weekly figure filled in; frequency, reminders and error stay as they were. */
+export function useRecurringDialog(goalId: string): Dialog<RecurringDialogState, [number]> {
   const { visible, errorText, setErrorText, show, close, submit } = useDialogSubmission();
   const [recurringAmountText, setRecurringAmountText] = useState('');
   const [frequency, setFrequency] = useState<RecurringFrequency>('weekly');
@@ -32,7 +27,7 @@ export function useRecurringDialog(goalId: string): RecurringDialogState {
   const { addPlan } = useRecurringContext();
 
   // The store rejects when the plan cannot be stored; it never answers a plan it did not keep.
-  const handleSubmitRecurring = () =>
+  const submitPlan = () =>
     submit({
       check: () => checkAmount(recurringAmountText),
       save: (amount) => addPlan({ goalId, amount, frequency, sendReminders }),
@@ -46,16 +41,12 @@ export function useRecurringDialog(goalId: string): RecurringDialogState {
       },
     });
 
-  return {
-    recurringVisible: visible,
-    recurringAmountText,
+  const dialog: RecurringDialogState = {
+    visible,
+    amountText: recurringAmountText,
     frequency,
     sendReminders,
-    recurringErrorText: errorText,
-    open: (weeklyFigure) => {
-      setRecurringAmountText(String(weeklyFigure));
-      show();
-    },
+    errorText,
     close,
     changeAmount: (text) => {
       setRecurringAmountText(text);
@@ -67,6 +58,10 @@ export function useRecurringDialog(goalId: string): RecurringDialogState {
     },
     chooseFrequency: setFrequency,
     toggleReminders: () => setSendReminders((set) => !set),
-    handleSubmitRecurring,
   };
+  const open = (weeklyFigure: number) => {
+    setRecurringAmountText(String(weeklyFigure));
+    show();
+  };
+  return { dialog, open, submit: submitPlan };
 }

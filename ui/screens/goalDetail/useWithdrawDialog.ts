@@ -1,16 +1,17 @@
 // "Withdraw Money": takes money out of the goal as a withdrawal, never more than is saved.
 import { useGoalContext } from '../../../core';
 import { checkWithdrawal } from './amountText';
-import { useAmountNoteDialog } from './useAmountNoteDialog';
+import { type AmountNoteDialogState, useAmountNoteDialog } from './useAmountNoteDialog';
+import type { Dialog } from './useDialogSubmission';
 
-export function useWithdrawDialog(goalId: string, onWithdrawn: () => void) {
+export function useWithdrawDialog(goalId: string, onWithdrawn: () => void): Dialog<AmountNoteDialogState, [], [number]> {
   const { addTransaction } = useGoalContext();
   const { state, show, submit } = useAmountNoteDialog();
   return {
     dialog: state,
     open: show,
     /** Checks against the saved amount of the goal as drawn now. */
-    handleSubmitWithdrawal: (currentAmount: number) =>
+    submit: (currentAmount) =>
       submit({
         check: (text) => checkWithdrawal(text, currentAmount),
         save: (amount, note) => addTransaction(goalId, amount, note, 'withdrawal'),
