@@ -1,7 +1,5 @@
 // "Export backup" and "Export transactions (CSV)", and the last backup's date, which the screen
 // shows and a backup renews.
-import { useEffect, useState } from 'react';
-
 import {
   exportBackup,
   exportTransactionsCsv,
@@ -10,26 +8,18 @@ import {
   recordBackupTime,
   StoredValueError,
 } from '../../../core';
+import { useReadOnShow } from '../../hooks/useReadOnShow';
 import type { SubmitOnce } from '../../hooks/useSubmitOnce';
 import { showMessage } from '../../platform/alert';
 import { shareTextFile } from '../../platform/shareTextFile';
 import { settingsMessages } from './settingsText';
 
 export function useBackupExport(submitOnce: SubmitOnce) {
-  const [lastBackupAt, setLastBackupAt] = useState<string>();
-
-  useEffect(() => {
-    let shown = true;
-    readLastBackupAt().then(
-      (at) => {
-        if (shown) setLastBackupAt(at);
-      },
-      (failure: unknown) => log.error('Error reading backup status:', failure),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const [lastBackupAt, setLastBackupAt] = useReadOnShow<string | undefined>(
+    readLastBackupAt,
+    undefined,
+    'Error reading backup status:',
+  );
 
   const handleExportBackup = () =>
     submitOnce(async () => {

@@ -1,8 +1,9 @@
 // "Undo restore": whether the last restore can still be undone (which survives restarts), and
 // its undo, asking first when changes made since would be lost.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { hasRestoreUndo, log, undoRestore } from '../../../core';
+import { useReadOnShow } from '../../hooks/useReadOnShow';
 import type { SubmitOnce } from '../../hooks/useSubmitOnce';
 import { showAlert, showMessage } from '../../platform/alert';
 import { failureText } from '../../text/failureText';
@@ -10,21 +11,8 @@ import { settingsMessages } from './settingsText';
 
 /** `onUndone` runs once an undo has rewritten the data. */
 export function useRestoreUndo(submitOnce: SubmitOnce, onUndone: () => Promise<void>) {
-  const [canUndo, setCanUndo] = useState(false);
+  const [canUndo, setCanUndo] = useReadOnShow(hasRestoreUndo, false, 'Error reading backup status:');
   const [undone, setUndone] = useState(false);
-
-  useEffect(() => {
-    let shown = true;
-    hasRestoreUndo().then(
-      (undoable) => {
-        if (shown) setCanUndo(undoable);
-      },
-      (failure: unknown) => log.error('Error reading backup status:', failure),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const undo = async (discardLaterChanges: boolean) => {
     let outcome;
