@@ -12,3 +12,4 @@ export {
 export { buildChartMonths, getChartScale, getDotCount, isDataBar } from './chart';
 export { getNextGoalDeadline } from './nextGoalDeadline';
 export { getTotalSaved } from './totalSaved';
+export { finishDate, forecastPace, paceBadge, weeklyPace, type PaceBadge, type PaceForecast } from './pace';

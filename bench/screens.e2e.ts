@@ -173,3 +173,27 @@ test('one contribution with the Goals and Progress tabs open, 2,000 goals agains
   });
   expect(ratio).toBeLessThanOrEqual(1.5);
 });
+
+/** `count` deposits, the newest now and the oldest 90 days ago, so the pace reads every one. */
+function recentTransactions(goalId: unknown, count: number) {
+  const now = Date.now();
+  const step = (90 * 86_400_000) / count;
+  return Array.from({ length: count }, (_, index) => {
+    const date = new Date(now - index * step).toISOString();
+    return { id: `30000000-0000-4000-8000-${String(index).padStart(12, '0')}`, goalId, amount: 1, date, type: 'deposit', createdAt: date };
+  });
+}
+
+test("goal detail: the Overview's forecast and chart with 10,000 contributions against 10", async ({ browser }) => {
+  const open = (count: number) => {
+    const [goal] = benchGoals(1, { targetAmount: 1e6, currentAmount: count });
+    return openPage(browser, { goals: [goal], transactions: recentTransactions(goal.id, count) }, `/goal-detail?goalId=${goal.id}`);
+  };
+  const [big, small] = [await open(10_000), await open(10)];
+  const ratio = await compare('detail-forecast-10000', big, small, async (page) => {
+    await tab(page, 'Transactions').click();
+    await expect(page.locator('[aria-label^="+$"]').first()).toBeVisible();
+    return timeTap(page, tab(page, 'Overview'), '[aria-label^="Save $"]');
+  });
+  expect(ratio).toBeLessThanOrEqual(1.5);
+});

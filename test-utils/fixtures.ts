@@ -162,3 +162,11 @@ export const householdSeed = {
   milestones: [milestoneHalfwayReached, milestoneHalfwayAhead],
   recurringPlans: [recurringPlanWeekly],
 };
+
+/** `count` deposits of `amount` into the goal, one a week, the newest at `newest`. */
+export function weeklyDeposits(goalId: string, count: number, amount: number, newest: string): Transaction[] {
+  return Array.from({ length: count }, (_, week) => {
+    const date = new Date(Date.parse(newest) - week * 7 * 86_400_000).toISOString();
+    return { id: `${goalId}-${week}`, goalId, amount, date, type: 'deposit', createdAt: date };
+  });
+}

@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type Goal, shownText } from '../../../core';
 import { Palette } from '../../theme/palette';
+import { overviewStyles } from './overviewStyles';
 import { DetailCard } from './DetailCard';
 import { type GoalSummary, startedText } from './goalDetailText';
+import { PaceSection } from './PaceSection';
 import { RecurringPlansSection } from './RecurringPlansSection';
 
 function TimelineColumn({ label, value }: { label: string; value: string }) {
@@ -23,24 +25,25 @@ export function OverviewTab({ goal, summary }: { goal: Goal; summary: GoalSummar
       <DetailCard>
         <Text style={styles.title}>Goal Details</Text>
         {description ? (
-          <View style={styles.section}>
-            <Text style={styles.label}>Description</Text>
-            <Text style={styles.body}>{description}</Text>
+          <View style={overviewStyles.section}>
+            <Text style={overviewStyles.label}>Description</Text>
+            <Text style={overviewStyles.body}>{description}</Text>
           </View>
         ) : null}
-        <View style={styles.section}>
-          <Text style={styles.label}>Timeline</Text>
+        <View style={overviewStyles.section}>
+          <Text style={overviewStyles.label}>Timeline</Text>
           <View style={styles.columns}>
             <TimelineColumn label="Started" value={startedText(goal)} />
             <TimelineColumn label="Target" value={summary.deadlineText} />
           </View>
         </View>
-        <View style={styles.section}>
-          <Text style={styles.label}>Savings Projection</Text>
-          <Text style={styles.body}>{`To reach your goal by ${summary.deadlineText}, you need to save:`}</Text>
+        <View style={overviewStyles.section}>
+          <Text style={overviewStyles.label}>Savings Projection</Text>
+          <Text style={overviewStyles.body}>{`To reach your goal by ${summary.deadlineText}, you need to save:`}</Text>
           <Text style={styles.figure}>{summary.weeklyText}</Text>
           <Text style={styles.figure}>{summary.monthlyText}</Text>
         </View>
+        <PaceSection goal={goal} neededWeekly={summary.weekly} />
       </DetailCard>
       <RecurringPlansSection goal={goal} />
     </>
@@ -52,20 +55,6 @@ const styles = StyleSheet.create({
     color: Palette.TEXT_LIGHT,
     fontSize: 18,
     fontWeight: '600',
-  },
-  section: {
-    marginTop: 18,
-  },
-  label: {
-    color: Palette.TEXT_SECONDARY,
-    fontSize: 13,
-    fontWeight: '600',
-    marginBottom: 6,
-  },
-  body: {
-    color: Palette.TEXT_LIGHT,
-    fontSize: 15,
-    lineHeight: 22,
   },
   columns: {
     flexDirection: 'row',

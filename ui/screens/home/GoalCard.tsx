@@ -15,6 +15,7 @@ import { homeRingStops } from '../../theme/ringGeometry';
 import { SpacedText } from '../../controls/SpacedText';
 import { FitText } from '../../controls/FitText';
 import { describeGoalCard } from './goalCardText';
+import { currentPaceBadge, PaceBadgeTag } from './PaceBadge';
 
 export interface GoalCardActions {
   onOpen: (goal: Goal) => void;
@@ -24,7 +25,8 @@ export interface GoalCardActions {
 }
 
 function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { goal: Goal } & GoalCardActions) {
-  const text = describeGoalCard(goal);
+  const badge = currentPaceBadge(goal);
+  const text = describeGoalCard(goal, badge);
   const glyph = readGlyph(goal.icon);
   const { title } = text;
 
@@ -46,6 +48,7 @@ function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { go
               {text.targetText}
             </SpacedText>
           </View>
+          {badge ? <PaceBadgeTag badge={badge} /> : null}
           <Ionicons name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
         </View>
 

@@ -27,7 +27,8 @@ export interface GoalCardText {
   accessibilityLabel: string;
 }
 
-export function describeGoalCard(goal: Goal): GoalCardText {
+/** `badge` is the pace tag the card shows beside its title, read in the same place. */
+export function describeGoalCard(goal: Goal, badge?: string): GoalCardText {
   const title = shownText(goal.title);
   const fraction = calculateProgress(goal.currentAmount, goal.targetAmount);
   const percentText = formatPercent(fraction);
@@ -48,6 +49,8 @@ export function describeGoalCard(goal: Goal): GoalCardText {
     completeText,
     deadlineText,
     spokenPercent,
-    accessibilityLabel: [title, targetText, percentText, savedText, toGoText, completeText, deadlineText].join(', '),
+    accessibilityLabel: [title, targetText, badge, percentText, savedText, toGoText, completeText, deadlineText]
+      .filter(Boolean)
+      .join(', '),
   };
 }

@@ -1,0 +1,133 @@
+import { finishDate, forecastPace, paceBadge, weeklyPace, type PaceForecast } from './pace';
+import { makeGoal, makeTransaction } from '../test-utils/analyticsFixtures';
+import type { Transaction } from '../core/records';
+
+// The run's zone is New York, so these local instants cross its daylight-saving changes.
+const NOW = new Date(2025, 5, 15, 12);
+const local = (year: number, month: number, day: number, hour = 12) => new Date(year, month, day, hour);
+const daysBefore = (days: number, from = NOW) => new Date(from.getFullYear(), from.getMonth(), from.getDate() - days, from.getHours(), from.getMinutes());
+
+const deposit = (at: Date, amount: number) => makeTransaction(at.toISOString(), amount);
+const withdrawal = (at: Date, amount: number) => makeTransaction(at.toISOString(), -amount, { type: 'withdrawal' });
+/** `count` deposits of `amount`, one a week, the newest `newest` days before now. */
+const weekly = (count: number, amount: number, newest = 0, from = NOW) =>
+  Array.from({ length: count }, (_, week) => deposit(daysBefore(newest + week * 7, from), amount));
+
+const goalOf = (transactions: Transaction[], currentAmount: number, deadline = local(2025, 11, 31)) =>
+  makeGoal('pace', transactions, { currentAmount, targetAmount: 1000, deadline: deadline.toISOString() });
+
+describe('forecastPace', () => {
+  it.each<[string, Transaction[], number, Date | undefined, PaceForecast]>([
+    ['no history', [], 0, undefined, { kind: 'unknown' }],
+    ['one deposit', [deposit(daysBefore(3), 200)], 200, undefined, { kind: 'unknown' }],
+    [
+      'deposits older than the window',
+      [deposit(daysBefore(120), 100), deposit(daysBefore(95), 100), deposit(daysBefore(2), 100)],
+      300,
+      undefined,
+      { kind: 'unknown' },
+    ],
+    [
+      'steady weekly deposits',
+      weekly(13, 50),
+      650,
+      undefined,
+      // 350 left at $50 a week is 49 days: 3 August, 150 days before 31 December.
+      { kind: 'finish', weekly: 50, finishAt: local(2025, 7, 3).getTime(), daysAfterTarget: -150 },
+    ],
+    [
+      'steady weekly deposits, asked days after the last one',
+      weekly(4, 50, 5),
+      200,
+      undefined,
+      { kind: 'finish', weekly: 50, finishAt: local(2025, 9, 5).getTime(), daysAfterTarget: -87 },
+    ],
+    [
+      'withdrawals subtracted',
+      [deposit(daysBefore(14), 100), deposit(daysBefore(7), 100), withdrawal(daysBefore(3), 50), deposit(daysBefore(0), 100)],
+      250,
+      undefined,
+      // 150 over two weeks; 750 left at $75 a week is 70 days.
+      { kind: 'finish', weekly: 75, finishAt: local(2025, 7, 24).getTime(), daysAfterTarget: -129 },
+    ],
+    [
+      'withdrawals that outweigh the deposits',
+      [deposit(daysBefore(14), 50), deposit(daysBefore(7), 50), withdrawal(daysBefore(1), 100)],
+      0,
+      undefined,
+      { kind: 'stalled', weekly: -50 },
+    ],
+    ['a reached goal', weekly(3, 50), 1000, undefined, { kind: 'reached' }],
+    ['a goal past its target', [], 1200, undefined, { kind: 'reached' }],
+    [
+      'a past target date',
+      weekly(13, 50),
+      650,
+      local(2025, 4, 1, 0),
+      { kind: 'finish', weekly: 50, finishAt: local(2025, 7, 3).getTime(), daysAfterTarget: 94 },
+    ],
+    [
+      'two deposits on one day count as a week',
+      [deposit(daysBefore(0, local(2025, 5, 15, 9)), 40), deposit(daysBefore(0), 60)],
+      100,
+      undefined,
+      { kind: 'finish', weekly: 60, finishAt: local(2025, 8, 28).getTime(), daysAfterTarget: -94 },
+    ],
+  ])('%s', (_name, transactions, saved, deadline, expected) => {
+    expect(forecastPace(goalOf(transactions, saved, deadline), NOW)).toEqual(expected);
+  });
+
+  it('leaves out the starting amount: only contributions make the pace', () => {
+    const goal = goalOf(weekly(3, 50), 900);
+    expect(weeklyPace(goal, NOW)).toBe(50);
+    expect(forecastPace(goal, NOW)).toMatchObject({ kind: 'finish', finishAt: local(2025, 5, 29).getTime() });
+  });
+
+  it('ignores contributions dated after now and unreadable ones', () => {
+    const transactions = [...weekly(3, 50), deposit(local(2025, 6, 1), 500), makeTransaction('not a date', 500)];
+    expect(weeklyPace(goalOf(transactions, 150), NOW)).toBe(50);
+  });
+});
+
+describe('daylight-saving weeks', () => {
+  it('reads weekly deposits across the spring change as seven-day weeks', () => {
+    // 9 March 2025 has 23 hours in New York.
+    const now = local(2025, 2, 20, 9);
+    expect(weeklyPace(goalOf(weekly(4, 50, 0, now), 200), now)).toBe(50);
+  });
+
+  it('finishes on the calendar day, at the same time of day, across the autumn change', () => {
+    // 2 November 2025 has 25 hours: fourteen days of milliseconds from 00:30 would end on 2 November.
+    const now = new Date(2025, 9, 20, 0, 30);
+    const finish = finishDate({ currentAmount: 900, targetAmount: 1000 }, 50, now);
+    expect(finish).toBe(new Date(2025, 10, 3, 0, 30).getTime());
+  });
+});
+
+describe('finishDate for a chosen weekly amount', () => {
+  it.each([
+    ['rounds part of a day up to a whole day', 650, 100, local(2025, 6, 10).getTime()],
+    ['exactly on a week', 900, 100, local(2025, 5, 22).getTime()],
+    ['nothing left to save', 1000, 100, undefined],
+    ['nothing put aside', 500, 0, undefined],
+    ['a negative amount', 500, -20, undefined],
+    ['an amount that is not a number', 500, NaN, undefined],
+  ])('%s', (_name, saved, amount, expected) => {
+    expect(finishDate({ currentAmount: saved, targetAmount: 1000 }, amount, NOW)).toBe(expected);
+  });
+});
+
+describe('paceBadge', () => {
+  const finish = (daysAfterTarget: number): PaceForecast => ({ kind: 'finish', weekly: 10, finishAt: 0, daysAfterTarget });
+  it.each<[PaceForecast, string | undefined]>([
+    [{ kind: 'unknown' }, undefined],
+    [{ kind: 'reached' }, undefined],
+    [{ kind: 'stalled', weekly: 0 }, 'Behind'],
+    [finish(-10), 'On track'],
+    [finish(0), 'On track'],
+    [finish(1), 'Behind'],
+    [finish(NaN), undefined],
+  ])('%p gives %p', (forecast, badge) => {
+    expect(paceBadge(forecast)).toBe(badge);
+  });
+});

@@ -1,0 +1,56 @@
+// Organizing and planning ahead: the pace forecast and what-if, the Home badges, and the new
+// controls checked by the audit and at the narrowest width.
+import { expect, type Page, test } from '@playwright/test';
+
+import { namesNotStartingWithText, seriousFindings } from './axe';
+import { layoutFaults } from './boxes';
+import { daysAgo, openWithData, storedDeposit, storedGoal } from './support';
+
+// $50 a week for eight weeks: $600 left takes twelve more, well before the first's target date
+// and well after the second's.
+const onTrack = storedGoal({ title: 'Camera', targetAmount: 1000, currentAmount: 400, deadline: daysAgo(-365) });
+const late = storedGoal({ title: 'Bike', targetAmount: 1000, currentAmount: 400, deadline: daysAgo(-30) });
+const weeks = (goal: Record<string, unknown>, prefix: string) =>
+  Array.from({ length: 8 }, (_, week) => storedDeposit(`${prefix}${week}`, goal, 50, week * 7 + 0.01));
+const pacedData = { goals: [onTrack, late], transactions: [...weeks(onTrack, 'a'), ...weeks(late, 'b')] };
+
+async function expectSoundAndAudited(page: Page, what: string) {
+  expect(await seriousFindings(page), what).toEqual([]);
+  expect(await namesNotStartingWithText(page), what).toEqual([]);
+  expect(await layoutFaults(page), what).toEqual([]);
+}
+
+test.describe('the pace', () => {
+  test('the Overview says where the pace leads and the what-if moves the finish date', async ({ page }) => {
+    await openWithData(page, pacedData, `/goal-detail?goalId=${late.id}`);
+    await expect(page.getByText(/^At \$50 a week you reach \$1,000 on [A-Z][a-z]{2} \d+, \d{4}\.$/)).toBeVisible();
+    await expect(page.getByText(/^\d+ weeks after your target date$/)).toBeVisible();
+    const whatIf = page.getByText(/^Saving \$\d+ a week, you finish on /);
+    const before = await whatIf.textContent();
+    await page.getByRole('button', { name: /^Save \$\d+ more a week$/ }).click();
+    await expect(whatIf).not.toHaveText(before ?? '');
+    // Reachable from the keyboard too.
+    await page.getByRole('button', { name: /^Save \$\d+ less a week$/ }).focus();
+    await page.keyboard.press('Enter');
+    await expect(whatIf).toHaveText(before ?? '');
+  });
+
+  test('Home tags each card by its pace', async ({ page }) => {
+    await openWithData(page, pacedData, '/');
+    await expect(page.getByRole('button', { name: /^Camera, Target: \$1,000, On track, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Bike, Target: \$1,000, Behind, / })).toBeVisible();
+  });
+});
+
+test.describe('320 wide', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the badges and the pace pass the audit and keep their layout', async ({ page }) => {
+    await openWithData(page, pacedData, '/');
+    await expect(page.getByText('On track', { exact: true })).toBeVisible();
+    await expectSoundAndAudited(page, 'Home with badges');
+    await page.goto(`/goal-detail?goalId=${onTrack.id}`);
+    await expect(page.getByText('What if', { exact: true })).toBeVisible();
+    await expectSoundAndAudited(page, 'detail with the pace');
+  });
+});

@@ -1,0 +1,108 @@
+// The Overview's look ahead: where the recent pace leads, and a what-if of a weekly amount that
+// shows the finish date as it moves.
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { finishDate, forecastPace } from '../../../analytics';
+import { formatCurrency, type Goal } from '../../../core';
+import { IconButton } from '../../controls/IconButton';
+import { Palette } from '../../theme/palette';
+import { overviewStyles } from './overviewStyles';
+import { paceTexts, whatIfStart, whatIfStep, whatIfText } from './paceText';
+
+const MS_PER_MINUTE = 60_000;
+
+/** The forecast of a goal, worked out again only when its records or the minute change. */
+function useForecast(goal: Goal) {
+  // Read at each draw, like the rest of the detail screen; the forecast follows the minute.
+  // eslint-disable-next-line react-hooks/purity
+  const now = Math.floor(Date.now() / MS_PER_MINUTE) * MS_PER_MINUTE;
+  const { transactions, currentAmount, targetAmount, deadline } = goal;
+  const forecast = useMemo(
+    () => forecastPace({ transactions, currentAmount, targetAmount, deadline }, now),
+    [transactions, currentAmount, targetAmount, deadline, now],
+  );
+  return { now, forecast };
+}
+
+export function PaceSection({ goal, neededWeekly }: { goal: Goal; neededWeekly: number }) {
+  const { now, forecast } = useForecast(goal);
+  const { pace, against } = paceTexts(forecast, goal.targetAmount);
+  const remaining = goal.targetAmount - goal.currentAmount;
+  return (
+    <>
+      <View style={overviewStyles.section}>
+        <Text style={overviewStyles.label}>At your pace</Text>
+        <Text style={overviewStyles.body}>{pace}</Text>
+        {against ? <Text style={styles.figure}>{against}</Text> : null}
+      </View>
+      {remaining > 0 ? (
+        <WhatIf
+          key={goal.id}
+          start={whatIfStart(neededWeekly, remaining, forecast)}
+          finishAt={(weekly) => finishDate(goal, weekly, now)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function WhatIf({ start, finishAt }: { start: number; finishAt: (weekly: number) => number | undefined }) {
+  const [weekly, setWeekly] = useState(start);
+  const step = whatIfStep(start);
+  const finish = finishAt(weekly);
+  const amountText = `${formatCurrency(weekly)} a week`;
+  return (
+    <View style={overviewStyles.section}>
+      <Text style={overviewStyles.label}>What if</Text>
+      <View style={styles.stepper}>
+        <IconButton
+          glyph="remove-circle-outline"
+          size={32}
+          label={`Save ${formatCurrency(step)} less a week`}
+          onPress={() => setWeekly((value) => Math.max(step, value - step))}
+          style={styles.stepButton}
+        />
+        <Text style={styles.amount}>{amountText}</Text>
+        <IconButton
+          glyph="add-circle-outline"
+          size={32}
+          label={`Save ${formatCurrency(step)} more a week`}
+          onPress={() => setWeekly((value) => value + step)}
+          style={styles.stepButton}
+        />
+      </View>
+      {finish === undefined ? null : (
+        <Text style={overviewStyles.body} accessibilityLiveRegion="polite" aria-live="polite">
+          {whatIfText(weekly, finish)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  figure: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 15,
+    fontWeight: '700',
+    marginTop: 6,
+  },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 6,
+  },
+  stepButton: {
+    width: 44,
+    height: 44,
+  },
+  amount: {
+    color: Palette.ORANGE_BRIGHT,
+    flexShrink: 1,
+    fontSize: 17,
+    fontWeight: '700',
+    marginHorizontal: 8,
+    textAlign: 'center',
+  },
+});

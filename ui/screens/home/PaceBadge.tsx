@@ -1,0 +1,46 @@
+// The small "On track" / "Behind" tag of a Home card: the recent pace against the target date.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { forecastPace, paceBadge, type PaceBadge } from '../../../analytics';
+import type { Goal } from '../../../core';
+import { Palette } from '../../theme/palette';
+
+/** The goal's badge now; none without enough history or once the target is reached. */
+export function currentPaceBadge(goal: Goal): PaceBadge | undefined {
+  return paceBadge(forecastPace(goal, Date.now()));
+}
+
+export function PaceBadgeTag({ badge }: { badge: PaceBadge }) {
+  const behind = badge === 'Behind';
+  return (
+    <View style={[styles.tag, behind ? styles.behind : styles.onTrack]}>
+      <Text style={[styles.text, behind ? styles.behindText : styles.onTrackText]}>{badge}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginLeft: 8,
+  },
+  onTrack: {
+    borderColor: Palette.ORANGE_BRIGHT,
+  },
+  behind: {
+    borderColor: Palette.DANGER_RED,
+  },
+  text: {
+    fontSize: 12,
+    fontWeight: '600',
+  },
+  onTrackText: {
+    color: Palette.ORANGE_BRIGHT,
+  },
+  behindText: {
+    color: Palette.DANGER_RED,
+  },
+});
