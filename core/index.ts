@@ -33,7 +33,7 @@ export {
 } from './plans/recurringSchedule';
 export { RecurringProvider, useRecurringContext } from './plans/recurringStore';
 export { planReminders, type PlannedReminder } from './plans/reminderPlan';
-export { buildPlanCalendar } from './plans/planCalendar';
+export { buildPlanCalendar, planCalendarFileName } from './plans/planCalendar';
 export { countText, readBackupText, type Backup, type BackedUpKey } from './backup/backupFormat';
 export { exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime, type ExportFile } from './backup/dataExport';
 export { hasRestoreUndo, restoreBackup, undoRestore, type UndoOutcome } from './backup/restore';

@@ -132,25 +132,28 @@ test('an unreadable record of handled savings hides the card and is left exactly
   expect(await page.evaluate(() => localStorage.getItem('recurringProgress'))).toBe('{"half');
 });
 
-test('"Add to calendar" downloads one repeating event for the plan', async ({ page }) => {
+test('"Add to calendar" downloads a file named after the goal that repeats on the plan\'s days', async ({ page }) => {
   await page.clock.install({ time: now });
   const goal = storedGoal({ title: 'Trip, with friends' });
-  const monthly = weeklyPlan(goal, { frequency: 'monthly', startDate: '2026-01-31T15:00:00.000Z' });
+  // Set up on the 30th: the 30th of each month, and February's last day.
+  const monthly = weeklyPlan(goal, { frequency: 'monthly', startDate: '2026-01-30T15:00:00.000Z' });
   await openWithData(page, { goals: [goal], recurringPlans: [monthly] }, `/goal-detail?goalId=${goal.id}`);
 
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     page.getByRole('button', { name: 'Add to calendar, $25 monthly plan' }).click(),
   ]);
-  expect(download.suggestedFilename()).toBe('coinlark-monthly-savings.ics');
+  expect(download.suggestedFilename()).toBe('trip-with-friends-monthly-savings.ics');
   const text = fs.readFileSync((await download.path())!, 'utf8');
   expect(text.split('\r\n')).toEqual(
     expect.arrayContaining([
       'BEGIN:VEVENT',
+      'DTSTART:20260330T100000',
+      'RRULE:FREQ=MONTHLY;BYMONTH=1,3,4,5,6,7,8,9,10,11,12;BYMONTHDAY=30',
       'DTSTART:20260228T100000',
-      'RRULE:FREQ=MONTHLY;BYMONTHDAY=-1',
+      'RRULE:FREQ=YEARLY;BYMONTH=2;BYMONTHDAY=-1',
       'SUMMARY:Save $25 for Trip\\, with friends',
     ]),
   );
-  expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(1);
+  expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(2);
 });

@@ -1,4 +1,4 @@
-import { buildPlanCalendar } from './planCalendar';
+import { buildPlanCalendar, planCalendarFileName } from './planCalendar';
 import type { RecurringPlan } from '../records';
 import { readPlan } from './recurringSchedule';
 import { aRecurringPlan } from '@/test-utils/fixtures';
@@ -24,13 +24,28 @@ describe('buildPlanCalendar', () => {
     ['biweekly', '2026-01-01T14:00:00.000Z', 'DTSTART:20260115T090000', 'RRULE:FREQ=WEEKLY;INTERVAL=2'],
     ['monthly', '2026-01-15T14:00:00.000Z', 'DTSTART:20260215T090000', 'RRULE:FREQ=MONTHLY;BYMONTHDAY=15'],
     ['monthly', '2026-01-28T14:00:00.000Z', 'DTSTART:20260228T090000', 'RRULE:FREQ=MONTHLY;BYMONTHDAY=28'],
-    // Past the 28th the plan falls on a shorter month's last day; calendars say "last day" throughout.
-    ['monthly', '2026-01-30T14:00:00.000Z', 'DTSTART:20260228T090000', 'RRULE:FREQ=MONTHLY;BYMONTHDAY=-1'],
+    // The 31st comes to every month's last day.
     ['monthly', '2026-01-31T14:00:00.000Z', 'DTSTART:20260228T090000', 'RRULE:FREQ=MONTHLY;BYMONTHDAY=-1'],
   ])('repeats a %s plan set up at %s from its first occurrence, at local time', (frequency, startDate, start, rule) => {
     const lines = calendarLines({ frequency, startDate });
     expect(field(lines, 'DTSTART')).toBe(start);
     expect(field(lines, 'RRULE')).toBe(rule);
+  });
+
+  it.each([
+    ['2026-01-29T14:00:00.000Z', 'DTSTART:20260329T090000', 'RRULE:FREQ=MONTHLY;BYMONTH=1,3,4,5,6,7,8,9,10,11,12;BYMONTHDAY=29'],
+    ['2026-01-30T14:00:00.000Z', 'DTSTART:20260330T090000', 'RRULE:FREQ=MONTHLY;BYMONTH=1,3,4,5,6,7,8,9,10,11,12;BYMONTHDAY=30'],
+  ])("gives a monthly plan set up at %s a second event for February's last day", (startDate, start, rule) => {
+    const lines = calendarLines({ frequency: 'monthly', startDate });
+    const events = lines.join('\n').split('BEGIN:VEVENT\n').slice(1).map((event) => event.split('\n'));
+
+    expect(events).toHaveLength(2);
+    expect([field(events[0], 'DTSTART'), field(events[0], 'RRULE')]).toEqual([start, rule]);
+    expect([field(events[1], 'DTSTART'), field(events[1], 'RRULE')]).toEqual([
+      'DTSTART:20260228T090000',
+      'RRULE:FREQ=YEARLY;BYMONTH=2;BYMONTHDAY=-1',
+    ]);
+    expect(new Set(events.map((event) => field(event, 'UID'))).size).toBe(2);
   });
 
   it('holds one event with an alarm, stamped in UTC and named after the plan', () => {
@@ -63,5 +78,16 @@ describe('buildPlanCalendar', () => {
       expect(Buffer.from(line, 'utf8').toString('utf8')).toBe(line);
     }
     expect(folded.map((line, index) => (index === 0 ? line : line.slice(1))).join('')).toBe(`SUMMARY:Save $25 for ${title}`);
+  });
+});
+
+describe('planCalendarFileName', () => {
+  it.each([
+    ['Camera', 'weekly', 'camera-weekly-savings.ics'],
+    ['Trip: Rome / Paris!', 'monthly', 'trip-rome-paris-monthly-savings.ics'],
+    ['Café 2027', 'daily', 'café-2027-daily-savings.ics'],
+    ['🏖️', 'biweekly', 'biweekly-savings.ics'],
+  ] as const)('names the file of a plan for %j after it and its frequency', (title, frequency, name) => {
+    expect(planCalendarFileName(readPlan(aRecurringPlan({ frequency }))!, title)).toBe(name);
   });
 });

@@ -54,29 +54,61 @@ function foldLine(line: string): string {
   return parts.join('\r\n ');
 }
 
-function recurrenceRule(plan: ReadablePlan, firstDay: number): string {
-  if (plan.frequency !== 'monthly') return rules[plan.frequency];
-  // A start past the 28th falls on the month's last day in shorter months; calendars can only
-  // say "the last day" for every month, which is the nearest they come.
-  return `${rules.monthly};BYMONTHDAY=${firstDay > 28 ? -1 : firstDay}`;
+interface Series {
+  uid: string;
+  /** The series' first occurrence, epoch milliseconds. */
+  first: number;
+  rule: string;
+}
+
+const february = 1;
+const allButFebruary = 'BYMONTH=1,3,4,5,6,7,8,9,10,11,12';
+
+/** The plan's first occurrence whose month passes `keep`. */
+function firstOccurrenceWhere(plan: ReadablePlan, keep: (month: number) => boolean): number {
+  for (let index = 1; ; index += 1) {
+    const { at } = occurrenceOf(plan, index);
+    if (keep(new Date(at).getMonth())) return at;
+  }
+}
+
+/**
+ * The repeating series that together fall on exactly the plan's occurrences. A monthly plan
+ * started on the 29th or 30th falls on that day, or on February's last day: calendars expand
+ * "the latest of these days" rules unevenly, so February gets a series of its own.
+ */
+function planSeries(plan: ReadablePlan): Series[] {
+  const uid = `recurring-${plan.id}@coinlark`;
+  const first = occurrenceOf(plan, 1).at;
+  if (plan.frequency !== 'monthly') return [{ uid, first, rule: rules[plan.frequency] }];
+  const day = new Date(plan.startTime).getDate();
+  if (day <= 28) return [{ uid, first, rule: `${rules.monthly};BYMONTHDAY=${day}` }];
+  // Every month's last day is what a start on the 31st comes to.
+  if (day === 31) return [{ uid, first, rule: `${rules.monthly};BYMONTHDAY=-1` }];
+  return [
+    {
+      uid,
+      first: firstOccurrenceWhere(plan, (month) => month !== february),
+      rule: `${rules.monthly};${allButFebruary};BYMONTHDAY=${day}`,
+    },
+    {
+      uid: `recurring-${plan.id}-february@coinlark`,
+      first: firstOccurrenceWhere(plan, (month) => month === february),
+      rule: 'FREQ=YEARLY;BYMONTH=2;BYMONTHDAY=-1',
+    },
+  ];
 }
 
 /** The calendar file's text for the plan, its goal's title and the instant it is made. */
 export function buildPlanCalendar(plan: ReadablePlan, goalTitle: string, now: number): string {
-  const first = new Date(occurrenceOf(plan, 1).at);
-  const startDay = new Date(plan.startTime).getDate();
   const summary = `Save ${formatCurrency(plan.amount)} for ${goalTitle}`;
-  const lines = [
-    'BEGIN:VCALENDAR',
-    'VERSION:2.0',
-    'PRODID:-//Coinlark//Recurring savings//EN',
-    'CALSCALE:GREGORIAN',
+  const events = planSeries(plan).flatMap(({ uid, first, rule }) => [
     'BEGIN:VEVENT',
-    `UID:recurring-${plan.id}@coinlark`,
+    `UID:${uid}`,
     `DTSTAMP:${utcStamp(new Date(now))}`,
-    `DTSTART:${localStamp(first)}`,
+    `DTSTART:${localStamp(new Date(first))}`,
     'DURATION:PT15M',
-    `RRULE:${recurrenceRule(plan, startDay)}`,
+    `RRULE:${rule}`,
     `SUMMARY:${escapeText(summary)}`,
     'BEGIN:VALARM',
     'ACTION:DISPLAY',
@@ -84,7 +116,20 @@ export function buildPlanCalendar(plan: ReadablePlan, goalTitle: string, now: nu
     'TRIGGER:PT0M',
     'END:VALARM',
     'END:VEVENT',
+  ]);
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Coinlark//Recurring savings//EN',
+    'CALSCALE:GREGORIAN',
+    ...events,
     'END:VCALENDAR',
   ];
   return lines.map(foldLine).join('\r\n') + '\r\n';
+}
+
+/** The file's name: the goal's title in letters and digits, then the plan's frequency. */
+export function planCalendarFileName(plan: ReadablePlan, goalTitle: string): string {
+  const words = goalTitle.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
+  return `${[...words, plan.frequency, 'savings'].join('-')}.ics`;
 }

@@ -149,10 +149,10 @@ describe('Recurring plans on the Overview tab', () => {
     await press('Add to calendar, $25 weekly plan');
 
     expect(mockWrites).toHaveLength(1);
-    expect(mockWrites[0].name).toBe('coinlark-weekly-savings.ics');
+    expect(mockWrites[0].name).toBe('camera-weekly-savings.ics');
     expect(mockWrites[0].text).toContain('RRULE:FREQ=WEEKLY\r\n');
     expect(Sharing.shareAsync).toHaveBeenCalledWith(
-      'file:///cache/coinlark-weekly-savings.ics',
+      'file:///cache/camera-weekly-savings.ics',
       expect.objectContaining({ mimeType: 'text/calendar', UTI: 'com.apple.ical.ics' }),
     );
   });

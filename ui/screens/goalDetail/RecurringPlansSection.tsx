@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   buildPlanCalendar,
+  planCalendarFileName,
   formatDate,
   type Goal,
   log,
@@ -25,7 +26,7 @@ import { DetailCard } from './DetailCard';
 async function offerCalendarFile(plan: ReadablePlan, goalTitle: string) {
   try {
     await shareTextFile({
-      name: `coinlark-${plan.frequency}-savings.ics`,
+      name: planCalendarFileName(plan, goalTitle),
       mimeType: 'text/calendar',
       uti: 'com.apple.ical.ics',
       text: buildPlanCalendar(plan, goalTitle, Date.now()),
