@@ -125,7 +125,7 @@ test('a deleted contribution comes back byte for byte with "Undo"', async ({ pag
   const before = await storedTexts(page);
   await page.getByRole('tab', { name: 'Transactions' }).click();
   await chooseFromMenu(page, 'Options for +$250 on Mar 1, 2026', 'Delete contribution');
-  await expect(page.getByRole('alert')).toHaveAccessibleName('Delete this contribution?');
+  await expect(page.getByRole('alert')).toHaveAccessibleName('Delete the $250 contribution of Mar 1, 2026?');
   await answerAlert(page, 'Delete');
 
   await expect(page.getByText('Contribution deleted')).toBeVisible();

@@ -223,7 +223,7 @@ describe('delete flow', () => {
 
     pressDelete(goalOverTarget.title);
     expect(alertsShown()).toEqual([
-      { title: 'Delete Goal', message: 'Delete "New Laptop"?', buttons: ['Cancel', 'Delete'] },
+      { title: 'Delete Goal', message: 'Delete "New Laptop"? Its 1 contribution is deleted too.', buttons: ['Cancel', 'Delete'] },
     ]);
     await pressAlertButton('Delete');
     await waitForLoad();

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Goal, useGoalContext } from '../../core';
+import { type Goal, useGoalContext, useRecurringContext } from '../../core';
 import { IconButton } from '../controls/IconButton';
 import { Palette } from '../theme/palette';
 import { UnreadableNotice } from '../controls/UnreadableNotice';
@@ -27,7 +27,8 @@ export function HomeScreen() {
   const router = useRouter();
   const [selectedFilter, setSelectedFilter] = useState<GoalFilter>('All');
   useErrorAlert();
-  const onDelete = useGoalDeletion(goals, deleteGoal, lastFailure);
+  const { plans } = useRecurringContext();
+  const onDelete = useGoalDeletion(goals, deleteGoal, lastFailure, plans);
 
   const openAddGoal = useCallback(() => router.push('/add-goal'), [router]);
   const openSettings = useCallback(() => router.push('/settings'), [router]);

@@ -75,10 +75,14 @@ describe('the goal menu', () => {
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/add-goal', params: { goalId: goalHalfway.id } });
   });
 
-  it('"Delete goal" asks as Home does, then deletes and goes back', async () => {
+  it('"Delete goal" asks as Home does, naming what goes with it, then deletes and goes back', async () => {
     await renderDetail(goalHalfway, seed);
     choose('Goal options', 'Delete goal');
-    expect(lastAlert()).toEqual({ title: 'Delete Goal', message: 'Delete "Emergency Fund"?', buttons: ['Cancel', 'Delete'] });
+    expect(lastAlert()).toEqual({
+      title: 'Delete Goal',
+      message: 'Delete "Emergency Fund"? Its 2 contributions and 2 milestones are deleted too.',
+      buttons: ['Cancel', 'Delete'],
+    });
 
     await pressAlertButton('Delete');
     expect(readStored('goals')).toEqual([]);
@@ -161,7 +165,11 @@ describe('a contribution row', () => {
     const before = storageSnapshot();
     fireEvent.press(screen.getByRole('tab', { name: 'Transactions' }));
     choose(firstRow, 'Delete contribution');
-    expect(lastAlert()).toEqual({ title: 'Delete this contribution?', message: undefined, buttons: ['Cancel', 'Delete'] });
+    expect(lastAlert()).toEqual({
+      title: 'Delete the $200 contribution of Feb 1, 2025?',
+      message: undefined,
+      buttons: ['Cancel', 'Delete'],
+    });
 
     await pressAlertButton('Delete');
     expect(readStored('transactions')?.map((t) => t.id)).not.toContain(depositHalfwayFirst.id);

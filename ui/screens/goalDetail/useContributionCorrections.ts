@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { type RemovedTransaction, type Transaction, useGoalContext } from '../../../core';
 import { showAlert } from '../../platform/alert';
+import { transactionDeletionText } from '../../text/deletionText';
 import { failureText } from '../../text/failureText';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { checkAmount, checkWithdrawal } from './amountText';
@@ -56,7 +57,7 @@ export function useContributionCorrections() {
   };
 
   const confirmDelete = (transaction: Transaction) =>
-    showAlert('Delete this contribution?', undefined, [
+    showAlert(transactionDeletionText(transaction), undefined, [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: () => void runDelete(transaction) },
     ]);

@@ -3,9 +3,10 @@
 // record it is about, so the openers stay the same functions and list rows need not redraw.
 import { useCallback, useState } from 'react';
 
-import { type Goal, type Milestone, type Transaction, shownText, useGoalContext } from '../../../core';
+import { type Goal, type Milestone, type Transaction, shownText, useGoalContext, useRecurringContext } from '../../../core';
 import type { ActionMenuProps, MenuAction } from '../../controls/ActionMenu';
 import { showAlert } from '../../platform/alert';
+import { goalDeletionText } from '../../text/deletionText';
 import { failureText } from '../../text/failureText';
 
 interface DetailMenuActions {
@@ -33,11 +34,12 @@ function confirmDeletion(title: string, message: string | undefined, onDelete: (
 
 export function useDetailMenus(actions: DetailMenuActions) {
   const { deleteGoal, deleteMilestone, lastFailure } = useGoalContext();
+  const { plans } = useRecurringContext();
   const [open, setOpen] = useState<OpenMenu | undefined>(undefined);
 
   // Asked as Home asks.
   const deleteGoalAfterAsking = (goal: Goal) =>
-    confirmDeletion('Delete Goal', `Delete "${shownText(goal.title)}"?`, async () => {
+    confirmDeletion('Delete Goal', goalDeletionText(goal, plans.filter((plan) => plan.goalId === goal.id).length), async () => {
       if (await deleteGoal(goal.id)) actions.leave();
       else showAlert('Error', failureText(lastFailure(), 'Failed to delete goal'));
     });

@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => alertSpy.mockRestore());
 
 async function confirmDelete(deleteGoal: ((id: string) => Promise<boolean>) | undefined) {
-  const { result } = renderHook(() => useGoalDeletion([car], deleteGoal, () => undefined));
+  const { result } = renderHook(() => useGoalDeletion([car], deleteGoal, () => undefined, []));
   act(() => result.current(car));
   const [, , buttons] = alertSpy.mock.calls[0];
   await act(async () => buttons.find((button: { text: string }) => button.text === 'Delete').onPress());

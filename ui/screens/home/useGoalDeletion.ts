@@ -3,8 +3,9 @@
 // the store published after its reload, not the one this screen drew before it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type Goal, log, shownText } from '../../../core';
+import { type Goal, log, type RecurringPlan } from '../../../core';
 import { showAlert } from '../../platform/alert';
+import { goalDeletionText } from '../../text/deletionText';
 import { failureText } from '../../text/failureText';
 
 type DeleteGoal = (goalId: string) => Promise<boolean>;
@@ -24,6 +25,7 @@ export function useGoalDeletion(
   goals: readonly Goal[],
   deleteGoal: DeleteGoal | undefined,
   lastFailure: () => unknown,
+  plans: readonly RecurringPlan[],
 ): (goal: Goal) => void {
   // Results waiting to be reported; the counter only makes the screen draw (and report) again.
   const pendingResults = useRef<DeleteResult[]>([]);
@@ -69,11 +71,12 @@ export function useGoalDeletion(
       log.info('Goal ID:', goal.id);
       log.info('deleteGoal function available:', typeof deleteGoal === 'function');
       log.info('Current goals count:', goals.length);
-      showAlert('Delete Goal', `Delete "${shownText(goal.title)}"?`, [
+      const planCount = plans.filter((plan) => plan.goalId === goal.id).length;
+      showAlert('Delete Goal', goalDeletionText(goal, planCount), [
         { text: 'Cancel', onPress: () => log.info('Delete cancelled') },
         { text: 'Delete', onPress: () => void runDelete(goal) },
       ]);
     },
-    [deleteGoal, goals.length, runDelete],
+    [deleteGoal, goals.length, plans, runDelete],
   );
 }
