@@ -7,18 +7,25 @@ import { fakeWebLocks } from '@/test-utils/webLocks';
 
 import { compareWithFloor, report } from './measure';
 
-// A plain map behind AsyncStorage: the Jest mock keeps every call's arguments, which at these
-// sizes means megabytes of retained texts per cycle and a measure of the garbage collector.
+// A plain map behind the phones' store: its Jest double keeps every call's arguments, which at
+// these sizes means megabytes of retained texts per cycle and a measure of the garbage collector.
 const mockStored = new Map<string, string>();
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  getItem: async (key: string) => mockStored.get(key) ?? null,
-  setItem: async (key: string, text: string) => {
-    mockStored.set(key, text);
-  },
-  multiSet: async (entries: [string, string][]) => {
-    for (const [key, text] of entries) mockStored.set(key, text);
-  },
-}));
+jest.mock('expo-sqlite/kv-store', () => {
+  const getItem = async (key: string) => mockStored.get(key) ?? null;
+  return {
+    __esModule: true,
+    default: {
+      getItem,
+      getItemAsync: getItem,
+      setItem: async (key: string, text: string) => {
+        mockStored.set(key, text);
+      },
+      multiSet: async (entries: [string, string][]) => {
+        for (const [key, text] of entries) mockStored.set(key, text);
+      },
+    },
+  };
+});
 
 jest.mock('@/core/storage/storageLock', () => jest.requireActual('@/core/storage/storageLock.web'));
 

@@ -1,4 +1,5 @@
-// The phone builds' checks: native module versions, the Android and iOS exports, and a prebuild of
+// The phone builds' checks: native module versions, the Android and iOS exports, that the web
+// export holds none of the phones' SQLite code, and a prebuild of
 // both native projects into a temporary copy whose resources are then checked. Each check counts
 // as one test in the CI totals (test-results/native.json); the run fails when any check fails.
 const { spawnSync } = require('node:child_process');
@@ -47,10 +48,16 @@ function prebuildAndCheck() {
   run('node', [path.join(__dirname, 'check-native-resources.js'), copy]);
 }
 
+function checkWebExport() {
+  exportFor('web');
+  run('node', [path.join(__dirname, 'check-web-bundle.js'), path.join(TEMP, 'export-web')]);
+}
+
 const checks = [
   ['native module versions match the SDK', () => run('node', [path.join(__dirname, 'check-native-versions.js')])],
   ['expo export -p android', () => exportFor('android')],
   ['expo export -p ios', () => exportFor('ios')],
+  ['the web export holds no expo-sqlite code', checkWebExport],
   ['prebuild resources and launch screen', prebuildAndCheck],
 ];
 

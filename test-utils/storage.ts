@@ -1,8 +1,10 @@
-// Seeding, reading and breaking the AsyncStorage Jest mock. Seeds and reads go straight to the
-// mock's in-memory map, so they never count as calls a test might assert on.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// Seeding, reading and breaking the phones' store in Jest (expo-sqlite's key-value store over a
+// real SQLite engine). Seeds and reads go straight to its table, so they never count as calls a
+// test might assert on.
+import SQLiteStore from 'expo-sqlite/kv-store';
 
 import { StorageKeys } from '@/core/records';
+import { MOVED_MARKER } from '@/core/storage/moveFromAsyncStorage';
 
 export type StorageKey = keyof typeof StorageKeys;
 
@@ -14,30 +16,32 @@ const storageMethods = ['getItem', 'setItem', 'multiSet'] as const;
 
 type Implementation = (...args: unknown[]) => Promise<unknown>;
 
-const mockStorage = AsyncStorage as unknown as {
-  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
-} & Record<StorageMethod, jest.Mock>;
+const mockStorage = SQLiteStore as unknown as { database: import('better-sqlite3').Database } & Record<StorageMethod, jest.Mock>;
 
 const defaultImplementations: Record<StorageMethod, Implementation> = {
   getItem: mockStorage.getItem.getMockImplementation()!,
-  // The mock's own setItem goes through multiSet; writing directly keeps a fault or a count
-  // set on multiSet to the writes of several keys at once.
-  setItem: async (key, text) => {
-    mockStorage.__INTERNAL_MOCK_STORAGE__[key as string] = text as string;
-    return null;
-  },
+  setItem: mockStorage.setItem.getMockImplementation()!,
   multiSet: mockStorage.multiSet.getMockImplementation()!,
 };
 
+/** Every stored key and text but the store's own marker of the move from AsyncStorage. */
+function storedRows(): { key: string; value: string }[] {
+  return mockStorage.database.prepare('SELECT key, value FROM storage WHERE key != ? ORDER BY key').all(MOVED_MARKER) as {
+    key: string;
+    value: string;
+  }[];
+}
+
 export function seedStorage(seed: StorageSeed): void {
+  const set = mockStorage.database.prepare('INSERT OR REPLACE INTO storage (key, value) VALUES (?, ?)');
   for (const [key, value] of Object.entries(seed)) {
-    mockStorage.__INTERNAL_MOCK_STORAGE__[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    set.run(key, typeof value === 'string' ? value : JSON.stringify(value));
   }
 }
 
 /** The raw text stored under `key`, or undefined. */
 export function storedText(key: StorageKey): string | undefined {
-  return mockStorage.__INTERNAL_MOCK_STORAGE__[key];
+  return storedRows().find((row) => row.key === key)?.value;
 }
 
 /** The value stored under `key`, parsed; undefined when nothing is stored. */
@@ -48,7 +52,7 @@ export function readStored<T = Record<string, unknown>[]>(key: StorageKey): T | 
 
 /** A snapshot of every stored text, to show that a failed operation changed nothing. */
 export function storageSnapshot(): Record<string, string> {
-  return { ...mockStorage.__INTERNAL_MOCK_STORAGE__ };
+  return Object.fromEntries(storedRows().map(({ key, value }) => [key, value]));
 }
 
 export interface StorageFault {
@@ -76,8 +80,11 @@ const callsPerKey: Record<StorageMethod, Map<string, number>> = {
   multiSet: new Map(),
 };
 
+// The move from AsyncStorage at the first call of a test file writes its marker: not a call of
+// the app's data layer.
 function keysOf(method: StorageMethod, args: unknown[]): string[] {
-  return method === 'multiSet' ? (args[0] as [string, string][]).map(([key]) => key) : [args[0] as string];
+  const keys = method === 'multiSet' ? (args[0] as [string, string][]).map(([key]) => key) : [args[0] as string];
+  return keys.filter((key) => key !== MOVED_MARKER);
 }
 
 function counted(method: StorageMethod): Implementation {
@@ -130,7 +137,7 @@ export async function storageCallsOf(run: () => Promise<unknown>): Promise<Stora
 
 /** Empties storage and puts the mock's own behaviour back (also dropping queued *Once fakes). */
 export function resetStorage(): void {
-  mockStorage.__INTERNAL_MOCK_STORAGE__ = {};
+  mockStorage.database.prepare('DELETE FROM storage WHERE key != ?').run(MOVED_MARKER);
   activeFaults = [];
   recorded = undefined;
   for (const counts of Object.values(callsPerKey)) counts.clear();

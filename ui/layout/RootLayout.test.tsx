@@ -1,5 +1,5 @@
 // The root layout (app/_layout) lives among the routes, so its test lives here.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from 'expo-sqlite/kv-store';
 import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 import { NavigationBar } from 'expo-navigation-bar';

@@ -1,0 +1,24 @@
+// Phones: SQLite, through expo-sqlite's key-value store, where a write of several keys is one
+// transaction and a value of any length reads back. Earlier versions kept the texts in
+// AsyncStorage; they are moved over once, before the first read (see moveFromAsyncStorage).
+// While that has not succeeded the app keeps to AsyncStorage, as before, and the next start
+// tries again.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import SQLiteStore from 'expo-sqlite/kv-store';
+
+import type { TextStore } from './keyValueTypes';
+import { moveFromAsyncStorage } from './moveFromAsyncStorage';
+import { log } from '../support/log';
+
+let opened: Promise<TextStore> | undefined;
+
+export function openTextStore(): Promise<TextStore> {
+  opened ??= moveFromAsyncStorage(SQLiteStore).then(
+    () => SQLiteStore,
+    (failure) => {
+      log.error('Error moving saved data to SQLite:', failure);
+      return AsyncStorage;
+    },
+  );
+  return opened;
+}

@@ -1,0 +1,20 @@
+// Browsers: localStorage, under the same keys and with the same texts as ever.
+import type { TextStore } from './keyValueTypes';
+import { writeAll } from './writeAll.web';
+
+const localStore: TextStore = {
+  async getItem(key) {
+    return globalThis.localStorage.getItem(key);
+  },
+  async setItem(key, text) {
+    globalThis.localStorage.setItem(key, text);
+  },
+  multiSet: writeAll,
+  async multiRemove(keys) {
+    for (const key of keys) globalThis.localStorage.removeItem(key);
+  },
+};
+
+export async function openTextStore(): Promise<TextStore> {
+  return localStore;
+}
