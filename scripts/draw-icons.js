@@ -1,23 +1,32 @@
-// Draws the app icon, the Android adaptive icon, the splash image and the web favicon from the
-// mark in assets/images/mark.svg. Run it after changing the mark and commit the PNGs it writes:
+// Draws the app icon, the Android adaptive icon, the splash image, the web favicon and the
+// installed web app's icons from the mark in assets/images/mark.svg. Run it after changing the
+// mark and commit the PNGs it writes:
 //   node scripts/draw-icons.js
 // It needs rsvg-convert (Debian and Ubuntu: apt-get install librsvg2-bin).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const IMAGES = path.join(__dirname, '..', 'assets', 'images');
+const ROOT = path.join(__dirname, '..');
+const IMAGES = path.join(ROOT, 'assets', 'images');
 const BLACK = '#121212';
 
 // Each image: its size in pixels, the share of its width the mark's circle fills, its background.
 const IMAGES_DRAWN = [
   // iOS icons may not be transparent; the stores round the corners themselves.
-  { file: 'icon.png', size: 1024, markShare: 0.8, background: BLACK },
+  { file: 'assets/images/icon.png', size: 1024, markShare: 0.8, background: BLACK },
   // Android masks the foreground to a circle or squircle within its middle two thirds; app.json
   // gives the background colour.
-  { file: 'adaptive-icon.png', size: 1024, markShare: 0.6, background: null },
-  { file: 'splash-icon.png', size: 1024, markShare: 1, background: null },
-  { file: 'favicon.png', size: 48, markShare: 1, background: null },
+  { file: 'assets/images/adaptive-icon.png', size: 1024, markShare: 0.6, background: null },
+  { file: 'assets/images/splash-icon.png', size: 1024, markShare: 1, background: null },
+  { file: 'assets/images/favicon.png', size: 48, markShare: 1, background: null },
+  // The web app's icons, served from public/: home screens and app switchers draw them on their
+  // own, so they carry the app's black. A maskable icon may be cut to any shape inside its middle
+  // four fifths, so its mark keeps well inside that.
+  { file: 'public/icons/icon-192.png', size: 192, markShare: 0.8, background: BLACK },
+  { file: 'public/icons/icon-512.png', size: 512, markShare: 0.8, background: BLACK },
+  { file: 'public/icons/maskable-512.png', size: 512, markShare: 0.6, background: BLACK },
+  { file: 'public/icons/apple-touch-icon.png', size: 180, markShare: 0.8, background: BLACK },
 ];
 
 function markBody() {
@@ -36,7 +45,8 @@ function framedSvg(body, { markShare, background }) {
 function draw() {
   const body = markBody();
   for (const image of IMAGES_DRAWN) {
-    const target = path.join(IMAGES, image.file);
+    const target = path.join(ROOT, image.file);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
     const result = spawnSync(
       'rsvg-convert',
       ['--width', String(image.size), '--height', String(image.size), '--format', 'png', '--output', target],
@@ -44,7 +54,7 @@ function draw() {
     );
     if (result.error) throw new Error(`rsvg-convert could not run (${result.error.message}); install librsvg2-bin`);
     if (result.status !== 0) throw new Error(`rsvg-convert failed on ${image.file}`);
-    console.log(`drew assets/images/${image.file} (${image.size} × ${image.size})`);
+    console.log(`drew ${image.file} (${image.size} × ${image.size})`);
   }
 }
 
