@@ -4,7 +4,7 @@ const { exportWeb, freePort, findChromium } = require('./web-export');
 
 async function main() {
   const chromium = findChromium();
-  const dist = exportWeb();
+  const dist = await exportWeb();
   const port = await freePort();
   const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',

@@ -1,15 +1,18 @@
-// Builds the static web export into a fresh temporary folder and returns its path.
+// Builds the static web export, with its service worker, into a folder (a fresh temporary one
+// unless named) and returns its path:
+//   node scripts/web-export.js [folder]
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { writeServiceWorker } = require('./service-worker');
 
-function exportWeb() {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'coinlark-web-'));
+async function exportWeb(outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'coinlark-web-'))) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  await writeServiceWorker(outDir);
   return outDir;
 }
 
@@ -34,6 +37,15 @@ function findChromium() {
     }
   }
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+if (require.main === module) {
+  exportWeb(process.argv[2])
+    .then((outDir) => console.log(`exported the web app to ${outDir}`))
+    .catch((error) => {
+      console.error(error.message);
+      process.exit(1);
+    });
 }
 
 module.exports = { exportWeb, freePort, findChromium };

@@ -1,0 +1,52 @@
+// Writes the web export's service worker. Every file the export emits is precached, so after one
+// visit the app starts and opens every screen with no network at all, and every address the
+// router answers gets the app's page. A new version installs beside the running one and waits
+// until the app asks it to take over, so an update never reloads a page under the person.
+const fs = require('node:fs');
+const path = require('node:path');
+const { generateSW } = require('workbox-build');
+
+const WORKER_FILE = 'sw.js';
+
+function filesIn(folder, prefix = '') {
+  return fs.readdirSync(path.join(folder, prefix), { withFileTypes: true }).flatMap((entry) => {
+    const name = path.posix.join(prefix, entry.name);
+    return entry.isDirectory() ? filesIn(folder, name) : [name];
+  });
+}
+
+// The addresses the written worker precaches, read back from the worker itself.
+function precachedUrls(workerSource) {
+  return [...workerSource.matchAll(/\burl:\s*"([^"]+)"/g)].map((match) => decodeURI(match[1]));
+}
+
+/** The files in `outDir` that the service worker there does not precache. */
+function missingFromPrecache(outDir) {
+  const precached = new Set(precachedUrls(fs.readFileSync(path.join(outDir, WORKER_FILE), 'utf8')));
+  return filesIn(outDir).filter((file) => file !== WORKER_FILE && !precached.has(file));
+}
+
+async function writeServiceWorker(outDir) {
+  const { warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: [WORKER_FILE],
+    swDest: path.join(outDir, WORKER_FILE),
+    navigateFallback: 'index.html',
+    inlineWorkboxRuntime: true,
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    // The app's code is one bundle of a few megabytes; every byte of it is needed offline.
+    maximumFileSizeToCacheInBytes: 50 * 1024 * 1024,
+    // A hashed name changes whenever its content does, so it needs no revision of its own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/,
+    mode: 'production',
+    sourcemap: false,
+  });
+  if (warnings.length > 0) throw new Error(`the service worker was written with warnings:\n${warnings.join('\n')}`);
+  const missing = missingFromPrecache(outDir);
+  if (missing.length > 0) throw new Error(`the service worker does not precache: ${missing.join(', ')}`);
+}
+
+module.exports = { writeServiceWorker, missingFromPrecache, WORKER_FILE };
