@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Goal, useGoalContext, useRecurringContext } from '../../core';
 import { IconButton } from '../controls/IconButton';
+import { NewVersionBar } from '../controls/NewVersionBar';
 import { Palette } from '../theme/palette';
 import { UnreadableNotice } from '../controls/UnreadableNotice';
 import { DueSavingsCard } from './home/DueSavingsCard';
@@ -72,6 +73,7 @@ export function HomeScreen() {
         </View>
         <Text style={styles.subtitle}>You&apos;re making great progress on your goals.</Text>
       </View>
+      <NewVersionBar style={styles.newVersion} />
       <DueSavingsCard goals={goals} />
       <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
       <FlatList
@@ -126,6 +128,10 @@ const styles = StyleSheet.create({
     color: Palette.TEXT_SECONDARY,
     fontSize: 16,
     marginTop: 6,
+  },
+  newVersion: {
+    marginHorizontal: 20,
+    marginBottom: 12,
   },
   list: {
     paddingBottom: 80,
