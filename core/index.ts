@@ -15,6 +15,7 @@ export { StoredValueError } from './storage/json';
 export { KeyValueStore } from './storage/keyValueStore';
 export { GoalService } from './goals/goalService';
 export { runExclusive } from './storage/queue';
+export { readStoredDataKept } from './storage/keepStoredData';
 export { isStorageFull } from './storage/storageFailure';
 export { log, setLogSink, type LogEntry, type LogLevel, type LogSink } from './support/log';
 export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goals/goalStore';

@@ -9,3 +9,12 @@ export function keepStoredData(): void {
   asked = true;
   navigator.storage?.persist?.().catch(() => undefined);
 }
+
+/** Whether the browser has promised to keep the data: undefined where it cannot say. */
+export async function readStoredDataKept(): Promise<boolean | undefined> {
+  try {
+    return await navigator.storage?.persisted?.();
+  } catch {
+    return undefined;
+  }
+}

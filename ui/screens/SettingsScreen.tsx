@@ -8,10 +8,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGoalContext } from '../../core';
 import { IconButton } from '../controls/IconButton';
+import { NewVersionBar } from '../controls/NewVersionBar';
 import { Palette } from '../theme/palette';
 import { useBottomPadding } from '../layout/useBottomPadding';
 import { RestoreStatus } from './settings/RestoreStatus';
 import { SettingsRow } from './settings/SettingsRow';
+import { StorageKeptNotice } from './settings/StorageKeptNotice';
 import { isBackupDue, lastBackupText } from './settings/settingsText';
 import { useDataTransfer } from './settings/useDataTransfer';
 
@@ -44,6 +46,7 @@ export function SettingsScreen() {
       <Stack.Screen options={router.canGoBack() ? headerOptions : headerOptionsWithHome} />
       <StatusBar style="light" />
       <ScrollView contentContainerStyle={[styles.content, footRoom]}>
+        <NewVersionBar />
         <View style={styles.rows}>
           <SettingsRow glyph="save-outline" label="Export backup" onPress={transfer.handleExportBackup} />
           <SettingsRow glyph="refresh-outline" label="Restore from backup" onPress={transfer.handleRestore} />
@@ -51,6 +54,7 @@ export function SettingsScreen() {
         </View>
         <Text style={[styles.lastBackup, due && styles.due]}>{lastBackupText(transfer.lastBackupAt)}</Text>
         <RestoreStatus canUndo={transfer.canUndo} undone={transfer.undone} onUndo={transfer.handleUndo} />
+        <StorageKeptNotice />
       </ScrollView>
     </View>
   );
