@@ -9,7 +9,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { GoalProvider, log, RecurringProvider, startLoadingGoals } from '../core';
+import { GoalProvider, log, MoneyProvider, RecurringProvider, startLoadingGoals, startReadingCurrency } from '../core';
 import { AlertHost } from '../ui/platform/alert';
 import { AppColumn } from '../ui/layout/AppColumn';
 import { ReminderSync } from '../ui/platform/ReminderSync';
@@ -25,6 +25,7 @@ loadAsync(startupFonts).catch(() => undefined);
 // The goals are read meanwhile too, for the goal store to begin with once the gate opens; the
 // store itself, like everything else the layout draws, waits for the font.
 startLoadingGoals();
+startReadingCurrency();
 
 export default function RootLayout() {
   const colorScheme = useColorScheme();
@@ -49,25 +50,27 @@ export default function RootLayout() {
   }
 
   return (
-    <GoalProvider>
-      <RecurringProvider>
-        <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-          <AppColumn>
-            <Stack screenOptions={darkStackHeader}>
-              <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-              <Stack.Screen name="add-goal" options={{ title: 'New Goal' }} />
-              <Stack.Screen name="welcome" options={{ title: 'Welcome' }} />
-              <Stack.Screen name="+not-found" />
-            </Stack>
-          </AppColumn>
-          {/* Every screen and header is dark under both schemes, so the system bars' content is
-              light everywhere. */}
-          <StatusBar style="light" />
-          <NavigationBar style="light" />
-          <AlertHost />
-        </ThemeProvider>
-        <ReminderSync />
-      </RecurringProvider>
-    </GoalProvider>
+    <MoneyProvider>
+      <GoalProvider>
+        <RecurringProvider>
+          <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+            <AppColumn>
+              <Stack screenOptions={darkStackHeader}>
+                <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                <Stack.Screen name="add-goal" options={{ title: 'New Goal' }} />
+                <Stack.Screen name="welcome" options={{ title: 'Welcome' }} />
+                <Stack.Screen name="+not-found" />
+              </Stack>
+            </AppColumn>
+            {/* Every screen and header is dark under both schemes, so the system bars' content is
+                light everywhere. */}
+            <StatusBar style="light" />
+            <NavigationBar style="light" />
+            <AlertHost />
+          </ThemeProvider>
+          <ReminderSync />
+        </RecurringProvider>
+      </GoalProvider>
+    </MoneyProvider>
   );
 }

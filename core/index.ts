@@ -18,6 +18,8 @@ export { runExclusive } from './storage/queue';
 export { readStoredDataKept } from './storage/keepStoredData';
 export { isStorageFull } from './storage/storageFailure';
 export { log, setLogSink, type LogEntry, type LogLevel, type LogSink } from './support/log';
+export { MoneyProvider, useMoney, useMoneyContext, type MoneyStore } from './settings/moneyStore';
+export { startReadingCurrency } from './settings/currencySetting';
 export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goals/goalStore';
 export { startLoadingGoals } from './goals/startupLoad';
 export type { GoalStatistics, NextDeadline } from './goals/goalStatistics';

@@ -103,6 +103,8 @@ export const StorageKeys = {
   /** The occurrences of recurring plans already added or skipped. */
   recurringProgress: 'recurringProgress',
   hasLaunched: 'hasLaunched',
+  /** The ISO 4217 code of the app's currency, as plain text; absent means US dollars. */
+  currency: 'currency',
   /** ISO instant of the last backup exported, as plain text. */
   lastBackupAt: 'lastBackupAt',
   /** What the last restore replaced, so it can be put back. */

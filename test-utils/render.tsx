@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { GoalProvider, useGoalContext, type GoalStore } from '@/core/goals/goalStore';
 import { RecurringProvider, useRecurringContext } from '@/core/plans/recurringStore';
+import { MoneyProvider } from '@/core/settings/moneyStore';
 
 export interface StoreRender extends RenderResult {
   /** The store as last published to the screens. */
@@ -20,11 +21,11 @@ function StoreProbe({ onStore }: { onStore: (store: GoalStore) => void }) {
 }
 
 export interface StoreOptions {
-  /** Also mount the recurring plans' store, as the app does (the default). */
+  /** Also mount the recurring plans' store and the money settings, as the app does (the default). */
   withPlans?: boolean;
 }
 
-/** Leaves the plans' store out, for tests that count the goal store's own storage calls. */
+/** Leaves the other stores out, for tests that count the goal store's own storage calls. */
 export const goalStoreOnly: StoreOptions = { withPlans: false };
 
 function PlansProbe({ onLoaded }: { onLoaded: (loaded: boolean) => void }) {
@@ -36,7 +37,7 @@ function PlansProbe({ onLoaded }: { onLoaded: (loaded: boolean) => void }) {
 export function renderWithStore(ui: ReactElement, { withPlans = true }: StoreOptions = {}): StoreRender {
   let latest: GoalStore | undefined;
   let plansLoaded = !withPlans;
-  const result = render(
+  const goalStore = (
     <GoalProvider>
       <StoreProbe onStore={(store) => (latest = store)} />
       {withPlans ? (
@@ -47,8 +48,9 @@ export function renderWithStore(ui: ReactElement, { withPlans = true }: StoreOpt
       ) : (
         ui
       )}
-    </GoalProvider>,
+    </GoalProvider>
   );
+  const result = render(withPlans ? <MoneyProvider>{goalStore}</MoneyProvider> : goalStore);
   const store = () => {
     if (!latest) throw new Error('The goal store has not rendered yet');
     return latest;

@@ -10,7 +10,6 @@ import {
   formatTimeRemaining,
   NO_VALUE_TEXT,
   projectSavings,
-  readAmount,
   toWholePercent,
 } from './format';
 
@@ -180,38 +179,6 @@ describe('projectSavings', () => {
   it('asks for nothing when the deadline cannot be read', () => {
     expect(projectSavings({ ...goalDue(1000, 10), deadline: 'soon' }, NOW)).toEqual({ weekly: 0, monthly: 0 });
   });
-});
-
-describe('readAmount', () => {
-  it.each([
-    ['12abc', 12],
-    ['1,000', 1],
-    ['.5', 0.5],
-    [' .5', 0.5],
-    ['\t\n 7', 7],
-    ['5e2', 500],
-    ['5E+2', 500],
-    ['5e-2', 0.05],
-    ['5e', 5],
-    ['5.', 5],
-    ['-.5', -0.5],
-    ['+5', 5],
-    ['12.75', 12.75],
-    ['1.2.3', 1.2],
-    ['-50', -50],
-    ['0x10', 0],
-    ['1e-400', 0],
-    ['1.7976931348623157e308', Number.MAX_VALUE],
-  ])('%p reads as %p', (text, value) => {
-    expect(readAmount(text)).toBe(value);
-  });
-
-  it.each([['abc'], ['.'], ['-'], ['+'], [''], ['   '], ['e5'], ['.e5'], ['1e400'], ['-1e400'], ['Infinity'], [undefined]])(
-    '%p holds no number',
-    (text) => {
-      expect(readAmount(text)).toBeUndefined();
-    },
-  );
 });
 
 // Calendar questions follow the device's zone; day counts never do.

@@ -1,13 +1,27 @@
-// Money, date and time-left texts, progress and projection arithmetic, and the one rule for
-// reading typed amounts. Texts are built by hand rather than through Intl so that V8 (web) and
-// Hermes (phones) give the same characters; only formatMonthYear asks the device locale.
+// Date and time-left texts and progress and projection arithmetic, and the face of the money
+// texts and the amount reader beside them. Date texts are built by hand rather than through Intl
+// so that V8 (web) and Hermes (phones) give the same characters; only the month names ask the
+// device locale.
 import type { Goal } from '../records';
+import { NO_VALUE_TEXT } from './noValue';
 
 /** An instant as the app passes it around: an ISO text, a Date or epoch milliseconds. */
 export type Instant = string | number | Date;
 
-/** Shown wherever an amount or a date cannot be read, instead of NaN, Infinity or Invalid Date. */
-export const NO_VALUE_TEXT = '—';
+export { NO_VALUE_TEXT } from './noValue';
+export { formatCurrency, formatExactAmount, type Money, US_DOLLARS } from './money';
+export { amountInputText, readAmount } from './amountReader';
+export {
+  currencies,
+  currencyListText,
+  currencyOf,
+  currencyTitle,
+  DEFAULT_CURRENCY,
+  findCurrency,
+  proposedCurrency,
+  searchCurrencies,
+  type Currency,
+} from './currencies';
 
 /** Abbreviated English month names, January first. */
 export const SHORT_MONTH_NAMES = [
@@ -28,23 +42,6 @@ function readInstant(instant: Instant | null | undefined): number {
   if (typeof instant === 'number') return new Date(instant).getTime();
   if (typeof instant === 'string') return Date.parse(instant);
   return NaN;
-}
-
-function groupByThrees(digits: string): string {
-  const firstGroup = digits.length % 3 || 3;
-  let text = digits.slice(0, firstGroup);
-  for (let start = firstGroup; start < digits.length; start += 3) {
-    text += ',' + digits.slice(start, start + 3);
-  }
-  return text;
-}
-
-/** Whole US dollars in en-US form: $1,235, -$250, and -$0 for a negative amount that rounds to 0. */
-export function formatCurrency(amount: number | null | undefined): string {
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return NO_VALUE_TEXT;
-  // Rounding the magnitude half up is rounding the amount half away from zero.
-  const dollars = BigInt(Math.round(Math.abs(amount))).toString();
-  return (amount < 0 ? '-$' : '$') + groupByThrees(dollars);
 }
 
 /** Local calendar date such as Jan 5, 2025. */
@@ -148,13 +145,4 @@ export function projectSavings(
   const weeks = Math.max(Math.ceil(days / 7), 1);
   const months = Math.max(Math.ceil(days / 30), 1);
   return { weekly: Math.ceil(remaining / weeks), monthly: Math.ceil(remaining / months) };
-}
-
-/**
- * The number at the start of a typed amount ("12abc" is 12, "1,000" is 1), or undefined when
- * the text starts with no number or one too large to be finite.
- */
-export function readAmount(text: string | null | undefined): number | undefined {
-  const value = parseFloat(text ?? '');
-  return Number.isFinite(value) ? value : undefined;
 }

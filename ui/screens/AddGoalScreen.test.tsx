@@ -54,7 +54,7 @@ function fillValidForm() {
   type('Goal Name', ' Dream Trip ');
   chooseType('Travel & Vacation');
   type('Target Amount', '1,000');
-  type('Current Savings', '12abc');
+  type('Current Savings', '12.50');
   chooseDay('15 March 2026');
 }
 
@@ -201,8 +201,8 @@ describe('creating the goal', () => {
       expect.objectContaining({
         title: ' Dream Trip ',
         description: 'Goal for  Dream Trip ',
-        targetAmount: 1,
-        currentAmount: 12,
+        targetAmount: 1000,
+        currentAmount: 12.5,
         // Local midnight of 15 March 2026, after New York moved to summer time.
         deadline: '2026-03-15T04:00:00.000Z',
         icon: 'airplane',
@@ -234,7 +234,7 @@ describe('creating the goal', () => {
     expect(store().error).toBe('Failed to create goal');
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Goal Name')).toHaveDisplayValue(' Dream Trip ');
-    expect(screen.getByLabelText('Current Savings')).toHaveDisplayValue('12abc');
+    expect(screen.getByLabelText('Current Savings')).toHaveDisplayValue('12.50');
     expect(selector('Target Date')).toHaveAccessibleName('Target Date, Mar 15, 2026');
 
     press('Create Goal');

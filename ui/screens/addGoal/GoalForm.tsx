@@ -101,6 +101,7 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
           {asksCurrentSavings ? (
             <AmountField
               label="Current Savings"
+              error={errors.currentSavings}
               value={fields.currentSavingsText}
               onChangeText={setField('currentSavingsText')}
             />

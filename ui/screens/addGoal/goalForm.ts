@@ -1,6 +1,15 @@
 // What the goal form checks and what it hands to the store, as pure functions of the form's
 // texts: a new goal's input, or the changes to a goal being edited.
-import { findGoalType, type Goal, type GoalInput, readAmount, shownText } from '../../../core';
+import {
+  amountInputText,
+  findGoalType,
+  type Goal,
+  type GoalInput,
+  type Money,
+  readAmount,
+  shownText,
+  US_DOLLARS,
+} from '../../../core';
 import type { GlyphName } from '../../theme/glyphs';
 
 export interface GoalFormFields {
@@ -16,6 +25,7 @@ export interface GoalFormFields {
 export interface GoalFormErrors {
   goalName: string;
   targetAmount: string;
+  currentSavings: string;
   targetDate: string;
   goalType: string;
 }
@@ -28,7 +38,13 @@ export const emptyGoalForm: GoalFormFields = {
   deadline: '',
 };
 
-export const noFormErrors: GoalFormErrors = { goalName: '', targetAmount: '', targetDate: '', goalType: '' };
+export const noFormErrors: GoalFormErrors = {
+  goalName: '',
+  targetAmount: '',
+  currentSavings: '',
+  targetDate: '',
+  goalType: '',
+};
 
 /** Every catalogue glyph is an Ionicons name. */
 export function getCurrentTypeIcon(selectedTypeId: string): GlyphName {
@@ -40,14 +56,23 @@ export function getCurrentTypeDisplay(selectedTypeId: string): string {
 }
 
 /** Every check runs, so the user sees all that is missing at once. */
-export function validateGoalForm(fields: GoalFormFields): GoalFormErrors {
-  const target = readAmount(fields.targetAmountText);
+export function validateGoalForm(fields: GoalFormFields, money: Money = US_DOLLARS): GoalFormErrors {
+  const target = readAmount(fields.targetAmountText, money);
+  const saved = readCurrentSavings(fields.currentSavingsText, money);
   return {
     goalName: fields.goalNameText.trim() ? '' : 'Please enter a goal name',
     targetAmount: target !== undefined && target > 0 ? '' : 'Please enter a valid target amount',
+    currentSavings: saved !== undefined ? '' : 'Please enter a valid amount',
     targetDate: fields.deadline ? '' : 'Please select a target date',
     goalType: fields.selectedTypeId ? '' : 'Please select a goal type',
   };
+}
+
+/** What the goal starts with: nothing when the field is empty, never less than nothing. */
+function readCurrentSavings(text: string, money: Money): number | undefined {
+  if (text.trim() === '') return 0;
+  const amount = readAmount(text, money);
+  return amount !== undefined && amount >= 0 ? amount : undefined;
 }
 
 export function hasFormErrors(errors: GoalFormErrors): boolean {
@@ -55,12 +80,12 @@ export function hasFormErrors(errors: GoalFormErrors): boolean {
 }
 
 /** The new goal as typed: the title keeps its surrounding spaces. Call only on a valid form. */
-export function buildGoalInput(fields: GoalFormFields): GoalInput {
+export function buildGoalInput(fields: GoalFormFields, money: Money = US_DOLLARS): GoalInput {
   const title = fields.goalNameText;
   return {
     title,
-    targetAmount: readAmount(fields.targetAmountText) ?? 0,
-    currentAmount: readAmount(fields.currentSavingsText) ?? 0,
+    targetAmount: readAmount(fields.targetAmountText, money) ?? 0,
+    currentAmount: readCurrentSavings(fields.currentSavingsText, money) ?? 0,
     deadline: fields.deadline,
     icon: getCurrentTypeIcon(fields.selectedTypeId),
     type: fields.selectedTypeId,
@@ -69,19 +94,19 @@ export function buildGoalInput(fields: GoalFormFields): GoalInput {
 }
 
 /** The form opened on a stored goal; it has no current savings, which only contributions move. */
-export function goalFormOf(goal: Goal): GoalFormFields {
+export function goalFormOf(goal: Goal, money: Money = US_DOLLARS): GoalFormFields {
   return {
     goalNameText: shownText(goal.title),
     selectedTypeId: typeof goal.type === 'string' ? goal.type : '',
-    targetAmountText: Number.isFinite(goal.targetAmount) ? String(goal.targetAmount) : '',
+    targetAmountText: amountInputText(goal.targetAmount, money),
     currentSavingsText: '',
     deadline: typeof goal.deadline === 'string' ? goal.deadline : '',
   };
 }
 
 /** What saving the edit form changes on `goal`. Call only on a valid form. */
-export function buildGoalChanges(fields: GoalFormFields, goal: Goal): Partial<Goal> {
-  const input = buildGoalInput(fields);
+export function buildGoalChanges(fields: GoalFormFields, goal: Goal, money: Money = US_DOLLARS): Partial<Goal> {
+  const input = buildGoalInput(fields, money);
   const changes: Partial<Goal> = {
     title: input.title,
     type: input.type,

@@ -18,11 +18,10 @@ const storedTransactions = () => readStored<Record<string, unknown>[]>('transact
 
 describe('Add Contribution', () => {
   it.each([
-    ['12abc', 12],
-    ['1,000', 1],
+    ['1,000', 1000],
+    ['2,500.75', 2500.75],
     ['.5', 0.5],
-    ['5e2', 500],
-    ['12.75', 12.75],
+    ['$12.75', 12.75],
   ])('submits %p as %p, unrounded', async (text, amount) => {
     await openContribution();
     typeInto(TITLE, 'Amount', text);
@@ -31,7 +30,7 @@ describe('Add Contribution', () => {
     expect(storedTransactions()).toEqual([expect.objectContaining({ goalId: 'car', amount, type: 'deposit' })]);
   });
 
-  it.each(['0', '-5', '', '   ', 'abc', '1e400'])('refuses %p with "Please enter a valid amount"', async (text) => {
+  it.each(['0', '-5', '', '   ', 'abc', '12abc', '12,50', '5e2', '1.2.3', '12.345'])('refuses %p with "Please enter a valid amount"', async (text) => {
     await openContribution();
     typeInto(TITLE, 'Amount', text);
     await pressIn(TITLE, 'Add Money');

@@ -1,5 +1,5 @@
-// How the dialogs read their amount fields: the number at the start of the text, as the goal
-// creation form reads its amounts.
+// How the dialogs read their amount fields: by the one amount reader, as the goal creation form
+// reads its amounts.
 import { formatCurrency, readAmount } from '../../../core';
 import type { Checked } from './useDialogSubmission';
 

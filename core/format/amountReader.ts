@@ -1,0 +1,182 @@
+// The one rule for reading a typed amount: a text holds a number only when exactly one reading
+// is plausible in the person's number format. "2,500" is 2500 in US English and "12,50" is 12.5
+// in German; "12abc", "1.2.3", a grouping mark out of place or more decimals than the currency
+// has hold none, so the field says so instead of keeping part of what was typed.
+import { currencyOf } from './currencies';
+import { currencyFormatter, type Money, US_DOLLARS } from './money';
+
+interface NumberFormatMarks {
+  decimal: string;
+  /** Every character read as the grouping mark. */
+  groups: ReadonlySet<string>;
+  /** Digits in the last group before the decimal mark, and in each group before that. */
+  primaryGroup: number;
+  secondaryGroup: number;
+  /** The locale's own digits, 0 to 9, when it writes others than the ASCII ones. */
+  digits: readonly string[];
+  /** The currency's symbols and code, longest first. */
+  symbols: readonly string[];
+  decimals: number;
+}
+
+const usMarks = (money: Money): NumberFormatMarks => ({
+  decimal: '.',
+  groups: new Set([',']),
+  primaryGroup: 3,
+  secondaryGroup: 3,
+  digits: [],
+  symbols: symbolsOf(money, []),
+  decimals: currencyOf(money.currency).decimals,
+});
+
+// People type a plain space for the narrow or no-break space that French and others group with.
+const SPACES = [' ', '\u00a0', '\u202f', '\u2009'];
+const APOSTROPHES = ["'", '’'];
+
+function symbolsOf(money: Money, fromLocale: readonly string[]): string[] {
+  const currency = currencyOf(money.currency);
+  const all = new Set([currency.symbol, currency.code, ...fromLocale].filter((symbol) => symbol !== ''));
+  return [...all].sort((a, b) => b.length - a.length);
+}
+
+function localeSymbols(money: Money): string[] {
+  const found: string[] = [];
+  for (const currencyDisplay of ['symbol', 'narrowSymbol'] as const) {
+    try {
+      const parts = new Intl.NumberFormat(money.locale, {
+        style: 'currency',
+        currency: currencyOf(money.currency).code,
+        currencyDisplay,
+      }).formatToParts(1);
+      found.push(...parts.filter((part) => part.type === 'currency').map((part) => part.value));
+    } catch {
+      // An engine without narrow symbols, or a locale it cannot read: the table's symbol stays.
+    }
+  }
+  return found;
+}
+
+function marksFromIntl(money: Money): NumberFormatMarks {
+  const parts = currencyFormatter(money, 1).formatToParts(1234567890.5);
+  const integers = parts.filter((part) => part.type === 'integer').map((part) => part.value);
+  const group = parts.find((part) => part.type === 'group')?.value ?? ',';
+  const decimal = parts.find((part) => part.type === 'decimal')?.value ?? '.';
+  const groups = new Set([group]);
+  if (SPACES.includes(group)) SPACES.forEach((space) => groups.add(space));
+  if (APOSTROPHES.includes(group)) APOSTROPHES.forEach((apostrophe) => groups.add(apostrophe));
+  const localDigits = new Intl.NumberFormat(money.locale, { useGrouping: false }).format(9876543210);
+  const digits = [...localDigits].reverse();
+  return {
+    decimal,
+    groups,
+    primaryGroup: integers.at(-1)?.length ?? 3,
+    secondaryGroup: integers.at(-2)?.length ?? 3,
+    digits: digits.join('') === '0123456789' ? [] : digits,
+    symbols: symbolsOf(money, localeSymbols(money)),
+    decimals: currencyOf(money.currency).decimals,
+  };
+}
+
+const marksByMoney = new Map<string, NumberFormatMarks>();
+
+function marksOf(money: Money): NumberFormatMarks {
+  const key = `${money.locale}|${money.currency}`;
+  let marks = marksByMoney.get(key);
+  if (marks === undefined) {
+    const usEnglish = money.locale === US_DOLLARS.locale;
+    try {
+      marks = usEnglish || typeof Intl !== 'object' ? usMarks(money) : marksFromIntl(money);
+    } catch {
+      marks = usMarks(money);
+    }
+    marksByMoney.set(key, marks);
+  }
+  return marks;
+}
+
+const MINUS_SIGNS = ['-', '\u2212'];
+
+/** The text without one leading or trailing item of `items`, trimmed; undefined when it has none. */
+function withoutAffix(text: string, items: readonly string[]): string | undefined {
+  for (const item of items) {
+    if (text.startsWith(item)) return text.slice(item.length).trim();
+    if (text.endsWith(item)) return text.slice(0, -item.length).trim();
+  }
+  return undefined;
+}
+
+function withoutLeadingMinus(text: string): string | undefined {
+  const sign = MINUS_SIGNS.find((minus) => text.startsWith(minus));
+  return sign === undefined ? undefined : text.slice(sign.length).trim();
+}
+
+const DIGITS = /^[0-9]+$/;
+
+/** The whole part's digits, when every grouping mark stands where the format puts one. */
+function readWholePart(text: string, marks: NumberFormatMarks): string | undefined {
+  if (DIGITS.test(text)) return text;
+  const groups: string[] = [];
+  let current = '';
+  for (const character of text) {
+    if (marks.groups.has(character)) {
+      groups.push(current);
+      current = '';
+    } else {
+      current += character;
+    }
+  }
+  groups.push(current);
+  if (!groups.every((group) => DIGITS.test(group))) return undefined;
+  const last = groups.length - 1;
+  const fits = groups.every((group, index) => {
+    if (index === last) return group.length === marks.primaryGroup;
+    if (index === 0) return group.length <= marks.secondaryGroup;
+    return group.length === marks.secondaryGroup;
+  });
+  return fits ? groups.join('') : undefined;
+}
+
+/**
+ * The amount a typed text holds in the person's number format and the app's currency, or
+ * undefined when it holds none (or one too large to be finite). Spaces around the number and
+ * one symbol of the currency before or after it are allowed, so is a minus sign.
+ */
+export function readAmount(text: string | null | undefined, money: Money = US_DOLLARS): number | undefined {
+  const marks = marksOf(money);
+  let rest = (text ?? '').trim();
+  let negative = false;
+  const unsigned = withoutLeadingMinus(rest);
+  if (unsigned !== undefined) [negative, rest] = [true, unsigned];
+  rest = withoutAffix(rest, marks.symbols) ?? rest;
+  if (!negative) {
+    const afterSymbol = withoutLeadingMinus(rest);
+    if (afterSymbol !== undefined) [negative, rest] = [true, afterSymbol];
+  }
+  if (marks.digits.length > 0) {
+    rest = [...rest].map((character) => {
+      const digit = marks.digits.indexOf(character);
+      return digit < 0 ? character : String(digit);
+    }).join('');
+  }
+
+  const [wholeText, fraction = '', ...more] = rest.split(marks.decimal);
+  if (more.length > 0) return undefined;
+  if (fraction !== '' && !DIGITS.test(fraction)) return undefined;
+  if (fraction.length > marks.decimals) return undefined;
+  if (wholeText === '' && fraction === '') return undefined;
+  const whole = wholeText === '' ? '0' : readWholePart(wholeText, marks);
+  if (whole === undefined) return undefined;
+
+  const value = Number(`${whole}.${fraction || '0'}`);
+  if (!Number.isFinite(value)) return undefined;
+  return negative ? -value : value;
+}
+
+/**
+ * A stored amount as the text an edit form starts from: every digit it has, the decimal mark of
+ * the person's number format and no grouping, so that reading it back gives the same amount.
+ */
+export function amountInputText(amount: number, money: Money = US_DOLLARS): string {
+  if (!Number.isFinite(amount)) return '';
+  return String(amount).replace('.', marksOf(money).decimal);
+}

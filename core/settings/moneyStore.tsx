@@ -1,0 +1,76 @@
+// The money settings every amount is shown and read with: the app's currency, from storage, and
+// the device's number format, from its first preferred locale. Outside the provider (a test of
+// one screen) they are US dollars on a US English device.
+import { getLocales } from 'expo-localization';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { type Currency, currencyOf } from '../format/currencies';
+import { type Money, US_DOLLARS } from '../format/money';
+import { StorageKeys } from '../records';
+import { subscribeToOtherCopies } from '../storage/storedChanges';
+import { log } from '../support/log';
+import { readCurrency, storeCurrency, takeEarlyCurrency } from './currencySetting';
+
+export interface MoneyStore {
+  money: Money;
+  currency: Currency;
+  /** Stores another currency; false when it could not be stored, and the old one stays. */
+  changeCurrency: (code: string) => Promise<boolean>;
+}
+
+/** The device's first preferred locale, as a BCP 47 tag; US English when it names none. */
+export function deviceLocale(): string {
+  return getLocales()[0]?.languageTag || US_DOLLARS.locale;
+}
+
+const outsideProvider: MoneyStore = {
+  money: US_DOLLARS,
+  currency: currencyOf(undefined),
+  changeCurrency: async () => false,
+};
+
+const MoneyContext = createContext<MoneyStore>(outsideProvider);
+
+function useMoneyStore(): MoneyStore {
+  const [currency, setCurrency] = useState(() => takeEarlyCurrency() ?? currencyOf(undefined));
+  const [locale] = useState(deviceLocale);
+
+  useEffect(() => {
+    let mounted = true;
+    const reload = () => void readCurrency().then((stored) => mounted && setCurrency(stored));
+    reload();
+    // Another tab that changes the currency, or restores a backup with another one.
+    const stopWatching = subscribeToOtherCopies(reload, [StorageKeys.currency]);
+    return () => {
+      mounted = false;
+      stopWatching();
+    };
+  }, []);
+
+  const changeCurrency = useCallback(async (code: string) => {
+    try {
+      setCurrency(await storeCurrency(code));
+      return true;
+    } catch (failure) {
+      log.error('Error saving the currency:', failure);
+      return false;
+    }
+  }, []);
+
+  const money = useMemo(() => ({ currency: currency.code, locale }), [currency, locale]);
+  return useMemo(() => ({ money, currency, changeCurrency }), [money, currency, changeCurrency]);
+}
+
+export function MoneyProvider({ children }: { children: ReactNode }) {
+  const store = useMoneyStore();
+  return <MoneyContext.Provider value={store}>{children}</MoneyContext.Provider>;
+}
+
+export function useMoneyContext(): MoneyStore {
+  return useContext(MoneyContext);
+}
+
+/** The money settings to format and read amounts with. */
+export function useMoney(): Money {
+  return useContext(MoneyContext).money;
+}
