@@ -41,3 +41,4 @@ export { countText, readBackupText, type Backup, type BackedUpKey } from './back
 export { exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime, type ExportFile } from './backup/dataExport';
 export { hasRestoreUndo, restoreBackup, undoRestore, type UndoOutcome } from './backup/restore';
 export type { RestoreMode } from './backup/restorePlan';
+export { BackupTooLargeError } from './backup/undoCopyTypes';

@@ -123,3 +123,98 @@ test('a file that is not a backup is refused in plain words, writing nothing', a
   await expect(page.getByRole('alert', { name: 'This file cannot be read: it is not a JSON file.' })).toBeVisible();
   expect(await storedTexts(page)).toEqual(before);
 });
+
+/** Stores `count` contributions to `goalId` straight into localStorage, as the app writes them. */
+async function storeContributions(page: Page, goalId: unknown, count: number) {
+  await page.evaluate(
+    ([goal, total]) => {
+      const rows = Array.from({ length: total }, (_, index) => ({
+        id: `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
+        goalId: goal,
+        amount: 1,
+        date: '2026-02-01T15:00:00.000Z',
+        type: 'deposit',
+        createdAt: '2026-02-01T15:00:00.000Z',
+      }));
+      localStorage.setItem('transactions', JSON.stringify(rows));
+    },
+    [goalId, count] as const,
+  );
+}
+
+const keptCopy = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        const opening = indexedDB.open('coinlark');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('kept')) return resolve(undefined);
+          const reading = db.transaction('kept').objectStore('kept').get('restoreUndo');
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        };
+      }),
+  );
+
+test('a one-goal backup restores over 20,000 stored contributions, and its undo gives them back', async ({ page }) => {
+  const stored = storedGoal({ title: 'Years of saving' });
+  await openWithData(page, { goals: [stored] }, '/+seed');
+  await storeContributions(page, stored.id, 20_000);
+  await page.goto('/settings');
+  const before = await storedTexts(page);
+  const backup = JSON.stringify({ format: 'coinlark-backup', version: 1, exportedAt: '2026-01-05T17:00:00.000Z', data: { goals: [car] } });
+
+  await restoreFile(page, backup);
+  await button(page, 'Replace all').click();
+
+  await expect(page.getByText('Backup restored')).toBeVisible();
+  expect(JSON.parse((await storedTexts(page)).goals!)).toEqual([car]);
+  expect(await page.evaluate(() => localStorage.getItem('restoreUndo'))).toBeNull();
+  await page.reload();
+  await button(page, 'Undo restore').click();
+  await expect(page.getByText('Restore undone')).toBeVisible();
+  expect(await storedTexts(page)).toEqual(before);
+  expect(await keptCopy(page)).toBeUndefined();
+});
+
+test('a backup larger than the browser gives is refused in its own words, writing nothing', async ({ page }) => {
+  const stored = storedGoal({ title: 'Kept' });
+  await openWithData(page, { goals: [stored] }, '/settings');
+  const before = await storedTexts(page);
+  const row = { id: '', goalId: stored.id, amount: 1, date: '2026-02-01T15:00:00.000Z', type: 'deposit', createdAt: '2026-02-01T15:00:00.000Z' };
+  const transactions = Array.from({ length: 45_000 }, (_, index) => ({ ...row, id: `tx-${index}` }));
+  const backup = JSON.stringify({ format: 'coinlark-backup', version: 1, data: { goals: [stored], transactions } });
+
+  await restoreFile(page, backup);
+  await button(page, 'Replace all').click();
+
+  await expect(page.getByRole('alert', { name: 'This backup is larger than the space this browser gives Coinlark.' })).toBeVisible();
+  expect(await storedTexts(page)).toEqual(before);
+  expect(await keptCopy(page)).toBeUndefined();
+  await page.reload();
+  await expect(page.getByText('Last backup: never')).toBeVisible();
+  await expect(button(page, 'Undo restore')).toHaveCount(0);
+});
+
+test('an undo copy left behind after the data was put back is cleared, not offered again', async ({ page }) => {
+  await openWithData(page, { goals: [storedGoal()] }, '/settings');
+  const before = await storedTexts(page);
+  await restoreFile(page, JSON.stringify({ format: 'coinlark-backup', version: 1, data: { goals: [trip] } }));
+  await button(page, 'Replace all').click();
+  await expect(page.getByText('Backup restored')).toBeVisible();
+
+  // An undo cut short: the data is back as it was, but the copy is still kept.
+  await page.evaluate((texts) => {
+    for (const [key, text] of Object.entries(texts)) {
+      if (text === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, text);
+    }
+  }, before);
+  await page.reload();
+
+  await expect(page.getByText('Last backup: never')).toBeVisible();
+  await expect(button(page, 'Undo restore')).toHaveCount(0);
+  await expect.poll(() => keptCopy(page)).toBeUndefined();
+});

@@ -51,20 +51,30 @@ describe('readBackupText', () => {
     ['an amount that is text', file({ goals: [{ ...goal, currentAmount: '5' }] }), 'A goal in this backup has an amount that is not a number.'],
     ['an amount that is null', file({ recurringPlans: [{ amount: null }] }), 'A recurring plan in this backup has an amount that is not a number.'],
     ['handled savings that are not records', file({ recurringProgress: ['2026-01-01'] }), 'A record of a recurring saving in this backup is not a record.'],
+    ['two goals of one id', file({ goals: [goal, { ...goal, title: 'Other' }] }), 'This backup has two goals with the same id.'],
+    ['two contributions of one id', file({ transactions: [{ id: 't' }, { id: 'u' }, { id: 't' }] }), 'This backup has two contributions with the same id.'],
+    ['two milestones of one id', file({ milestones: [{ id: 'm' }, { id: 'm' }] }), 'This backup has two milestones with the same id.'],
+    ['two recurring plans of one id', file({ recurringPlans: [{ id: '1' }, { id: '1' }] }), 'This backup has two recurring plans with the same id.'],
   ])('refuses %s with one plain sentence', (_case, text, problem) => {
     expect(readBackupText(text)).toEqual({ problem });
   });
 
   it('accepts odd records, plans without ids, missing amounts and missing lists', () => {
     const plan = { goalId: 'g', amount: 5 };
-    const reading = readBackupText(file({ goals: [{ id: 'g', legacy: true }], recurringPlans: [plan] }, { unreadable: { milestones: 'x' } }));
+    const reading = readBackupText(file({ goals: [{ id: 'g', legacy: true }], recurringPlans: [plan, plan] }, { unreadable: { milestones: 'x' } }));
 
     expect(reading).toEqual({
       backup: {
-        data: { goals: [{ id: 'g', legacy: true }], transactions: [], milestones: [], recurringPlans: [plan], recurringProgress: [] },
+        data: { goals: [{ id: 'g', legacy: true }], transactions: [], milestones: [], recurringPlans: [plan, plan], recurringProgress: [] },
         exportedAt: at,
         hasUnreadable: true,
       },
     });
+  });
+
+  it('lets records of different lists share an id', () => {
+    const reading = readBackupText(file({ goals: [{ id: 'x' }], transactions: [{ id: 'x' }], milestones: [{ id: 'x' }] }));
+
+    expect(reading.problem).toBeUndefined();
   });
 });

@@ -67,6 +67,9 @@ const amountFields: Record<BackedUpKey, readonly string[]> = {
 /** Every record of these keys is found by its id; recurring plans and their records are not. */
 const keysWithIds: ReadonlySet<BackedUpKey> = new Set([StorageKeys.goals, StorageKeys.transactions, StorageKeys.milestones]);
 
+/** An id these keys' records carry names one record: two of them would be changed as one. */
+const keysWithUniqueIds: ReadonlySet<BackedUpKey> = new Set([...keysWithIds, StorageKeys.recurringPlans]);
+
 const backupProblems = {
   notJson: 'This file cannot be read: it is not a JSON file.',
   notBackup: 'This file is not a Coinlark backup.',
@@ -104,12 +107,17 @@ function findRecordProblem(key: BackedUpKey, value: unknown): string | undefined
   if (!Array.isArray(value)) {
     return `The ${names.many} in this backup are not a list.`;
   }
+  const ids = new Set<string>();
   for (const record of value) {
     if (!isRecord(record)) {
       return `A ${names.one} in this backup is not a record.`;
     }
     if (keysWithIds.has(key) && typeof record.id !== 'string') {
       return `A ${names.one} in this backup has no id.`;
+    }
+    if (keysWithUniqueIds.has(key) && typeof record.id === 'string') {
+      if (ids.has(record.id)) return `This backup has two ${names.many} with the same id.`;
+      ids.add(record.id);
     }
     // Older rows may lack an amount; one that is there must be a usable number.
     const badAmount = amountFields[key].some(

@@ -1,6 +1,6 @@
 import { readBackupText, type Backup } from './backupFormat';
 import { exportBackup } from './dataExport';
-import { restoreBackup, undoRestore } from './restore';
+import { hasRestoreUndo, restoreBackup, undoRestore } from './restore';
 import {
   aGoal,
   depositHalfwayFirst,
@@ -143,6 +143,20 @@ describe('undoing a restore', () => {
     await expect(undoRestore({ discardLaterChanges: true })).resolves.toBe('undone');
 
     expect(storageSnapshot()).toEqual(before);
+  });
+
+  it('clears a copy that an undo cut short left behind, and never offers it again', async () => {
+    seedStorage({ goals: [oddGoal], milestones: 'damaged [' });
+    const before = storageSnapshot();
+    await restoreBackup(backupData, 'replace');
+    // The undo put every key back, then stopped before its copy was removed.
+    const leftBehind = storedText('restoreUndo')!;
+    resetStorage();
+    seedStorage({ ...before, restoreUndo: leftBehind });
+
+    await expect(hasRestoreUndo()).resolves.toBe(false);
+    expect(storageSnapshot()).toEqual(before);
+    await expect(undoRestore()).resolves.toBe('nothingToUndo');
   });
 
   it('leaves storage as it was when the restore cannot be written', async () => {

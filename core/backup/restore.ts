@@ -1,17 +1,26 @@
 // Restoring a backup and undoing it, each as one operation of the store queue, so no other
-// change lands between reading what is stored and writing it back. A restore first keeps what
-// it replaces under "restoreUndo", in the same write as the restored data.
+// change lands between reading what is stored and writing it back. A restore keeps what it
+// replaces as an undo copy ("restoreUndo"), written with the restored data.
 import { backedUpKeys, type BackupData } from './backupFormat';
 import { readStoredTexts } from './dataExport';
-import { toJson } from '../storage/json';
+import { StoredValueError, toJson } from '../storage/json';
 import { KeyValueStore, type KeyValueEntry } from '../storage/keyValueStore';
 import { runExclusive } from '../storage/queue';
-import { StorageKeys } from '../records';
-import { buildRestoreUndo, changedSinceRestore, planRestore, readRestoreUndo, type RestoreMode } from './restorePlan';
+import {
+  alreadyUndone,
+  buildRestoreUndo,
+  changedSinceRestore,
+  planRestore,
+  readRestoreUndo,
+  type RestoreMode,
+  type RestoreUndo,
+} from './restorePlan';
+import { undoCopy } from './undoCopy';
 
 /**
  * Writes `data` over the stored arrays. Resolves false, writing nothing, when a merge finds
- * nothing new; rejects, writing nothing, when a merge meets stored text it cannot read.
+ * nothing new; rejects, writing nothing, when a merge meets stored text it cannot read or (a
+ * BackupTooLargeError, on the web) when the data does not fit.
  */
 export function restoreBackup(data: BackupData, mode: RestoreMode): Promise<boolean> {
   return runExclusive(async () => {
@@ -21,9 +30,22 @@ export function restoreBackup(data: BackupData, mode: RestoreMode): Promise<bool
       return false;
     }
     const undo = buildRestoreUndo(stored, writes);
-    await KeyValueStore.writeMany([[StorageKeys.restoreUndo, toJson(undo)], ...(Object.entries(writes) as KeyValueEntry[])]);
+    await undoCopy.writeWith(toJson(undo), Object.entries(writes) as KeyValueEntry[]);
     return true;
   });
+}
+
+/**
+ * The undo copy there is to act on: none when nothing is stored, or when an undo cut short
+ * left it behind (it is then removed); throws when the copy is damaged.
+ */
+async function readLiveUndo(): Promise<RestoreUndo | undefined> {
+  const undo = readRestoreUndo(await undoCopy.read());
+  if (undo && alreadyUndone(undo, await readStoredTexts())) {
+    await undoCopy.remove();
+    return undefined;
+  }
+  return undo;
 }
 
 export type UndoOutcome = 'undone' | 'changedSince' | 'nothingToUndo';
@@ -35,7 +57,7 @@ export type UndoOutcome = 'undone' | 'changedSince' | 'nothingToUndo';
  */
 export function undoRestore({ discardLaterChanges = false } = {}): Promise<UndoOutcome> {
   return runExclusive(async () => {
-    const undo = readRestoreUndo(await KeyValueStore.read(StorageKeys.restoreUndo));
+    const undo = await readLiveUndo();
     if (!undo) {
       return 'nothingToUndo';
     }
@@ -52,12 +74,25 @@ export function undoRestore({ discardLaterChanges = false } = {}): Promise<UndoO
     if (texts.length) {
       await KeyValueStore.writeMany(texts);
     }
-    await KeyValueStore.removeMany([...emptied, StorageKeys.restoreUndo]);
+    if (emptied.length) {
+      await KeyValueStore.removeMany(emptied);
+    }
+    await undoCopy.remove();
     return 'undone';
   });
 }
 
-/** Whether a restore can be undone (its record survives restarts until the next restore). */
+/**
+ * Whether a restore can be undone (its copy survives restarts until the next restore). A
+ * damaged copy counts, so that trying the undo says it failed.
+ */
 export function hasRestoreUndo(): Promise<boolean> {
-  return runExclusive(async () => Boolean(await KeyValueStore.read(StorageKeys.restoreUndo)));
+  return runExclusive(async () => {
+    try {
+      return (await readLiveUndo()) !== undefined;
+    } catch (failure) {
+      if (failure instanceof StoredValueError) return true;
+      throw failure;
+    }
+  });
 }

@@ -236,6 +236,7 @@ describe('Restore from backup', () => {
     ['of a newer version', JSON.stringify({ format: 'coinlark-backup', version: 2, data: {} }), 'This backup was made by a newer version of Coinlark.'],
     ['with an entry that is not an object', backupFile({ milestones: [42] }), 'A milestone in this backup is not a record.'],
     ['with a goal without an id', backupFile({ goals: [{ title: 'No id' }] }), 'A goal in this backup has no id.'],
+    ['with two goals of one id', backupFile({ goals: [storedGoal, { ...storedGoal, title: 'Twin' }] }), 'This backup has two goals with the same id.'],
     ['with an amount that is not finite', backup.replace('"amount":200', '"amount":1e999'), 'A contribution in this backup has an amount that is not a number.'],
   ])('refuses a file %s with its sentence and writes nothing', async (_case, text, sentence) => {
     await openScreen({ goals: [storedGoal] });

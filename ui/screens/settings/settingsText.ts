@@ -43,6 +43,7 @@ export const settingsMessages = {
   nothingNew: 'Everything in this backup is already here, so nothing was added.',
   mergeOverUnreadable: 'Some of your saved data cannot be read, so the backup cannot be merged into it; Replace all keeps a copy you can undo.',
   restoreFailed: 'The backup could not be restored; your data is as it was.',
+  backupTooLarge: 'This backup is larger than the space this browser gives Coinlark.',
   undoFailed: 'The restore could not be undone.',
   undoLosesChanges: 'Changes made since the restore will be lost.',
 } as const;

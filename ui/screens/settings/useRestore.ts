@@ -1,6 +1,7 @@
 // "Restore from backup": pick a file, read it, preview it, then replace or merge.
 import {
   type Backup,
+  BackupTooLargeError,
   log,
   readBackupText,
   restoreBackup,
@@ -15,6 +16,7 @@ import { restorePreviewText, settingsMessages } from './settingsText';
 
 function restoreFailureText(failure: unknown): string {
   if (failure instanceof StoredValueError) return settingsMessages.mergeOverUnreadable;
+  if (failure instanceof BackupTooLargeError) return settingsMessages.backupTooLarge;
   return failureText(failure, settingsMessages.restoreFailed);
 }
 
