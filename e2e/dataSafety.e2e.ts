@@ -78,6 +78,29 @@ test('two tabs contributing at the same instant keep every contribution, and bot
   await expect(open.getByLabel('Amount', { exact: true })).toHaveValue('10');
 });
 
+test('a write count left in IndexedDB after localStorage alone was cleared holds no write up', async ({ page }) => {
+  const goal = storedGoal({ title: 'Boat', currentAmount: 100 });
+  await openWithData(page, { goals: [goal], transactions: [], milestones: [] }, detailPath(goal));
+  for (const amount of ['5', '6']) {
+    await openContribution(page);
+    await dialog(page, 'Add Contribution').getByLabel('Amount', { exact: true }).fill(amount);
+    await dialog(page, 'Add Contribution').getByRole('button', { name: 'Add Money', exact: true }).click();
+    await expect(dialog(page, 'Add Contribution')).toBeHidden();
+  }
+
+  // Cleared as devtools clear it: localStorage goes, IndexedDB keeps its count of 2.
+  await openWithData(page, { goals: [goal], transactions: [], milestones: [] }, detailPath(goal));
+  await openContribution(page);
+  await dialog(page, 'Add Contribution').getByLabel('Amount', { exact: true }).fill('7');
+  const pressed = Date.now();
+  await dialog(page, 'Add Contribution').getByRole('button', { name: 'Add Money', exact: true }).click();
+  await expect(dialog(page, 'Add Contribution')).toBeHidden();
+
+  // A count waited out would hold the write for two seconds.
+  expect(Date.now() - pressed).toBeLessThan(1_500);
+  expect((await readStored<Stored[]>(page, 'goals'))?.[0]).toMatchObject({ currentAmount: 107 });
+});
+
 test('a failure on the second key of a contribution leaves both keys byte-identical', async ({ page }) => {
   await page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;

@@ -6,7 +6,9 @@
 // holder that wrote counts its writes, first under a key of localStorage (after its data, so a
 // copy that has the count has the data too) and then in IndexedDB, which every tab reads first
 // hand and whose commit completes before the lock is let go. The next holder waits until its
-// copy of localStorage has caught up with the count IndexedDB holds.
+// copy of localStorage has caught up with the count IndexedDB holds. A copy without any count
+// while IndexedDB holds one was cleared on its own (by hand, or by the browser freeing space):
+// that count will never arrive, so it is started again instead of waited out.
 
 const COUNT_KEY = 'coinlark-write-count';
 const DATABASE = 'coinlark-tabs';
@@ -63,16 +65,26 @@ async function storeSharedCount(count: number): Promise<void> {
   });
 }
 
-/** The write count this tab's copy of localStorage has seen. */
-function localCount(): number {
-  const count = Number(globalThis.localStorage.getItem(COUNT_KEY));
+/** The write count this tab's copy of localStorage has seen; undefined when it holds none. */
+function storedLocalCount(): number | undefined {
+  const text = globalThis.localStorage.getItem(COUNT_KEY);
+  if (text === null) return undefined;
+  const count = Number(text);
   return Number.isSafeInteger(count) ? count : 0;
+}
+
+function localCount(): number {
+  return storedLocalCount() ?? 0;
 }
 
 /** Resolves once this tab's copy of localStorage holds every write counted so far. */
 export async function catchUpWithOtherTabs(): Promise<void> {
   const target = await sharedCount();
   if (target === undefined || localCount() >= target) return;
+  if (storedLocalCount() === undefined) {
+    await storeSharedCount(0);
+    return;
+  }
   await new Promise<void>((resolve) => {
     const finish = () => {
       window.removeEventListener('storage', onStorage);
