@@ -8,10 +8,15 @@ const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatform
 const babelPreset = require.resolve('expo/internal/babel-preset');
 const dynamicImport = require.resolve('./scripts/babel-dynamic-import');
 
+// The noble hashing and cipher libraries ship as ES modules only, so Babel compiles them too.
+const compiledPackages = ['@noble'];
+
 function phoneProject({ watchPlugins, ...preset }, platform) {
+  const [firstIgnored, ...otherIgnored] = preset.transformIgnorePatterns;
   return {
     ...preset,
     displayName: platform,
+    transformIgnorePatterns: [firstIgnored.replace('(?!(', `(?!(${compiledPackages.join('|')}|`), ...otherIgnored],
     transform: {
       ...preset.transform,
       '\\.[jt]sx?$': [

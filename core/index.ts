@@ -42,3 +42,4 @@ export { exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime
 export { hasRestoreUndo, restoreBackup, undoRestore, type UndoOutcome } from './backup/restore';
 export type { RestoreMode } from './backup/restorePlan';
 export { BackupTooLargeError } from './backup/undoCopyTypes';
+export { isProtectedBackup, openProtectedBackup, protectBackup } from './backup/protectedBackup';

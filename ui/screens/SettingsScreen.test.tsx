@@ -277,3 +277,83 @@ describe('Restore from backup', () => {
     expect(storageSnapshot()).toEqual(before);
   });
 });
+
+describe('Protected backups', () => {
+  const password = 'correct horse battery staple';
+  // An export or a restore waits on the dialog it opens, so the press is not awaited to its end.
+  const tap = async (name: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+    });
+  };
+  const answer = async (label: string, text: string, submit: string) => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+    await tap(submit);
+  };
+  const exportProtected = async () => {
+    await act(async () => fireEvent(screen.getByLabelText('Protect with a password'), 'valueChange', true));
+    await tap('Export backup');
+    await answer('Password', password, 'Next');
+    await answer('Password', password, 'Protect and export');
+    return mockWritten.get('file:///cache/coinlark-backup-2026-03-01.json')!;
+  };
+
+  it('asks for a password twice and shares only the sealed file', async () => {
+    await openScreen(householdSeed);
+    await act(async () => fireEvent(screen.getByLabelText('Protect with a password'), 'valueChange', true));
+
+    await tap('Export backup');
+    await answer('Password', 'short', 'Next');
+    expect(screen.getByText('Use at least 8 characters.')).toBeTruthy();
+    await answer('Password', password, 'Next');
+    await answer('Password', `${password}!`, 'Protect and export');
+    expect(screen.getByText('The passwords do not match.')).toBeTruthy();
+    expect(shareAsync).not.toHaveBeenCalled();
+    await answer('Password', password, 'Protect and export');
+
+    const text = mockWritten.get('file:///cache/coinlark-backup-2026-03-01.json')!;
+    expect(JSON.parse(text)).toMatchObject({ format: 'coinlark-backup-encrypted', cipher: 'AES-256-GCM' });
+    expect(text).not.toContain('Emergency Fund');
+    expect(storedText('lastBackupAt')).toBe(NOW);
+  });
+
+  it('exports nothing when the password dialog is closed', async () => {
+    await openScreen(householdSeed);
+    await act(async () => fireEvent(screen.getByLabelText('Protect with a password'), 'valueChange', true));
+    await tap('Export backup');
+    await tap('Close');
+
+    expect(shareAsync).not.toHaveBeenCalled();
+    expect(storedText('lastBackupAt')).toBeUndefined();
+  });
+
+  it('restores a sealed file only with its password, writing nothing before', async () => {
+    await openScreen(householdSeed);
+    mockPicked = await exportProtected();
+    seedStorage({ goals: [aGoal({ id: 'goal-stored', title: 'Stored before' })] });
+    const before = storageSnapshot();
+
+    await tap('Restore from backup');
+    expect(screen.getByText('This backup is protected. Enter its password.')).toBeTruthy();
+    await answer('Password', 'not the password', 'Open backup');
+    expect(screen.getByText('The password is wrong or the file is damaged.')).toBeTruthy();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(storageSnapshot()).toEqual(before);
+
+    await answer('Password', password, 'Open backup');
+    expect(lastAlert()[1]).toBe('3 goals\n4 contributions\n2 milestones\n1 recurring plan\nBackup from Mar 1, 2026');
+    await pressAlertButton('Replace all');
+    expect(storedText('goals')).toBe(JSON.stringify(householdSeed.goals));
+  });
+
+  it('restores a file the web build protected', async () => {
+    await openScreen();
+    mockPicked = JSON.stringify(require('../../test-utils/backups/protected-on-web.json'));
+
+    await tap('Restore from backup');
+    await answer('Password', password, 'Open backup');
+    await pressAlertButton('Replace all');
+
+    expect(JSON.parse(storedText('goals')!)).toEqual([expect.objectContaining({ title: 'Sealed in a browser', currentAmount: 321 })]);
+  });
+});

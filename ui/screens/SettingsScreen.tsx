@@ -14,6 +14,7 @@ import { useBottomPadding } from '../layout/useBottomPadding';
 import { RestoreStatus } from './settings/RestoreStatus';
 import { SettingsRow } from './settings/SettingsRow';
 import { StorageKeptNotice } from './settings/StorageKeptNotice';
+import { SwitchRow } from './settings/SwitchRow';
 import { isBackupDue, lastBackupText } from './settings/settingsText';
 import { useDataTransfer } from './settings/useDataTransfer';
 
@@ -49,6 +50,7 @@ export function SettingsScreen() {
         <NewVersionBar />
         <View style={styles.rows}>
           <SettingsRow glyph="save-outline" label="Export backup" onPress={transfer.handleExportBackup} />
+          <SwitchRow label="Protect with a password" value={transfer.protectBackup} onValueChange={transfer.setProtectBackup} />
           <SettingsRow glyph="refresh-outline" label="Restore from backup" onPress={transfer.handleRestore} />
           <SettingsRow glyph="document-text-outline" label="Export transactions (CSV)" onPress={transfer.handleExportCsv} />
         </View>
@@ -56,6 +58,7 @@ export function SettingsScreen() {
         <RestoreStatus canUndo={transfer.canUndo} undone={transfer.undone} onUndo={transfer.handleUndo} />
         <StorageKeptNotice />
       </ScrollView>
+      {transfer.passwordDialog}
     </View>
   );
 }

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 
 import { SheetDialog } from '../../controls/SheetDialog';
-import { AmountField, ErrorLine, SubmitButton, TextField } from './DialogFields';
+import { AmountField, ErrorLine, SubmitButton, TextField } from '../../controls/DialogFields';
 import type { AmountNoteDialogState } from './useAmountNoteDialog';
 
 interface AmountNoteDialogProps {

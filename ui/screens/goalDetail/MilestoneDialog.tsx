@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { Goal } from '../../../core';
 import { Palette } from '../../theme/palette';
 import { SheetDialog } from '../../controls/SheetDialog';
-import { AmountField, ErrorLine, SubmitButton, TextField } from './DialogFields';
+import { AmountField, ErrorLine, SubmitButton, TextField } from '../../controls/DialogFields';
 import { milestoneInfoText } from './dialogText';
 import type { MilestoneDialogState } from './useMilestoneDialog';
 

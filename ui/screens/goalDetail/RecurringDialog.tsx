@@ -8,7 +8,7 @@ import { ORANGE_SHADE } from '../../theme/backings';
 import { Palette } from '../../theme/palette';
 import { SheetDialog } from '../../controls/SheetDialog';
 import { FitText } from '../../controls/FitText';
-import { AmountField, ErrorLine, FieldLabel, SubmitButton } from './DialogFields';
+import { AmountField, ErrorLine, FieldLabel, SubmitButton } from '../../controls/DialogFields';
 import { frequencyLabel, recurringPreviewText } from './dialogText';
 import type { RecurringDialogState } from './useRecurringDialog';
 

@@ -17,7 +17,7 @@ export function SettingsRow({ glyph, label, onPress }: SettingsRowProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [rowFrame.row, pressed && styles.pressed]}
     >
       <Ionicons name={glyph} size={22} color={Palette.ORANGE_BRIGHT} />
       <Text style={styles.label}>{label}</Text>
@@ -26,7 +26,8 @@ export function SettingsRow({ glyph, label, onPress }: SettingsRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The frame every row of the screen shares. */
+export const rowFrame = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,6 +39,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.MEDIUM_GRAY,
   },
+});
+
+const styles = StyleSheet.create({
   pressed: {
     backgroundColor: Palette.MEDIUM_GRAY,
   },

@@ -1,20 +1,27 @@
 // "Export backup" and "Export transactions (CSV)", and the last backup's date, which the screen
-// shows and a backup renews.
+// shows and a backup renews. "Protect with a password" (off each time the screen opens) seals
+// the next backup with a password asked for twice.
+import { useState } from 'react';
+
 import {
   exportBackup,
   exportTransactionsCsv,
   log,
+  protectBackup,
   readLastBackupAt,
   recordBackupTime,
   StoredValueError,
 } from '../../../core';
+import type { AskSecret } from '../../controls/SecretDialog';
 import { useReadOnShow } from '../../hooks/useReadOnShow';
 import type { SubmitOnce } from '../../hooks/useSubmitOnce';
 import { showMessage } from '../../platform/alert';
 import { shareTextFile } from '../../platform/shareTextFile';
+import { askNewBackupPassword } from './backupPassword';
 import { settingsMessages } from './settingsText';
 
-export function useBackupExport(submitOnce: SubmitOnce) {
+export function useBackupExport(submitOnce: SubmitOnce, ask: AskSecret) {
+  const [protect, setProtectBackup] = useState(false);
   const [lastBackupAt, setLastBackupAt] = useReadOnShow<string | undefined>(
     readLastBackupAt,
     undefined,
@@ -23,9 +30,12 @@ export function useBackupExport(submitOnce: SubmitOnce) {
 
   const handleExportBackup = () =>
     submitOnce(async () => {
+      const password = protect ? await askNewBackupPassword(ask) : undefined;
+      if (protect && password === undefined) return;
       const now = new Date();
       try {
-        const file = await exportBackup(now);
+        const plain = await exportBackup(now);
+        const file = password === undefined ? plain : { ...plain, text: await protectBackup(plain.text, password) };
         await shareTextFile({ ...file, mimeType: 'application/json', uti: 'public.json' });
       } catch (failure) {
         log.error('Error exporting backup:', failure);
@@ -51,5 +61,5 @@ export function useBackupExport(submitOnce: SubmitOnce) {
       }
     });
 
-  return { lastBackupAt, handleExportBackup, handleExportCsv };
+  return { lastBackupAt, protectBackup: protect, setProtectBackup, handleExportBackup, handleExportCsv };
 }

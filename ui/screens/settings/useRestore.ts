@@ -1,17 +1,21 @@
-// "Restore from backup": pick a file, read it, preview it, then replace or merge.
+// "Restore from backup": pick a file, open it with its password when it is protected, read it,
+// preview it, then replace or merge.
 import {
   type Backup,
   BackupTooLargeError,
+  isProtectedBackup,
   log,
   readBackupText,
   restoreBackup,
   type RestoreMode,
   StoredValueError,
 } from '../../../core';
+import type { AskSecret } from '../../controls/SecretDialog';
 import type { SubmitOnce } from '../../hooks/useSubmitOnce';
 import { showAlert, showMessage } from '../../platform/alert';
 import { pickTextFile } from '../../platform/pickTextFile';
 import { failureText } from '../../text/failureText';
+import { askToOpenBackup } from './backupPassword';
 import { restorePreviewText, settingsMessages } from './settingsText';
 
 function restoreFailureText(failure: unknown): string {
@@ -21,7 +25,7 @@ function restoreFailureText(failure: unknown): string {
 }
 
 /** Picks the backup file; undefined when it was not picked or could not be read (said so). */
-async function pickBackup(): Promise<Backup | undefined> {
+async function pickBackup(ask: AskSecret): Promise<Backup | undefined> {
   let text: string | undefined;
   try {
     text = await pickTextFile();
@@ -30,6 +34,9 @@ async function pickBackup(): Promise<Backup | undefined> {
     showMessage(settingsMessages.fileUnreadable);
     return undefined;
   }
+  if (text !== undefined && isProtectedBackup(text)) {
+    text = await askToOpenBackup(ask, text);
+  }
   if (text === undefined) return undefined;
   const { backup, problem } = readBackupText(text);
   if (!backup) showMessage(problem);
@@ -37,7 +44,7 @@ async function pickBackup(): Promise<Backup | undefined> {
 }
 
 /** `onRestored` runs once a restore has written something. */
-export function useRestore(submitOnce: SubmitOnce, onRestored: () => Promise<void>) {
+export function useRestore(submitOnce: SubmitOnce, ask: AskSecret, onRestored: () => Promise<void>) {
   const restore = async (backup: Backup, mode: RestoreMode) => {
     try {
       if (!(await restoreBackup(backup.data, mode))) {
@@ -54,7 +61,7 @@ export function useRestore(submitOnce: SubmitOnce, onRestored: () => Promise<voi
 
   const handleRestore = () =>
     submitOnce(async () => {
-      const backup = await pickBackup();
+      const backup = await pickBackup(ask);
       if (!backup) return;
       showAlert('Restore backup?', restorePreviewText(backup), [
         { text: 'Replace all', style: 'destructive', onPress: () => void restore(backup, 'replace') },

@@ -1,11 +1,11 @@
-// The labelled fields, error line and submit button the goal detail dialogs are built from.
+// The labelled fields, error line and submit button the app's dialogs are built from.
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { DollarInput } from '../../controls/DollarInput';
-import { GradientButton } from '../../controls/GradientButton';
-import { DARK_BACKING } from '../../theme/backings';
-import { Palette } from '../../theme/palette';
+import { DollarInput } from './DollarInput';
+import { GradientButton } from './GradientButton';
+import { DARK_BACKING } from '../theme/backings';
+import { Palette } from '../theme/palette';
 
 interface FieldProps {
   label: string;

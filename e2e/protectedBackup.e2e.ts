@@ -1,0 +1,60 @@
+import { expect, type Page, test } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { seriousFindings } from './axe';
+import { openWithData, storedGoal } from './support';
+
+const password = 'correct horse battery staple';
+const backups = path.join(__dirname, '..', 'test-utils', 'backups');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const goal = storedGoal({ title: 'Sealed in a browser', currentAmount: 321 });
+
+async function answer(page: Page, text: string, submit: string) {
+  await page.getByLabel('Password', { exact: true }).fill(text);
+  await button(page, submit).click();
+}
+
+async function pickFile(page: Page, text: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Restore from backup').click();
+  await (await chooser).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+}
+
+test('a protected download holds none of the data and restores only with its password', async ({ page }) => {
+  await openWithData(page, { goals: [goal] }, '/settings');
+  await page.getByRole('switch', { name: 'Protect with a password' }).click();
+  await button(page, 'Export backup').click();
+  await answer(page, password, 'Next');
+  const download = page.waitForEvent('download');
+  await answer(page, password, 'Protect and export');
+  const text = fs.readFileSync(await (await download).path(), 'utf8');
+  // How the web build's file that the phone build's tests restore was made.
+  if (process.env.WRITE_WEB_BACKUP) fs.writeFileSync(path.join(backups, 'protected-on-web.json'), `${text}\n`);
+
+  expect(JSON.parse(text)).toMatchObject({ format: 'coinlark-backup-encrypted', version: 1, cipher: 'AES-256-GCM' });
+  expect(text).not.toContain('Sealed in a browser');
+
+  await page.evaluate(() => localStorage.setItem('goals', '[]'));
+  await pickFile(page, text);
+  await expect(page.getByText('This backup is protected. Enter its password.')).toBeVisible();
+  await answer(page, 'not the password', 'Open backup');
+  await expect(page.getByText('The password is wrong or the file is damaged.')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('goals'))).toBe('[]');
+
+  await answer(page, password, 'Open backup');
+  await expect(page.getByRole('alert', { name: 'Restore backup?' })).toContainText('1 goal');
+  await button(page, 'Replace all').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('goals'))).toBe(JSON.stringify([goal]));
+});
+
+test('a backup the phone build protected restores in the browser', async ({ page }) => {
+  await openWithData(page, {}, '/settings');
+  await pickFile(page, fs.readFileSync(path.join(backups, 'protected-on-phone.json'), 'utf8'));
+  await answer(page, password, 'Open backup');
+  await button(page, 'Replace all').click();
+
+  await page.goto('/');
+  await expect(page.getByText('Sealed on a phone')).toBeVisible();
+});

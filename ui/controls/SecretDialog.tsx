@@ -1,0 +1,137 @@
+// A dialog that asks for one secret (a PIN, a password, a word typed to confirm) and checks it
+// before closing: the owner's check answers with the problem to show, or nothing to accept.
+// `useSecretPrompt` turns it into one awaited question, so a flow of several asks reads in order.
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ErrorLine, FieldLabel, SubmitButton } from './DialogFields';
+import { SheetDialog } from './SheetDialog';
+import { Palette } from '../theme/palette';
+
+export interface SecretQuestion {
+  title: string;
+  /** A sentence above the field. */
+  message?: string;
+  /** The field's name, said by screen readers. */
+  label: string;
+  kind: 'pin' | 'password' | 'word';
+  submitLabel: string;
+  /** The problem with `value`, which keeps the dialog open, or undefined to accept it. */
+  check: (value: string) => string | undefined | Promise<string | undefined>;
+}
+
+export type AskSecret = (question: SecretQuestion) => Promise<string | undefined>;
+
+interface SecretDialogProps {
+  question: SecretQuestion | undefined;
+  onAnswer: (value: string) => void;
+  onClose: () => void;
+}
+
+const fieldKinds = {
+  pin: { keyboardType: 'number-pad', secureTextEntry: true, maxLength: 8, autoComplete: 'off' },
+  password: { keyboardType: 'default', secureTextEntry: true, maxLength: undefined, autoComplete: 'new-password' },
+  word: { keyboardType: 'default', secureTextEntry: false, maxLength: undefined, autoComplete: 'off' },
+} as const;
+
+function SecretForm({ question, onAnswer }: { question: SecretQuestion; onAnswer: (value: string) => void }) {
+  const [value, setValue] = useState('');
+  const [problem, setProblem] = useState<string>();
+  const [checking, setChecking] = useState(false);
+  const field = fieldKinds[question.kind];
+
+  const submit = async () => {
+    if (checking) return;
+    setChecking(true);
+    const found = await question.check(value);
+    setChecking(false);
+    if (found === undefined) {
+      onAnswer(value);
+    } else {
+      setProblem(found);
+      setValue('');
+    }
+  };
+
+  return (
+    <View>
+      {question.message ? <Text style={styles.message}>{question.message}</Text> : null}
+      <FieldLabel>{question.label}</FieldLabel>
+      <TextInput
+        accessibilityLabel={question.label}
+        value={value}
+        onChangeText={question.kind === 'pin' ? (text) => setValue(text.replace(/\D/g, '')) : setValue}
+        onSubmitEditing={() => void submit()}
+        keyboardType={field.keyboardType}
+        secureTextEntry={field.secureTextEntry}
+        maxLength={field.maxLength}
+        autoComplete={field.autoComplete}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        style={styles.input}
+      />
+      <ErrorLine text={problem ?? ''} />
+      {checking ? <ActivityIndicator color={Palette.ORANGE_BRIGHT} style={styles.checking} /> : null}
+      <SubmitButton label={question.submitLabel} onPress={() => void submit()} />
+    </View>
+  );
+}
+
+export function SecretDialog({ question, onAnswer, onClose }: SecretDialogProps) {
+  return (
+    <SheetDialog visible={question !== undefined} title={question?.title ?? ''} onClose={onClose}>
+      {/* A new question starts from an empty field. */}
+      {question ? <SecretForm key={question.title} question={question} onAnswer={onAnswer} /> : null}
+    </SheetDialog>
+  );
+}
+
+/**
+ * `ask` shows a question and resolves with the accepted answer, or undefined when the dialog is
+ * closed; `dialog` is the element to draw for it.
+ */
+export function useSecretPrompt() {
+  const [question, setQuestion] = useState<SecretQuestion>();
+  const settle = useRef<(answer: string | undefined) => void>(undefined);
+
+  const finish = useCallback((answer: string | undefined) => {
+    setQuestion(undefined);
+    settle.current?.(answer);
+    settle.current = undefined;
+  }, []);
+
+  const ask = useCallback(
+    (next: SecretQuestion): ReturnType<AskSecret> =>
+      new Promise<string | undefined>((resolve) => {
+        settle.current?.(undefined);
+        settle.current = resolve;
+        setQuestion(next);
+      }),
+    [],
+  );
+
+  const dialog = <SecretDialog question={question} onAnswer={finish} onClose={() => finish(undefined)} />;
+  return { ask, dialog };
+}
+
+const styles = StyleSheet.create({
+  message: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 16,
+    lineHeight: 22,
+  },
+  input: {
+    minHeight: 48,
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 18,
+    backgroundColor: Palette.MEDIUM_GRAY,
+    borderWidth: 1,
+    borderColor: Palette.LIGHT_GRAY,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+  },
+  checking: {
+    marginTop: 12,
+  },
+});
