@@ -1,5 +1,6 @@
 // Groups every goal's transactions into local calendar months, newest month first, and keeps the
 // most recent months for a time frame.
+import { readDate } from '../core/format/dates';
 import { formatDeviceMonth } from '../core/format/format';
 import type { Goal, Transaction } from '../core/records';
 import type { MonthlySavings, MonthTransaction, TimeFrame } from './types';
@@ -42,7 +43,7 @@ function bucketByMonth(goals: readonly Goal[]): Map<number, MonthBucket> {
   let bucket: MonthBucket | undefined;
   for (const goal of goals) {
     for (const transaction of goal.transactions ?? []) {
-      const time = typeof transaction?.date === 'string' ? Date.parse(transaction.date) : NaN;
+      const time = readDate(transaction?.date);
       if (Number.isNaN(time)) continue;
       if (!bucket || time < rangeStart || time >= rangeEnd) {
         const local = new Date(time);

@@ -1,4 +1,5 @@
 // The unfinished goal whose deadline comes next.
+import { readDate } from '../core/format/dates';
 import { daysUntil, type Instant, shownText } from '../core/format/format';
 import type { Goal } from '../core/records';
 import type { NextGoalDeadline } from './types';
@@ -12,7 +13,7 @@ export function getNextGoalDeadline(goals: readonly Goal[], now: Instant): NextG
   let next: { goal: Goal; time: number } | undefined;
   for (const goal of goals) {
     if (typeof goal.deadline !== 'string' || goal.deadline === '') continue;
-    const time = Date.parse(goal.deadline);
+    const time = readDate(goal.deadline);
     if (!(time > nowTime) || !((goal.currentAmount ?? 0) < goal.targetAmount)) continue;
     if (!next || time < next.time) next = { goal, time };
   }

@@ -2,6 +2,7 @@
 // it reaches the target, and the day a chosen weekly amount would reach it. Pure: the caller
 // passes the current instant. Days are counted on the device's calendar, so a week that gains or
 // loses an hour to daylight saving is still seven days.
+import { readDate } from '../core/format/dates';
 import type { Instant } from '../core/format/format';
 import type { Goal, Transaction } from '../core/records';
 
@@ -12,7 +13,7 @@ const MS_PER_DAY = 86_400_000;
 
 /** Epoch milliseconds of an instant (text, Date or milliseconds); NaN when unreadable. */
 function timeOf(instant: Instant): number {
-  return typeof instant === 'string' ? Date.parse(instant) : new Date(instant).getTime();
+  return typeof instant === 'string' ? readDate(instant) : new Date(instant).getTime();
 }
 
 /** The same local time of day, `days` calendar days later. */
@@ -51,7 +52,7 @@ export function weeklyPace(goal: Pick<Goal, 'transactions'>, now: Instant): numb
   let deposits = 0;
   let net = 0;
   for (const transaction of goal.transactions ?? []) {
-    const time = Date.parse(transaction.date);
+    const time = readDate(transaction.date);
     const amount = transaction.amount;
     if (!(time >= windowStart && time <= nowTime) || typeof amount !== 'number' || !Number.isFinite(amount)) continue;
     net += amount;
@@ -97,7 +98,7 @@ export function forecastPace(
   if (weekly === undefined) return { kind: 'unknown' };
   const finishAt = finishDate(goal, weekly, now);
   if (finishAt === undefined) return { kind: 'stalled', weekly };
-  return { kind: 'finish', weekly, finishAt, daysAfterTarget: localDaysBetween(Date.parse(goal.deadline), finishAt) };
+  return { kind: 'finish', weekly, finishAt, daysAfterTarget: localDaysBetween(readDate(goal.deadline), finishAt) };
 }
 
 export type PaceBadge = 'On track' | 'Behind';

@@ -24,6 +24,7 @@ export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goals/
 export { startLoadingGoals } from './goals/startupLoad';
 export type { GoalStatistics, NextDeadline } from './goals/goalStatistics';
 export * from './format/format';
+export { readDate } from './format/dates';
 export { findGoalType, goalTypes, type GoalType } from './goals/goalType';
 export { recurringFrequencies, type RecurringFrequency } from './plans/recurringPlans';
 export {

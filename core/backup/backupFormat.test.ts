@@ -50,6 +50,11 @@ describe('readBackupText', () => {
     ['an amount out of range', file({}).replace('"data":{}', '"data":{"transactions":[{"id":"t","amount":1e999}]}'), 'A contribution in this backup has an amount that is not a number.'],
     ['an amount that is text', file({ goals: [{ ...goal, currentAmount: '5' }] }), 'A goal in this backup has an amount that is not a number.'],
     ['an amount that is null', file({ recurringPlans: [{ amount: null }] }), 'A recurring plan in this backup has an amount that is not a number.'],
+    ['a contribution dated past the range of dates', file({ transactions: [{ id: 't', date: '+275761-01-01T00:00:00.000Z' }] }), 'A contribution in this backup has a date that cannot be read.'],
+    ['a goal due in month 13', file({ goals: [{ ...goal, deadline: '2025-13-01T00:00:00.000Z' }] }), 'A goal in this backup has a date that cannot be read.'],
+    ['a milestone reached "Jan 5, 2025"', file({ milestones: [{ id: 'm', achievedAt: 'Jan 5, 2025' }] }), 'A milestone in this backup has a date that cannot be read.'],
+    ['a plan started at a number', file({ recurringPlans: [{ startDate: 1736078400000 }] }), 'A recurring plan in this backup has a date that cannot be read.'],
+    ['a saving handled on "2025-1-5"', file({ recurringProgress: [{ planId: 'p', occurrence: '2025-01-05', handledAt: '2025-1-5' }] }), 'A record of a recurring saving in this backup has a date that cannot be read.'],
     ['handled savings that are not records', file({ recurringProgress: ['2026-01-01'] }), 'A record of a recurring saving in this backup is not a record.'],
     ['two goals of one id', file({ goals: [goal, { ...goal, title: 'Other' }] }), 'This backup has two goals with the same id.'],
     ['two contributions of one id', file({ transactions: [{ id: 't' }, { id: 'u' }, { id: 't' }] }), 'This backup has two contributions with the same id.'],
@@ -59,8 +64,8 @@ describe('readBackupText', () => {
     expect(readBackupText(text)).toEqual({ problem });
   });
 
-  it('accepts odd records, plans without ids, missing amounts and missing lists', () => {
-    const plan = { goalId: 'g', amount: 5 };
+  it('accepts odd records, plans without ids, missing amounts and dates, and missing lists', () => {
+    const plan = { goalId: 'g', amount: 5, startDate: '2025-01-05', createdAt: null };
     const reading = readBackupText(file({ goals: [{ id: 'g', legacy: true }], recurringPlans: [plan, plan] }, { unreadable: { milestones: 'x' } }));
 
     expect(reading).toEqual({

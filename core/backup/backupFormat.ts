@@ -1,6 +1,7 @@
 // The backup file: the text an export writes and the checks a file must pass before a restore
 // may touch storage. Records travel exactly as stored, unknown keys and odd values included, so
 // a restore gives back what was there.
+import { isReadableDate } from '../format/dates';
 import { parseRecords } from '../storage/json';
 import { StorageKeys } from '../records';
 
@@ -64,6 +65,15 @@ const amountFields: Record<BackedUpKey, readonly string[]> = {
   recurringProgress: [],
 };
 
+/** The fields of each record that hold dates. */
+const dateFields: Record<BackedUpKey, readonly string[]> = {
+  goals: ['deadline', 'startDate', 'createdAt', 'updatedAt'],
+  transactions: ['date', 'createdAt'],
+  milestones: ['createdAt', 'achievedAt'],
+  recurringPlans: ['startDate', 'createdAt'],
+  recurringProgress: ['occurrence', 'handledAt'],
+};
+
 /** Every record of these keys is found by its id; recurring plans and their records are not. */
 const keysWithIds: ReadonlySet<BackedUpKey> = new Set([StorageKeys.goals, StorageKeys.transactions, StorageKeys.milestones]);
 
@@ -125,6 +135,11 @@ function findRecordProblem(key: BackedUpKey, value: unknown): string | undefined
     );
     if (badAmount) {
       return `A ${names.one} in this backup has an amount that is not a number.`;
+    }
+    // Older rows may lack a date too (null included); one that is there must be readable, or
+    // the screens would have to guess what it means.
+    if (dateFields[key].some((field) => record[field] != null && !isReadableDate(record[field]))) {
+      return `A ${names.one} in this backup has a date that cannot be read.`;
     }
   }
   return undefined;

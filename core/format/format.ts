@@ -2,6 +2,7 @@
 // texts and the amount reader beside them. Date texts are built by hand rather than through Intl
 // so that V8 (web) and Hermes (phones) give the same characters; only the month names ask the
 // device locale.
+import { readDate } from './dates';
 import type { Goal } from '../records';
 import { NO_VALUE_TEXT } from './noValue';
 
@@ -40,7 +41,7 @@ function readInstant(instant: Instant | null | undefined): number {
   if (instant instanceof Date) return instant.getTime();
   // Through Date, so that a count outside the range of dates (Infinity included) is NaN too.
   if (typeof instant === 'number') return new Date(instant).getTime();
-  if (typeof instant === 'string') return Date.parse(instant);
+  if (typeof instant === 'string') return readDate(instant);
   return NaN;
 }
 

@@ -1,4 +1,5 @@
 // Figures the goal store derives from its list of goals; never stored.
+import { readDate } from '../format/dates';
 import { daysUntil } from '../format/format';
 import type { Goal } from '../records';
 
@@ -47,7 +48,7 @@ export function findNextDeadline(goals: readonly Goal[], nowMs: number): NextDea
   let next: Goal | undefined;
   let nextMs = Infinity;
   for (const goal of goals) {
-    const deadlineMs = Date.parse(goal.deadline);
+    const deadlineMs = readDate(goal.deadline);
     const unfinished = typeof goal.currentAmount === 'number' && goal.currentAmount < goal.targetAmount;
     if (unfinished && deadlineMs > nowMs && deadlineMs < nextMs) {
       next = goal;

@@ -4,6 +4,7 @@
 // A plan's occurrences repeat from its start at the same local time of day: every calendar day,
 // every 7 or 14 days, or on the start's day of the month (the month's last day when it is
 // shorter). The first one is one period after the start, so a new plan owes nothing at once.
+import { readDate } from '../format/dates';
 import type { RecurringPlan } from '../records';
 
 export type RecurringFrequency = RecurringPlan['frequency'];
@@ -52,7 +53,7 @@ export function readPlan(row: RecurringPlan): ReadablePlan | undefined {
   if (typeof id !== 'string' || typeof goalId !== 'string') return undefined;
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return undefined;
   if (!recurringFrequencies.includes(frequency as RecurringFrequency)) return undefined;
-  const startTime = typeof startDate === 'string' ? Date.parse(startDate) : NaN;
+  const startTime = readDate(startDate);
   if (Number.isNaN(startTime)) return undefined;
   return { ...row, startTime };
 }

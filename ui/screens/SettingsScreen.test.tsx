@@ -238,6 +238,7 @@ describe('Restore from backup', () => {
     ['with a goal without an id', backupFile({ goals: [{ title: 'No id' }] }), 'A goal in this backup has no id.'],
     ['with two goals of one id', backupFile({ goals: [storedGoal, { ...storedGoal, title: 'Twin' }] }), 'This backup has two goals with the same id.'],
     ['with an amount that is not finite', backup.replace('"amount":200', '"amount":1e999'), 'A contribution in this backup has an amount that is not a number.'],
+    ['with a contribution dated past the range of dates', backupFile({ transactions: [{ id: 't', goalId: 'g', amount: 5, date: '+275761-01-01T00:00:00.000Z' }] }), 'A contribution in this backup has a date that cannot be read.'],
   ])('refuses a file %s with its sentence and writes nothing', async (_case, text, sentence) => {
     await openScreen({ goals: [storedGoal] });
     const before = storageSnapshot();

@@ -1,5 +1,6 @@
 // The target date calendar's rules, as pure functions of local calendar dates. "Today" is always
 // passed in by the caller, which reads the clock when it draws or when the user acts.
+import { readDate } from '../../../core/format/dates';
 
 export interface CalendarCell {
   /** Day of the month, or '' for a blank cell before the 1st or after the last day. */
@@ -92,8 +93,8 @@ export function threeMonthsAhead(now: Date): Date {
 
 /** The instant the calendar opens on: the chosen deadline, or three months from now. */
 export function openingDate(deadline: string, now: Date): Date {
-  const chosen = deadline ? new Date(deadline) : null;
-  return chosen && !Number.isNaN(chosen.getTime()) ? chosen : threeMonthsAhead(now);
+  const chosen = new Date(readDate(deadline));
+  return Number.isNaN(chosen.getTime()) ? threeMonthsAhead(now) : chosen;
 }
 
 /** Picking a day means its local midnight in the shown month. */

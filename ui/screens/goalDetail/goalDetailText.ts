@@ -11,6 +11,7 @@ import {
   type Milestone,
   NO_VALUE_TEXT,
   projectSavings,
+  readDate,
   shownText,
   toWholePercent,
   type Transaction,
@@ -84,7 +85,7 @@ export interface TransactionRow {
 }
 
 function instantOrOldest(transaction: Transaction): number {
-  const time = Date.parse(transaction.date);
+  const time = readDate(transaction.date);
   return Number.isNaN(time) ? -Infinity : time;
 }
 

@@ -1,5 +1,5 @@
 // The texts of the "Your data" screen that depend on what is stored.
-import { type BackedUpKey, type Backup, countText, formatDate } from '../../../core';
+import { type BackedUpKey, type Backup, countText, formatDate, readDate } from '../../../core';
 
 const DAY_MS = 86_400_000;
 const BACKUP_DUE_AFTER_MS = 30 * DAY_MS;
@@ -8,7 +8,7 @@ const BACKUP_DUE_AFTER_MS = 30 * DAY_MS;
 const previewKeys: readonly BackedUpKey[] = ['goals', 'transactions', 'milestones', 'recurringPlans'];
 
 function readTime(iso: string | undefined): number | undefined {
-  const time = iso === undefined ? NaN : Date.parse(iso);
+  const time = readDate(iso);
   return Number.isNaN(time) ? undefined : time;
 }
 
