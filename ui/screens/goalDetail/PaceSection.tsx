@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { finishDate, forecastPace } from '../../../analytics';
 import { formatCurrency, type Goal } from '../../../core';
+import { FitText } from '../../controls/FitText';
 import { IconButton } from '../../controls/IconButton';
 import { Palette } from '../../theme/palette';
 import { overviewStyles } from './overviewStyles';
@@ -63,7 +64,7 @@ function WhatIf({ start, finishAt }: { start: number; finishAt: (weekly: number)
           onPress={() => setWeekly((value) => Math.max(step, value - step))}
           style={styles.stepButton}
         />
-        <Text style={styles.amount}>{amountText}</Text>
+        <FitText style={styles.amount}>{amountText}</FitText>
         <IconButton
           glyph="add-circle-outline"
           size={32}
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   },
   amount: {
     color: Palette.ORANGE_BRIGHT,
-    flexShrink: 1,
+    flex: 1,
     fontSize: 17,
     fontWeight: '700',
     marginHorizontal: 8,
