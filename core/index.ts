@@ -16,7 +16,7 @@ export { KeyValueStore } from './storage/keyValueStore';
 export { GoalService } from './goals/goalService';
 export { runExclusive } from './storage/queue';
 export { readStoredDataKept } from './storage/keepStoredData';
-export { isStorageFull } from './storage/storageFailure';
+export { isFailure, isStorageFull, type Failure, type Outcome } from './storage/outcome';
 export { log, setLogSink, type LogEntry, type LogLevel, type LogSink } from './support/log';
 export { MoneyProvider, useMoney, useMoneyContext, type MoneyStore } from './settings/moneyStore';
 export { startReadingCurrency } from './settings/currencySetting';

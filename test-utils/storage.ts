@@ -146,3 +146,39 @@ export function resetStorage(): void {
     mockStorage[method].mockImplementation(defaultImplementations[method]);
   }
 }
+
+export interface HeldRead {
+  reached: Promise<void>;
+  release: () => void;
+}
+
+// A held read left behind by a failed test would block the shared queue for the tests after it.
+const stillHeld: HeldRead[] = [];
+
+/** Lets every read still held go on; run after each test. */
+export function releaseHeldReads(): void {
+  stillHeld.splice(0).forEach((read) => read.release());
+}
+
+/** Holds the storage reads at the given positions (counted from now) until each is released. */
+export function holdReads(...positions: number[]): HeldRead[] {
+  const held = positions.map(() => {
+    const read = {} as HeldRead & { gate: Promise<void>; arrive: () => void };
+    read.gate = new Promise<void>((resolve) => (read.release = resolve));
+    read.reached = new Promise<void>((resolve) => (read.arrive = resolve));
+    return read;
+  });
+  stillHeld.push(...held);
+  const passThrough = mockStorage.getItem.getMockImplementation()!;
+  let reads = 0;
+  mockStorage.getItem.mockImplementation(async (key: string) => {
+    reads += 1;
+    const read = held[positions.indexOf(reads)];
+    if (read) {
+      read.arrive();
+      await read.gate;
+    }
+    return passThrough(key);
+  });
+  return held;
+}

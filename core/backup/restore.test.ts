@@ -8,6 +8,7 @@ import {
   goalHalfway,
   householdSeed,
   milestoneHalfwayAhead,
+  readStored,
   recurringPlanWeekly,
   resetStorage,
   seedStorage,
@@ -85,7 +86,7 @@ describe('merging a backup', () => {
     recurringProgress: [handledWeek, { ...handledWeek, occurrence: '2025-01-29' }],
   };
 
-  it('adds only records whose id is not stored, recomputing nothing; the same file again changes nothing', async () => {
+  it('adds only records whose id is not stored, crediting new contributions to kept goals; the same file again changes nothing', async () => {
     seedStorage({
       goals: [storedGoal],
       transactions: [depositHalfwayFirst],
@@ -98,8 +99,13 @@ describe('merging a backup', () => {
     await expect(restoreBackup(backup, 'merge')).resolves.toBe(false);
 
     expect(storageSnapshot()).toEqual(afterFirst);
-    expect(backedUpTexts()).toEqual({
-      goals: JSON.stringify([storedGoal, backup.goals[1]]),
+    // The kept goal keeps its own row, with the new contribution of 50 counted in.
+    expect(readStored('goals')).toEqual([
+      { ...storedGoal, currentAmount: storedGoal.currentAmount + 50, updatedAt: expect.any(String) },
+      backup.goals[1],
+    ]);
+    expect({ ...backedUpTexts(), goals: undefined }).toEqual({
+      goals: undefined,
       transactions: JSON.stringify(backup.transactions),
       milestones: JSON.stringify([milestoneHalfwayAhead]),
       recurringPlans: JSON.stringify(backup.recurringPlans),

@@ -1,7 +1,10 @@
 // Restoring a backup and undoing it, each as one operation of the store queue, so no other
 // change lands between reading what is stored and writing it back. A restore keeps what it
-// replaces as an undo copy ("restoreUndo"), written with the restored data.
+// replaces as an undo copy ("restoreUndo"), written with the restored data. A merge credits the
+// contributions it adds to goals already stored (restorePlan asks the ledger how). Each change is
+// announced, so the stores read what it wrote.
 import { backedUpKeys, type BackupData } from './backupFormat';
+import { announceChange } from '../storage/changeSignal';
 import { readStoredTexts } from './dataExport';
 import { StoredValueError, toJson } from '../storage/json';
 import { KeyValueStore, type KeyValueEntry } from '../storage/keyValueStore';
@@ -31,6 +34,7 @@ export function restoreBackup(data: BackupData, mode: RestoreMode): Promise<bool
     }
     const undo = buildRestoreUndo(stored, writes);
     await undoCopy.writeWith(toJson(undo), Object.entries(writes) as KeyValueEntry[]);
+    announceChange({ keys: Object.keys(writes) });
     return true;
   });
 }
@@ -78,6 +82,7 @@ export function undoRestore({ discardLaterChanges = false } = {}): Promise<UndoO
       await KeyValueStore.removeMany(emptied);
     }
     await undoCopy.remove();
+    announceChange({ keys: backedUpKeys });
     return 'undone';
   });
 }

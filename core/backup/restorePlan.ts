@@ -1,9 +1,11 @@
 // What a restore writes, and how it is undone. "Replace all" makes each backed-up key exactly
-// the backup's array; "Merge" appends the records whose id is not stored yet and recomputes
-// nothing, so merging the same file again finds nothing new. Pure: restore.ts does the I/O.
+// the backup's array; "Merge" appends the records whose id is not stored yet, so merging the same
+// file again finds nothing new, and credits the contributions it adds to a goal already stored to
+// that goal, so its saved amount stays the sum of its contributions. Pure: restore.ts does the I/O.
 import { type BackedUpKey, type BackupData, type BackupRecord, backedUpKeys, type StoredTexts } from './backupFormat';
+import { creditRows } from '../goals/ledger';
 import { parseRecords, StoredValueError, toJson } from '../storage/json';
-import { StorageKeys } from '../records';
+import { type Goal, StorageKeys, type Transaction } from '../records';
 
 export type RestoreMode = 'replace' | 'merge';
 
@@ -25,26 +27,43 @@ function identityOf(record: object): string {
   return typeof id === 'string' ? `id:${id}` : `record:${toJson(record)}`;
 }
 
-function mergedText(key: BackedUpKey, storedText: string | undefined, incoming: readonly object[]): string | undefined {
-  if (incoming.length === 0) {
-    return undefined;
-  }
+interface Merged {
+  stored: object[];
+  added: object[];
+}
+
+/** The stored records of `key` and the incoming ones not stored yet. */
+function mergeKey(key: BackedUpKey, storedText: string | undefined, incoming: readonly object[]): Merged {
   // Stored text that cannot be read throws here: merging must never write over it.
   const stored = parseRecords<object>(key, storedText);
   const known = new Set(stored.map(identityOf));
-  const added = incoming.filter((record) => !known.has(identityOf(record)));
-  return added.length ? toJson([...stored, ...added]) : undefined;
+  return { stored, added: incoming.filter((record) => !known.has(identityOf(record))) };
+}
+
+function mergeWrites(stored: StoredTexts, data: BackupData): RestoreWrites {
+  const writes: RestoreWrites = {};
+  const merged = {} as Partial<Record<BackedUpKey, Merged>>;
+  for (const key of backedUpKeys) {
+    if (data[key].length === 0) continue;
+    const { stored: records, added } = (merged[key] = mergeKey(key, stored[key], data[key]));
+    if (added.length) writes[key] = toJson([...records, ...added]);
+  }
+  const addedTransactions = (merged.transactions?.added ?? []) as Transaction[];
+  if (addedTransactions.length) {
+    const goals = merged.goals ?? mergeKey(StorageKeys.goals, stored.goals, []);
+    const credited = creditRows(goals.stored as Goal[], addedTransactions);
+    if (credited.some((row, index) => row !== goals.stored[index])) {
+      writes.goals = toJson([...credited, ...goals.added]);
+    }
+  }
+  return writes;
 }
 
 /** The writes that restore `data` over `stored`; empty when a merge has nothing new to add. */
 export function planRestore(stored: StoredTexts, data: BackupData, mode: RestoreMode): RestoreWrites {
+  if (mode === 'merge') return mergeWrites(stored, data);
   const writes: RestoreWrites = {};
-  for (const key of backedUpKeys) {
-    const text = mode === 'replace' ? toJson(data[key]) : mergedText(key, stored[key], data[key]);
-    if (text !== undefined) {
-      writes[key] = text;
-    }
-  }
+  for (const key of backedUpKeys) writes[key] = toJson(data[key]);
   return writes;
 }
 

@@ -5,7 +5,7 @@
 // restore or undo.
 import { KeyValueStore, type KeyValueEntry } from '../storage/keyValueStore';
 import { readKept, writeKept } from '../storage/keptTexts.web';
-import { isStorageFull } from '../storage/storageFailure';
+import { isStorageFull } from '../storage/outcome';
 import { StorageKeys } from '../records';
 import { BackupTooLargeError, type UndoCopy } from './undoCopyTypes';
 

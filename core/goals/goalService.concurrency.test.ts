@@ -1,4 +1,4 @@
-import { GoalService } from './goalService';
+import { GoalService as Outcomes } from './goalService';
 import { runExclusive } from '../storage/queue';
 import {
   captureLog,
@@ -13,7 +13,10 @@ import {
   seedStorage,
   sequentialIds,
   storageSnapshot,
+  valuesOf,
 } from '@/test-utils';
+
+const GoalService = valuesOf(Outcomes);
 
 beforeEach(() => {
   captureLog();
@@ -80,11 +83,11 @@ describe('overlapping operations of different kinds end as if run one by one', (
     seedStorage({ goals: [goalHalfway] });
     const events: string[] = [];
     await Promise.all([
-      GoalService.addTransaction(goalHalfway.id, 1).then(() => events.push('transaction')),
+      Outcomes.addTransaction(goalHalfway.id, 1).then(() => events.push('transaction')),
       runExclusive(async () => {
         events.push(`plans see ${readStored('transactions')?.length} transaction`);
       }),
-      GoalService.deleteGoal(goalHalfway.id).then(() => events.push('deleted')),
+      Outcomes.deleteGoal(goalHalfway.id).then(() => events.push('deleted')),
     ]);
     expect(events).toEqual(['transaction', 'plans see 1 transaction', 'deleted']);
   });

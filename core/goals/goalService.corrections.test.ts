@@ -1,4 +1,4 @@
-import { GoalService } from './goalService';
+import { GoalService as Outcomes } from './goalService';
 import type { TransactionChanges } from '../records';
 import {
   captureLog,
@@ -17,7 +17,10 @@ import {
   seedStorage,
   storageSnapshot,
   storedText,
+  valuesOf,
 } from '@/test-utils';
+
+const GoalService = valuesOf(Outcomes);
 
 const NOW = '2025-04-01T12:00:00.000Z';
 
@@ -115,13 +118,13 @@ describe('corrections that find nothing to correct change nothing', () => {
     ['updateTransaction whose goal is gone', () => GoalService.updateTransaction(depositOrphan.id, { amount: 5 }), undefined],
     ['deleteTransaction of an unknown id', () => GoalService.deleteTransaction('tx-gone'), undefined],
     ['deleteTransaction whose goal is gone', () => GoalService.deleteTransaction(depositOrphan.id), undefined],
-    ['restoreTransaction of one still stored', () => GoalService.restoreTransaction(deleted), false],
+    ['restoreTransaction of one still stored', () => GoalService.restoreTransaction(deleted), undefined],
     [
       'restoreTransaction whose goal is gone',
       () => GoalService.restoreTransaction({ ...deleted, transaction: { ...depositOrphan, id: 'tx-new' } }),
-      false,
+      undefined,
     ],
-    ['deleteMilestone of an unknown id', () => GoalService.deleteMilestone('ms-gone'), false],
+    ['deleteMilestone of an unknown id', () => GoalService.deleteMilestone('ms-gone'), undefined],
   ])('%s', async (_case, run, result) => {
     seedStorage(seed);
     const before = storageSnapshot();
@@ -136,7 +139,7 @@ describe('corrections that find nothing to correct change nothing', () => {
   test.each([
     ['updateTransaction', () => GoalService.updateTransaction(depositHalfwayFirst.id, { amount: 5 }), undefined, 'Error updating transaction:'],
     ['deleteTransaction', () => GoalService.deleteTransaction(depositHalfwayFirst.id), undefined, 'Error deleting transaction:'],
-    ['deleteMilestone', () => GoalService.deleteMilestone(milestoneHalfwayAhead.id), false, 'Error deleting milestone:'],
+    ['deleteMilestone', () => GoalService.deleteMilestone(milestoneHalfwayAhead.id), undefined, 'Error deleting milestone:'],
   ])('%s over a stored value that is not JSON logs, answers failure and overwrites nothing', async (_name, run, result, text) => {
     seedStorage({ ...seed, transactions: '{"id":', milestones: 'not json' });
     const log = captureLog();
@@ -156,10 +159,55 @@ describe('deleteMilestone', () => {
 
   test('a failed write leaves the milestones as they were', async () => {
     seedStorage({ milestones: [milestoneHalfwayReached] });
-    const failure = failStorageCall({ method: 'setItem', key: 'milestones' });
+    const failure = failStorageCall({ method: 'multiSet', key: 'milestones' });
     const log = captureLog();
-    await expect(GoalService.deleteMilestone(milestoneHalfwayReached.id)).resolves.toBe(false);
+    await expect(GoalService.deleteMilestone(milestoneHalfwayReached.id)).resolves.toBeUndefined();
     expect(readStored('milestones')).toEqual([milestoneHalfwayReached]);
     expect(log).toEqual([{ level: 'error', message: 'Error deleting milestone:', value: failure }]);
+  });
+});
+
+describe('corrections that would leave less than nothing saved', () => {
+  // 200 + 300 saved, 400 taken out: 100 left.
+  const withdrawal = { ...withdrawalWithExtra, amount: -400 };
+  const seed = {
+    goals: [{ ...goalHalfway, currentAmount: 100 }],
+    transactions: [depositHalfwayFirst, depositHalfwaySecond, withdrawal],
+  };
+  const belowZero = { kind: 'belowZero', title: goalHalfway.title };
+  const removedWithdrawal = {
+    transaction: withdrawal,
+    index: 2,
+    goalBefore: { currentAmount: 100, updatedAt: NOW },
+    goalAfter: { currentAmount: 500, updatedAt: NOW },
+  };
+
+  test.each([
+    ['deleting a deposit', () => Outcomes.deleteTransaction(depositHalfwaySecond.id), belowZero],
+    ['lowering a deposit', () => Outcomes.updateTransaction(depositHalfwaySecond.id, { amount: 150 }), belowZero],
+    ['raising the withdrawal', () => Outcomes.updateTransaction(withdrawal.id, { amount: 600 }), { kind: 'overdraw', available: 500 }],
+  ])('%s is refused and leaves storage byte-identical', async (_case, run, refusal) => {
+    seedStorage(seed);
+    const before = storageSnapshot();
+    await expect(run()).resolves.toEqual({ ok: false, failure: refusal });
+    expect(storageSnapshot()).toEqual(before);
+  });
+
+  test('putting a withdrawal back after the deposits it came from were deleted is refused', async () => {
+    seedStorage({ goals: [{ ...goalHalfway, currentAmount: 200 }], transactions: [depositHalfwayFirst] });
+    const before = storageSnapshot();
+    await expect(Outcomes.restoreTransaction({ ...removedWithdrawal, index: 1 })).resolves.toEqual({ ok: false, failure: belowZero });
+    expect(storageSnapshot()).toEqual(before);
+  });
+
+  test.each([
+    ['a deposit lowered to leave exactly nothing', () => GoalService.updateTransaction(depositHalfwaySecond.id, { amount: 200 }), 0],
+    // 0.3 - 0.1 - 0.2 is a hair below zero in doubles, which is still nothing.
+    ['a withdrawal that takes out the last cents', () => GoalService.addTransaction(goalHalfway.id, 0.2, undefined, 'withdrawal'), 0],
+  ])('%s is allowed', async (_case, run, left) => {
+    seedStorage(seed);
+    if (_case.startsWith('a withdrawal')) seedStorage({ goals: [{ ...goalHalfway, currentAmount: 0.3 - 0.1 }], transactions: [] });
+    await expect(run()).resolves.toBeDefined();
+    expect(readStored('goals')?.[0].currentAmount).toBeCloseTo(left, 9);
   });
 });

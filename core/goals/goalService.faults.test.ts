@@ -1,6 +1,11 @@
+// Whatever storage call of an operation fails, the operation says so in what it gives back
+// (unreadable for a failed read, failed or full for a failed write), logs it once under its own
+// text and leaves every stored text as it was.
 import { GoalService } from './goalService';
+import type { Outcome } from '../storage/outcome';
 import {
   captureLog,
+  depositHalfwayFirst,
   failStorageCall,
   goalHalfway,
   goalJustStarted,
@@ -9,219 +14,116 @@ import {
   householdSeed,
   milestoneHalfwayAhead,
   readStored,
+  recurringPlanWeekly,
+  resetStorage,
   seedStorage,
+  storageCallsOf,
   storageSnapshot,
-  type StorageFault,
   type StorageKey,
 } from '@/test-utils';
 
-// Every operation has something to write: a legacy row to migrate and a milestone the
-// over-target goal has reached but not yet marked.
+// Every operation has something to write: a legacy row to migrate, a milestone the over-target
+// goal has reached but not yet marked, and a plan of the goal that is deleted.
 const pendingMilestone = { ...milestoneHalfwayAhead, id: 'ms-over-pending', goalId: goalOverTarget.id, amount: 1000 };
 const seed = {
   ...householdSeed,
   goals: [...householdSeed.goals, goalLegacyRow],
   milestones: [...householdSeed.milestones, pendingMilestone],
+  recurringPlans: [{ ...recurringPlanWeekly, goalId: goalHalfway.id }],
+  recurringProgress: [{ planId: recurringPlanWeekly.id, occurrence: '2025-01-08', outcome: 'added', handledAt: '2025-01-08T12:00:00.000Z' }],
 };
-const ids = (key: StorageKey) => readStored(key)?.map((record) => record.id);
-const seededIds = (key: 'goals' | 'milestones' | 'transactions') => seed[key].map((record) => record.id);
-const withoutGoal = (key: 'goals' | 'milestones' | 'transactions', goalId: string) =>
-  seed[key].filter((record) => ('goalId' in record ? record.goalId : record.id) !== goalId).map((record) => record.id);
-
-const read = (key: StorageKey, nth = 1): StorageFault => ({ method: 'getItem', key, nth });
-const write = (key: StorageKey): StorageFault => ({ method: 'setItem', key });
-const writeBoth = (key: StorageKey): StorageFault => ({ method: 'multiSet', key });
-
-interface FaultCase {
-  fault: StorageFault;
-  run: () => Promise<unknown>;
-  /** What the operation gives: a value, or 'rejects' when the failure reaches the caller. */
-  result: unknown;
-  errors: string[];
-  /** Ids stored under the keys the operation managed to change before the fault; others stay as seeded. */
-  changed?: Partial<Record<'goals' | 'milestones' | 'transactions', string[]>>;
-}
 
 const newGoal = { title: 'Car', targetAmount: 900, deadline: '2027-01-01T05:00:00.000Z', type: 'vehicle', description: 'Goal for Car' };
-const loadCalls = [read('goals'), read('milestones'), read('transactions')];
-const deleteHalfway = () => GoalService.deleteGoal(goalHalfway.id);
-const halfwayGone = {
-  goals: withoutGoal('goals', goalHalfway.id),
-  milestones: withoutGoal('milestones', goalHalfway.id),
-};
 
-const cases: [string, FaultCase][] = [
-  ...loadCalls.map((fault): [string, FaultCase] => [
-    'getAllGoals',
-    { fault, run: () => GoalService.getAllGoals(), result: [], errors: ['Error loading goals:'] },
-  ]),
-  ...loadCalls.map((fault): [string, FaultCase] => [
-    'getGoalById',
-    { fault, run: () => GoalService.getGoalById(goalHalfway.id), result: undefined, errors: ['Error loading goals:'] },
-  ]),
-  ...loadCalls.map((fault): [string, FaultCase] => [
-    'createGoal',
-    {
-      fault,
-      run: () => GoalService.createGoal(newGoal),
-      result: 'rejects',
-      errors: ['Error loading goals:', 'Error creating goal:'],
-    },
-  ]),
-  ['createGoal', { fault: write('goals'), run: () => GoalService.createGoal(newGoal), result: 'rejects', errors: ['Error creating goal:'] }],
-  ...[read('goals'), write('goals')].map((fault): [string, FaultCase] => [
-    'updateGoal',
-    { fault, run: () => GoalService.updateGoal(goalHalfway.id, { title: 'x' }), result: undefined, errors: ['Error updating goal:'] },
-  ]),
-  ...[read('goals'), write('goals')].map((fault): [string, FaultCase] => [
-    'deleteGoal',
-    { fault, run: deleteHalfway, result: false, errors: ['❌ GoalService.deleteGoal error:'] },
-  ]),
-  ...[read('milestones'), write('milestones')].map((fault): [string, FaultCase] => [
-    'deleteGoal',
-    {
-      fault,
-      run: deleteHalfway,
-      result: true,
-      errors: ['Error deleting milestones:'],
-      changed: { goals: halfwayGone.goals, transactions: withoutGoal('transactions', goalHalfway.id) },
-    },
-  ]),
-  ...[read('transactions'), write('transactions')].map((fault): [string, FaultCase] => [
-    'deleteGoal',
-    { fault, run: deleteHalfway, result: true, errors: ['Error deleting transactions:'], changed: halfwayGone },
-  ]),
-  // Both keys are written at once, so no fault leaves one written without the other.
-  ...[read('transactions'), read('goals'), writeBoth('transactions'), writeBoth('goals')].map((fault): [string, FaultCase] => [
-    'addTransaction',
-    { fault, run: () => GoalService.addTransaction(goalHalfway.id, 50), result: undefined, errors: ['Error adding transaction:'] },
-  ]),
-  ...[read('transactions'), write('transactions')].map((fault): [string, FaultCase] => [
-    'deleteTransactionsByGoalId',
-    { fault, run: () => GoalService.deleteTransactionsByGoalId(goalHalfway.id), result: undefined, errors: ['Error deleting transactions:'] },
-  ]),
-  ...[read('milestones'), write('milestones')].map((fault): [string, FaultCase] => [
-    'addMilestone',
-    {
-      fault,
-      run: () => GoalService.addMilestone(goalHalfway.id, { name: 'Full', amount: 1000 }),
-      result: undefined,
-      errors: ['Error adding milestone:'],
-    },
-  ]),
-  ...[read('milestones'), write('milestones')].map((fault): [string, FaultCase] => [
-    'updateMilestone',
-    {
-      fault,
-      run: () => GoalService.updateMilestone(milestoneHalfwayAhead.id, { name: 'x' }),
-      result: undefined,
-      errors: ['Error updating milestone:'],
-    },
-  ]),
-  ...[read('milestones'), write('milestones')].map((fault): [string, FaultCase] => [
-    'deleteMilestonesByGoalId',
-    { fault, run: () => GoalService.deleteMilestonesByGoalId(goalHalfway.id), result: undefined, errors: ['Error deleting milestones:'] },
-  ]),
-  // A failed lookup finds no goal, so nothing further happens.
-  ...loadCalls.map((fault): [string, FaultCase] => [
+const operations: [string, string, () => Promise<Outcome<unknown>>][] = [
+  ['getAllGoals', 'Error loading goals:', () => GoalService.getAllGoals()],
+  ['getGoalById', 'Error loading goals:', () => GoalService.getGoalById(goalHalfway.id)],
+  ['createGoal', 'Error creating goal:', () => GoalService.createGoal(newGoal)],
+  ['updateGoal', 'Error updating goal:', () => GoalService.updateGoal(goalHalfway.id, { title: 'x', targetAmount: 2000 })],
+  ['deleteGoal', '❌ GoalService.deleteGoal error:', () => GoalService.deleteGoal(goalHalfway.id)],
+  ['addTransaction', 'Error adding transaction:', () => GoalService.addTransaction(goalOverTarget.id, 50)],
+  ['updateTransaction', 'Error updating transaction:', () => GoalService.updateTransaction(depositHalfwayFirst.id, { amount: 900 })],
+  ['deleteTransaction', 'Error deleting transaction:', () => GoalService.deleteTransaction(depositHalfwayFirst.id)],
+  ['addMilestone', 'Error adding milestone:', () => GoalService.addMilestone(goalHalfway.id, { name: 'Full', amount: 1000 })],
+  ['updateMilestone', 'Error updating milestone:', () => GoalService.updateMilestone(milestoneHalfwayAhead.id, { name: 'x' })],
+  ['deleteMilestone', 'Error deleting milestone:', () => GoalService.deleteMilestone(milestoneHalfwayAhead.id)],
+  [
     'checkMilestoneAchievements',
-    { fault, run: () => GoalService.checkMilestoneAchievements(goalOverTarget.id), result: undefined, errors: ['Error loading goals:'] },
-  ]),
-  ...[read('milestones', 2), write('milestones')].map((fault): [string, FaultCase] => [
-    'checkMilestoneAchievements',
-    {
-      fault,
-      run: () => GoalService.checkMilestoneAchievements(goalOverTarget.id),
-      result: undefined,
-      errors: ['Error checking milestone achievements:'],
-    },
-  ]),
-  ...[read('goals'), write('goals')].map((fault): [string, FaultCase] => [
-    'migrateOldData',
-    { fault, run: () => GoalService.migrateOldData(), result: undefined, errors: ['Error migrating data:'] },
-  ]),
+    'Error checking milestone achievements:',
+    () => GoalService.checkMilestoneAchievements(goalOverTarget.id),
+  ],
+  ['migrateOldData', 'Error migrating data:', () => GoalService.migrateOldData()],
 ];
 
-describe('a storage fault at each call of each operation', () => {
-  test.each(cases.map(([name, c]) => [name, `${c.fault.method} "${c.fault.key}" #${c.fault.nth ?? 1}`, c]))(
-    '%s, failing %s',
-    async (_name, _call, { fault, run, result, errors, changed = {} }) => {
+/** The storage calls the operation makes from the seed, each as a fault. */
+async function callsOf(run: () => Promise<unknown>) {
+  seedStorage(seed);
+  captureLog();
+  const calls = await storageCallsOf(run);
+  resetStorage();
+  return calls;
+}
+
+describe.each(operations)('%s', (_name, failureText, run) => {
+  test('a fault at each of its storage calls is given back, logged once, and changes nothing', async () => {
+    const calls = await callsOf(run);
+    expect(calls.length).toBeGreaterThan(0);
+    for (const call of calls) {
       seedStorage(seed);
-      const failure = failStorageCall(fault);
+      const before = storageSnapshot();
+      const failure = failStorageCall(call);
       const log = captureLog();
 
-      if (result === 'rejects') {
-        await expect(run()).rejects.toBe(failure);
-      } else {
-        await expect(run()).resolves.toEqual(result);
-      }
+      const outcome = await run();
 
-      const errorEntries = log.filter((entry) => entry.level === 'error');
-      expect(errorEntries).toEqual(errors.map((message) => ({ level: 'error', message, value: failure })));
-      for (const key of ['goals', 'milestones', 'transactions'] as const) {
-        expect([key, ids(key)]).toEqual([key, changed[key] ?? seededIds(key)]);
-      }
-    },
-  );
+      const where = `${call.method} "${call.key}" #${call.nth}`;
+      const kind = call.method === 'getItem' ? 'unreadable' : 'failed';
+      expect([where, outcome]).toEqual([where, { ok: false, failure: { kind, cause: failure } }]);
+      expect([where, log.filter((entry) => entry.level === 'error')]).toEqual([
+        where,
+        [{ level: 'error', message: failureText, value: failure }],
+      ]);
+      expect([where, storageSnapshot()]).toEqual([where, before]);
+      resetStorage();
+    }
+  });
 
-  test.each(['transactions', 'goals'] as const)(
-    'a fault on "%s" in the contribution write leaves both stored texts byte-identical',
-    async (key) => {
-      // Spaced JSON, so a rewrite of either key would show.
-      seedStorage({
-        goals: JSON.stringify([goalHalfway], null, 1),
-        transactions: JSON.stringify(householdSeed.transactions, null, 1),
-      });
-      const before = storageSnapshot();
-      failStorageCall(writeBoth(key));
-      captureLog();
-      await expect(GoalService.addTransaction(goalHalfway.id, 50)).resolves.toBeUndefined();
-      expect(storageSnapshot()).toEqual(before);
-    },
-  );
+  test('a full device is told as full', async () => {
+    const write = (await callsOf(run)).find((call) => call.method !== 'getItem');
+    if (!write) return;
+    seedStorage(seed);
+    failStorageCall({ ...write, failure: Object.assign(new Error('quota'), { name: 'QuotaExceededError' }) });
+    captureLog();
+    await expect(run()).resolves.toMatchObject({ ok: false, failure: { kind: 'full' } });
+  });
 });
 
 describe('corrupt stored values', () => {
   const corruptTexts = ['{"id":', '{"id":"a"}', '[{"id":"a"},null]', '[3]', '["goal-halfway"]'];
-  const readers: [string, StorageKey[], () => Promise<unknown>, unknown][] = [
-    ['getAllGoals', ['goals', 'milestones', 'transactions'], () => GoalService.getAllGoals(), []],
-    ['getGoalById', ['goals', 'milestones', 'transactions'], () => GoalService.getGoalById(goalHalfway.id), undefined],
-    ['createGoal', ['goals', 'milestones', 'transactions'], () => GoalService.createGoal(newGoal), 'rejects'],
-    ['updateGoal', ['goals'], () => GoalService.updateGoal(goalHalfway.id, { title: 'x' }), undefined],
-    ['deleteGoal', ['goals'], deleteHalfway, false],
-    ['deleteGoal', ['milestones', 'transactions'], deleteHalfway, true],
-    ['addTransaction', ['transactions', 'goals'], () => GoalService.addTransaction(goalHalfway.id, 5), undefined],
-    ['deleteTransactionsByGoalId', ['transactions'], () => GoalService.deleteTransactionsByGoalId(goalHalfway.id), undefined],
-    ['addMilestone', ['milestones'], () => GoalService.addMilestone(goalHalfway.id, { name: 'a', amount: 1 }), undefined],
-    ['updateMilestone', ['milestones'], () => GoalService.updateMilestone(milestoneHalfwayAhead.id, { name: 'a' }), undefined],
-    ['deleteMilestonesByGoalId', ['milestones'], () => GoalService.deleteMilestonesByGoalId(goalHalfway.id), undefined],
-    [
-      'checkMilestoneAchievements',
-      ['goals', 'milestones', 'transactions'],
-      () => GoalService.checkMilestoneAchievements(goalOverTarget.id),
-      undefined,
-    ],
-    ['migrateOldData', ['goals'], () => GoalService.migrateOldData(), undefined],
-  ];
-  const cases = readers.flatMap(([name, keys, run, result]) => keys.map((key) => [name, key, run, result] as const));
+  // Marks of reached milestones and the plans (and their marks) of a deleted goal are extras: damaged, they are
+  // left as they are while the change itself goes ahead.
+  const leftAlone = new Set(['addTransaction milestones', 'updateTransaction milestones', 'deleteGoal recurringPlans', 'deleteGoal recurringProgress']);
 
-  test.each(cases)('%s with corrupt "%s": reports failure, overwrites nothing', async (_name, key, run, result) => {
-    for (const text of corruptTexts) {
-      seedStorage({ ...seed, [key]: text });
-      captureLog();
-      if (result === 'rejects') {
-        await expect(run()).rejects.toThrow(`"${key}"`);
-      } else {
-        await expect(run()).resolves.toEqual(result);
+  test.each(operations)('%s reports a damaged key it reads as unreadable and overwrites nothing', async (name, _text, run) => {
+    const keys = new Set((await callsOf(run)).filter((call) => call.method === 'getItem').map((call) => call.key));
+    for (const key of keys) {
+      for (const text of corruptTexts) {
+        seedStorage({ ...seed, [key as StorageKey]: text });
+        captureLog();
+        const outcome = await run();
+        if (!leftAlone.has(`${name} ${key}`)) {
+          expect([key, text, outcome]).toEqual([key, text, { ok: false, failure: expect.objectContaining({ kind: 'unreadable' }) }]);
+        }
+        expect([key, storageSnapshot()[key]]).toEqual([key, text]);
+        resetStorage();
       }
-      expect(storageSnapshot()[key]).toBe(text);
     }
   });
 
-  test('a corrupt key does not hide the others from the operations that do not read it', async () => {
+  test('a corrupt key does not hide the others from the operations that do not need it', async () => {
     seedStorage({ goals: [goalJustStarted], milestones: 'not json' });
     captureLog();
-    await expect(GoalService.addTransaction(goalJustStarted.id, 5)).resolves.toMatchObject({ amount: 5 });
+    await expect(GoalService.addTransaction(goalJustStarted.id, 5)).resolves.toMatchObject({ ok: true, value: { amount: 5 } });
     expect(readStored('goals')?.[0].currentAmount).toBe(5);
   });
 });

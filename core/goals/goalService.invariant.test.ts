@@ -1,15 +1,22 @@
-// Whatever the person records, corrects or removes, and wherever storage fails on the way,
-// every goal's saved amount stays its starting amount plus the sum of its stored transactions.
+// Whatever the person records, corrects or removes, whatever plans add and backups merge, and
+// wherever storage fails on the way, every goal's saved amount stays its starting amount plus the
+// sum of its stored transactions, and no plan outlives its goal.
 import { GoalService } from './goalService';
-import type { Goal, RemovedTransaction, Transaction } from '../records';
+import { restoreBackup } from '../backup/restore';
+import type { BackupData } from '../backup/backupFormat';
+import { handleDueOccurrences } from '../plans/recurringPlans';
+import type { Goal, RecurringPlan, RemovedTransaction, Transaction } from '../records';
 import {
   captureLog,
   failStorageCall,
   goalHalfway,
   goalJustStarted,
   goalOverTarget,
+  depositHalfwayFirst,
+  depositHalfwaySecond,
   householdSeed,
   milestoneHalfwayAhead,
+  recurringPlanWeekly,
   readStored,
   resetStorage,
   seedStorage,
@@ -45,34 +52,42 @@ function transactionId(title: string, nth: number): string {
 interface Step {
   label: string;
   run: (context: Context) => Promise<unknown>;
-  /** A goal's own deletion stands even when removing its records fails afterwards. */
-  atomic?: false;
   /** Turned away even without a fault. */
   refused?: true;
 }
 
+/** What a step gave: the outcome's value, or undefined when it failed. */
+async function valueOf(outcome: Promise<{ ok: boolean; value?: unknown }>): Promise<unknown> {
+  const settled = await outcome;
+  return settled.ok ? settled.value : undefined;
+}
+
 const deposit = (title: string, amount: number): Step => ({
   label: `deposit ${amount} to ${title}`,
-  run: () => GoalService.addTransaction(goalId(title), amount, undefined, 'deposit'),
+  run: () => valueOf(GoalService.addTransaction(goalId(title), amount, undefined, 'deposit')),
 });
-const withdraw = (title: string, amount: number): Step => ({
+const withdraw = (title: string, amount: number, refused?: true): Step => ({
   label: `withdraw ${amount} from ${title}`,
-  run: () => GoalService.addTransaction(goalId(title), amount, 'cash', 'withdrawal'),
+  run: () => valueOf(GoalService.addTransaction(goalId(title), amount, 'cash', 'withdrawal')),
+  refused,
 });
-const edit = (title: string, nth: number, amount: number): Step => ({
+const edit = (title: string, nth: number, amount: number, refused?: true): Step => ({
   label: `edit transaction ${nth} of ${title} to ${amount}`,
-  run: () => GoalService.updateTransaction(transactionId(title, nth), { amount, note: 'fixed' }),
+  run: () => valueOf(GoalService.updateTransaction(transactionId(title, nth), { amount, note: 'fixed' })),
+  refused,
 });
-const remove = (title: string, nth: number): Step => ({
+const remove = (title: string, nth: number, refused?: true): Step => ({
   label: `delete transaction ${nth} of ${title}`,
   run: async (context) => {
-    context.removed = await GoalService.deleteTransaction(transactionId(title, nth));
-    return context.removed;
+    const outcome = await GoalService.deleteTransaction(transactionId(title, nth));
+    if (outcome.ok) context.removed = outcome.value;
+    return outcome.ok ? outcome.value : undefined;
   },
+  refused,
 });
 const undo: Step = {
   label: 'undo the last deletion',
-  run: (context) => GoalService.restoreTransaction(context.removed!),
+  run: (context) => valueOf(GoalService.restoreTransaction(context.removed!)),
 };
 const undoOfDeletedGoal: Step = { ...undo, label: 'undo a deletion from a goal deleted since', refused: true };
 const createCar: Step = {
@@ -85,21 +100,41 @@ const createCar: Step = {
       deadline: '2027-01-01T05:00:00.000Z',
       type: 'vehicle',
       description: 'Goal for Car',
-    }).catch(() => undefined),
+    }).then((outcome) => (outcome.ok ? outcome.value : undefined)),
 };
 const retarget = (title: string, targetAmount: number): Step => ({
   label: `set the target of ${title} to ${targetAmount}`,
-  run: () => GoalService.updateGoal(goalId(title), { targetAmount }),
+  run: () => valueOf(GoalService.updateGoal(goalId(title), { targetAmount })),
 });
 const deleteGoal = (title: string): Step => ({
   label: `delete the goal ${title}`,
-  run: () => GoalService.deleteGoal(goalId(title)),
-  atomic: false,
+  run: () => valueOf(GoalService.deleteGoal(goalId(title))),
 });
 const dropMilestone: Step = {
   label: 'delete a milestone',
-  run: () => GoalService.deleteMilestone(milestoneHalfwayAhead.id),
+  run: () => valueOf(GoalService.deleteMilestone(milestoneHalfwayAhead.id)),
 };
+/** The weekly plan of Emergency Fund, set up on 15 January, adds what it owes by 5 February. */
+const planAdd: Step = {
+  label: 'add what the weekly plan owes',
+  run: () => valueOf(handleDueOccurrences(recurringPlanWeekly.id, 'added', Date.parse('2025-02-05T15:00:00.000Z'))),
+};
+const planAddOfDeletedGoal: Step = { ...planAdd, label: 'add what a plan of a deleted goal owes', refused: true };
+/** A newer backup of the same household: Emergency Fund has a contribution more, and the seed's own. */
+const newerBackup = (): BackupData => ({
+  goals: [{ ...goalHalfway, currentAmount: 550 }],
+  transactions: [
+    depositHalfwayFirst,
+    depositHalfwaySecond,
+    { ...depositHalfwaySecond, id: 'tx-from-backup', amount: 50, date: '2025-03-30T16:00:00.000Z' },
+  ],
+  milestones: [],
+  recurringPlans: [],
+  recurringProgress: [],
+});
+const settledMerge = (data: BackupData) => restoreBackup(data, 'merge').catch(() => undefined);
+const merge: Step = { label: 'merge a newer backup', run: () => settledMerge(newerBackup()) };
+const mergeAgain: Step = { label: 'merge the same backup again (nothing new)', run: () => settledMerge(newerBackup()), refused: true };
 
 const Halfway = goalHalfway.title;
 const Laptop = goalOverTarget.title;
@@ -107,18 +142,25 @@ const Japan = goalJustStarted.title;
 
 const sequences: [string, Step[]][] = [
   ['deposit, withdraw, edit both, delete and undo', [deposit(Halfway, 50), withdraw(Halfway, 30), edit(Halfway, 2, 75.5), edit(Halfway, 3, 12.25), remove(Halfway, 0), undo]],
-  ['a new goal corrected down to below nothing', [createCar, deposit('Car', 100), withdraw('Car', 340), edit('Car', 0, 0.5), remove('Car', 0), deposit('Car', 10)]],
+  ['a new goal refused below nothing', [createCar, deposit('Car', 100), withdraw('Car', 340), withdraw('Car', 11, true), edit('Car', 0, 0.5, true), remove('Car', 0, true), edit('Car', 1, 400, true), deposit('Car', 10)]],
   ['corrections across goals, with goal and milestone deletions', [retarget(Japan, 6000), deposit(Japan, 0.25), remove(Laptop, 0), deleteGoal(Laptop), dropMilestone, edit(Japan, 0, 1e6), undoOfDeletedGoal]],
   ['an undo after the goal moved on', [remove(Halfway, 1), deposit(Halfway, 20), withdraw(Halfway, 5), undo, edit(Halfway, 1, 300)]],
+  ['a plan adds, a newer backup merges in', [planAdd, merge, mergeAgain, planAdd, edit(Halfway, 2, 30)]],
+  ['a merge brings back a contribution deleted since', [remove(Halfway, 0), merge, remove(Halfway, 0), deposit(Halfway, 5)]],
+  ['a goal deleted with its plan', [planAdd, deleteGoal(Halfway), planAddOfDeletedGoal, merge]],
 ];
 
 function expectInvariant(where: string): void {
   const transactions = readStored<Transaction[]>('transactions') ?? [];
-  for (const goal of readStored<Goal[]>('goals') ?? []) {
+  const goals = readStored<Goal[]>('goals') ?? [];
+  for (const goal of goals) {
     const own = transactions.filter((transaction) => transaction.goalId === goal.id);
     const expected = own.reduce((total, transaction) => total + transaction.amount, startingAmounts[goal.title]);
     expect([where, goal.title, goal.currentAmount]).toEqual([where, goal.title, expected]);
   }
+  const goalIds = new Set(goals.map((goal) => goal.id));
+  const orphanPlans = (readStored<RecurringPlan[]>('recurringPlans') ?? []).filter((plan) => !goalIds.has(plan.goalId));
+  expect([where, orphanPlans]).toEqual([where, []]);
 }
 
 /** Runs steps from the seed without faults; the stored state and context they leave. */
@@ -166,10 +208,8 @@ describe.each(sequences)('%s', (_name, steps) => {
 
         const result = await step.run(replay);
 
-        if (step.atomic !== false) {
-          expect([where, isFailure(result)]).toEqual([where, true]);
-          expect([where, storageSnapshot()]).toEqual([where, before]);
-        }
+        expect([where, isFailure(result)]).toEqual([where, true]);
+        expect([where, storageSnapshot()]).toEqual([where, before]);
         expectInvariant(where);
         await runFaultFree(steps.slice(index + 1), replay);
         expectInvariant(`${where}, then the rest`);

@@ -1,6 +1,8 @@
-import { GoalService } from './goalService';
+import { GoalService as Outcomes } from './goalService';
 import { withStorageLock } from '../storage/storageLock';
-import { captureLog, pinClock, seedStorage, storageSnapshot, storedText, type StorageSeed } from '@/test-utils';
+import { captureLog, pinClock, seedStorage, storageSnapshot, storedText, type StorageSeed, valuesOf } from '@/test-utils';
+
+const GoalService = valuesOf(Outcomes);
 
 // Counts the turns that hold the storage lock, which in a browser keeps other tabs out.
 jest.mock('../storage/storageLock', () => ({
@@ -28,7 +30,7 @@ describe('the start-up load', () => {
 
     const goals = await GoalService.migrateThenGetAllGoals();
 
-    expect(goals.map((goal) => goal.id)).toEqual(ids);
+    expect(goals?.map((goal) => goal.id)).toEqual(ids);
     expect(withStorageLock).not.toHaveBeenCalled();
     expect(storageSnapshot()).toEqual(before);
   });
@@ -40,7 +42,7 @@ describe('the start-up load', () => {
 
     expect(withStorageLock).toHaveBeenCalledTimes(1);
     expect(storedText('goals')).toBe(`[${COMPLETE_ROW},${LEGACY_ROW.slice(0, -1)},"updatedAt":"2025-01-01T00:00:00.000Z"}]`);
-    expect(goals.map((goal) => goal.updatedAt)).toEqual(['2025-01-02T00:00:00.000Z', '2025-01-01T00:00:00.000Z']);
+    expect(goals?.map((goal) => goal.updatedAt)).toEqual(['2025-01-02T00:00:00.000Z', '2025-01-01T00:00:00.000Z']);
   });
 
   test('leaves an unreadable value to the locked load, which reports it and writes nothing', async () => {
@@ -48,7 +50,7 @@ describe('the start-up load', () => {
     seedStorage({ goals: `[${COMPLETE_ROW}]`, transactions: 'not json' });
     const before = storageSnapshot();
 
-    await expect(GoalService.migrateThenGetAllGoals()).resolves.toEqual([]);
+    await expect(Outcomes.migrateThenGetAllGoals()).resolves.toMatchObject({ ok: false, failure: { kind: 'unreadable' } });
 
     expect(withStorageLock).toHaveBeenCalledTimes(1);
     expect(entries.map((entry) => entry.message)).toEqual(['Error loading goals:']);

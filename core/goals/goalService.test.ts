@@ -1,6 +1,6 @@
 import AsyncStorage from 'expo-sqlite/kv-store';
 
-import { GoalService } from './goalService';
+import { GoalService as Outcomes } from './goalService';
 import {
   captureLog,
   goalHalfway,
@@ -13,7 +13,10 @@ import {
   sequentialIds,
   storageSnapshot,
   storedText,
+  valuesOf,
 } from '@/test-utils';
+
+const GoalService = valuesOf(Outcomes);
 
 const NOW = '2025-04-01T12:00:00.000Z';
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -92,14 +95,14 @@ describe('stored bytes', () => {
     jest.restoreAllMocks();
     const first = await GoalService.createGoal({ title: 'A', targetAmount: 1, deadline: NOW, type: 'other', description: '' });
     const second = await GoalService.createGoal({ title: 'B', targetAmount: 1, deadline: NOW, type: 'other', description: '' });
-    for (const { id } of [first, second]) {
+    for (const { id } of [first!, second!]) {
       expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     }
-    expect(first.id).not.toBe(second.id);
+    expect(first!.id).not.toBe(second!.id);
   });
 
   test.each([
-    ['a withdrawal of 50 is stored negative', 50, 'withdrawal', -30, '"amount":-50'],
+    ['a withdrawal of 15 is stored negative', 15, 'withdrawal', 5, '"amount":-15'],
     ['a deposit of -50 is stored positive', -50, 'deposit', 70, '"amount":50'],
   ])('addTransaction: %s and moves currentAmount in place', async (_name, amount, type, total, amountJson) => {
     seedStorage({ goals: `[${BIKE_ROW}]` });
@@ -132,21 +135,22 @@ describe('stored bytes', () => {
     expect(storedText('goals')).toContain(`"currentAmount":${credited},`);
   });
 
+  const notFinite = [{ level: 'error', message: 'Error adding transaction:', value: expect.any(RangeError) }];
   test.each([
-    ['the amount is not finite', '20', Number.POSITIVE_INFINITY],
-    ['the sum would overflow', '1.7e308', 1.7e308],
-    ['the sum would overflow below zero', '-1.7e308', -1.7e308],
-  ])('addTransaction fails and stores nothing when %s', async (_name, current, amount) => {
+    ['the amount is not finite', '20', Number.POSITIVE_INFINITY, notFinite],
+    ['the sum would overflow', '1.7e308', 1.7e308, notFinite],
+    ['a withdrawal from below zero would overflow (refused as more than is saved)', '-1.7e308', -1.7e308, []],
+  ])('addTransaction fails and stores nothing when %s', async (_name, current, amount, logged) => {
     seedStorage({ goals: `[${BIKE_ROW.replace('"currentAmount":20', `"currentAmount":${current}`)}]`, transactions: `[${FIRST_DEPOSIT}]` });
     const before = storageSnapshot();
     const log = captureLog();
     await expect(GoalService.addTransaction('g1', amount, undefined, amount < 0 ? 'withdrawal' : 'deposit')).resolves.toBeUndefined();
     expect(storageSnapshot()).toEqual(before);
-    expect(log).toEqual([{ level: 'error', message: 'Error adding transaction:', value: expect.any(RangeError) }]);
+    expect(log).toEqual(logged);
   });
 
   test('addMilestone writes the reward only when given', async () => {
-    seedStorage({ milestones: `[${HALF_MILESTONE}]` });
+    seedStorage({ goals: `[${BIKE_ROW}]`, milestones: `[${HALF_MILESTONE}]` });
     await GoalService.addMilestone('g1', { name: 'Full', amount: 300 });
     await GoalService.addMilestone('g1', { name: 'Treat', amount: 250.75, reward: 'Ice cream 🍦' });
     expect(storedText('milestones')).toBe(
@@ -234,10 +238,12 @@ describe('each timestamp is its own clock reading', () => {
 
   test('addTransaction: date and createdAt are two readings; createGoal takes one for all three', async () => {
     tickingClock(NOW);
+    seedStorage({ goals: [{ id: 'g' }] });
     const transaction = await GoalService.addTransaction('g', 1);
     expect([transaction?.date, transaction?.createdAt]).toEqual(['2025-04-01T12:00:00.000Z', '2025-04-01T12:00:00.001Z']);
+    // The goal's new total is stamped with the third reading.
     const goal = await GoalService.createGoal({ title: 'A', targetAmount: 1, deadline: NOW, type: 'other', description: '' });
-    expect(new Set([goal.startDate, goal.createdAt, goal.updatedAt])).toEqual(new Set(['2025-04-01T12:00:00.002Z']));
+    expect(new Set([goal!.startDate, goal!.createdAt, goal!.updatedAt])).toEqual(new Set(['2025-04-01T12:00:00.003Z']));
   });
 });
 
@@ -253,7 +259,7 @@ describe('getAllGoals', () => {
       goals: [{ ...goalHalfway, milestones: [staleCopy] }, { id: 'bare', title: 'No arrays' }],
       milestones: [orphan, milestoneHalfwayAhead],
     });
-    const goals = await GoalService.getAllGoals();
+    const goals = (await GoalService.getAllGoals())!;
     expect(goals.map((goal) => goal.milestones)).toEqual([[milestoneHalfwayAhead], []]);
     expect(Object.keys(goals[1])).toEqual(['id', 'title', 'milestones', 'transactions']);
   });
@@ -261,7 +267,7 @@ describe('getAllGoals', () => {
   test('a saved amount stored as a numeric text is loaded as its number; the stored text stays', async () => {
     const text = `[${BIKE_ROW.replace('"currentAmount":20', '"currentAmount":"250"')},${BIKE_ROW.replace('"currentAmount":20', '"currentAmount":"lots"')}]`;
     seedStorage({ goals: text });
-    const goals = await GoalService.getAllGoals();
+    const goals = (await GoalService.getAllGoals())!;
     expect(goals.map((goal) => goal.currentAmount)).toEqual([250, 'lots']);
     expect(Object.keys(goals[0]).indexOf('currentAmount')).toBe(3);
     expect(storedText('goals')).toBe(text);
@@ -290,12 +296,16 @@ describe('deleteGoal', () => {
     return entries.map((entry) => ('value' in entry ? [entry.message, entry.value] : [entry.message]));
   }
 
-  test('removes every row with the id, then its milestones and transactions, tracing each step', async () => {
+  test('removes every row with the id, its milestones, transactions and plans in one write, tracing each step', async () => {
     seedStorage({
       goals: [goalHalfway, goalOverTarget, { ...goalHalfway, title: 'Twin' }],
       milestones: [milestoneHalfwayAhead, { ...milestoneHalfwayAhead, id: 'other', goalId: goalOverTarget.id }],
       transactions: [{ id: 't', goalId: goalHalfway.id }],
-      recurringPlans: [{ id: '1', goalId: goalHalfway.id }],
+      recurringPlans: [{ id: '1', goalId: goalHalfway.id }, { id: '2', goalId: goalOverTarget.id }],
+      recurringProgress: [
+        { planId: '1', occurrence: '2025-01-08', outcome: 'added' },
+        { planId: '2', occurrence: '2025-01-08', outcome: 'skipped' },
+      ],
     });
     const log = captureLog();
 
@@ -304,28 +314,37 @@ describe('deleteGoal', () => {
     expect(readStored('goals')?.map((row) => row.id)).toEqual([goalOverTarget.id]);
     expect(readStored('milestones')?.map((row) => row.id)).toEqual(['other']);
     expect(readStored('transactions')).toEqual([]);
-    expect(readStored('recurringPlans')).toHaveLength(1);
+    expect(readStored('recurringPlans')?.map((plan) => plan.id)).toEqual(['2']);
+    expect(readStored('recurringProgress')?.map((mark) => mark.planId)).toEqual(['2']);
+    expect(jest.mocked(AsyncStorage.multiSet)).toHaveBeenCalledTimes(1);
     expect(traceOf(log)).toEqual([...TRACE_START, ['🎯 Goal found:', true], ['📝 Goals after filter:', 1], ...TRACE_END]);
     expect(log.every((entry) => entry.level === 'info')).toBe(true);
   });
 
-  test('an unknown id rewrites everything unchanged and still reports true', async () => {
+  test('an unknown id writes nothing and still reports true', async () => {
     seedStorage({ goals: [goalOverTarget, goalOverTarget, goalOverTarget] });
     const log = captureLog();
     await expect(GoalService.deleteGoal('goal-halfway')).resolves.toBe(true);
     expect(traceOf(log)).toEqual([...TRACE_START, ['🎯 Goal found:', false], ['📝 Goals after filter:', 3], ...TRACE_END]);
-    expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key)).toEqual(['goals', 'milestones', 'transactions']);
+    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
+  });
+
+  test('damaged plans or marks are left as stored; the goal and its records still go', async () => {
+    seedStorage({ goals: [goalHalfway], transactions: [{ id: 't', goalId: goalHalfway.id }], recurringPlans: 'not json' });
+    await expect(GoalService.deleteGoal(goalHalfway.id)).resolves.toBe(true);
+    expect([readStored('goals'), readStored('transactions'), storedText('recurringPlans')]).toEqual([[], [], 'not json']);
   });
 });
 
 describe('edge cases', () => {
-  test('addTransaction for an unknown goal stores the transaction and leaves goals unwritten', async () => {
+  test.each([
+    ['a contribution', () => Outcomes.addTransaction('goal-gone', 40)],
+    ['a milestone', () => Outcomes.addMilestone('goal-gone', { name: 'Half', amount: 20 })],
+  ])('%s for a goal that is gone is refused and writes nothing', async (_name, run) => {
     seedStorage({ goals: [goalHalfway] });
-    const transaction = await GoalService.addTransaction('goal-gone', 40);
-    expect(transaction).toMatchObject({ goalId: 'goal-gone', amount: 40, type: 'deposit' });
-    expect(readStored('transactions')).toEqual([transaction]);
-    expect(jest.mocked(AsyncStorage.multiSet).mock.calls.map(([pairs]) => pairs.map(([key]) => key))).toEqual([['transactions']]);
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    const before = storageSnapshot();
+    await expect(run()).resolves.toEqual({ ok: false, failure: { kind: 'missing' } });
+    expect(storageSnapshot()).toEqual(before);
   });
 
   test('addTransaction credits only the first of two rows with the id', async () => {
@@ -359,7 +378,7 @@ describe('edge cases', () => {
       ['above', false, undefined],
       ['done', true, '2025-01-01T00:00:00.000Z'],
     ]);
-    expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(AsyncStorage.multiSet)).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -368,13 +387,13 @@ describe('edge cases', () => {
   ])('checkMilestoneAchievements writes nothing when %s', async (_name, goals) => {
     seedStorage({ goals, milestones: [milestoneHalfwayAhead] });
     await GoalService.checkMilestoneAchievements(goalHalfway.id);
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
   });
 
   test('migrateOldData leaves complete rows unwritten', async () => {
     seedStorage({ goals: [goalHalfway, goalOverTarget] });
     await GoalService.migrateOldData();
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -384,7 +403,7 @@ describe('edge cases', () => {
     seedStorage({ goals: [goalHalfway], milestones: [milestoneHalfwayAhead] });
     const log = captureLog();
     await expect(run()).resolves.toBeUndefined();
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
     expect(log).toEqual([]);
   });
 });

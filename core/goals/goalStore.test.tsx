@@ -5,8 +5,11 @@ import { Pressable, Text } from 'react-native';
 
 import { GoalProvider, useGoalContext, type GoalStore } from './goalStore';
 import { GoalService } from './goalService';
+import { readLastBackupAt } from '../backup/dataExport';
 import {
   captureLog,
+  holdReads,
+  storageSnapshot,
   depositHalfwayFirst,
   depositHalfwaySecond,
   depositOrphan,
@@ -31,38 +34,6 @@ function loadingHistory(published: GoalStore[]) {
   return published.map((store) => store.loading).filter((loading, i, all) => i === 0 || all[i - 1] !== loading);
 }
 
-interface HeldRead {
-  reached: Promise<void>;
-  release: () => void;
-}
-
-// A held read left behind by a failed test would block the shared queue for the tests after it.
-const stillHeld: HeldRead[] = [];
-afterEach(() => stillHeld.splice(0).forEach((read) => read.release()));
-
-/** Holds the storage reads at the given positions (counted from now) until each is released. */
-function holdReads(...positions: number[]): HeldRead[] {
-  const held = positions.map(() => {
-    const read = {} as HeldRead & { gate: Promise<void>; arrive: () => void };
-    read.gate = new Promise<void>((resolve) => (read.release = resolve));
-    read.reached = new Promise<void>((resolve) => (read.arrive = resolve));
-    return read;
-  });
-  stillHeld.push(...held);
-  const passThrough = getItem.getMockImplementation()!;
-  let reads = 0;
-  getItem.mockImplementation(async (key: string) => {
-    reads += 1;
-    const read = held[positions.indexOf(reads)];
-    if (read) {
-      read.arrive();
-      await read.gate;
-    }
-    return passThrough(key);
-  });
-  return held;
-}
-
 function Recorder({ into }: { into: GoalStore[] }) {
   into.push(useGoalContext());
   return null;
@@ -81,8 +52,9 @@ describe('start-up and loading', () => {
     expect(published[0]).toMatchObject({ loading: true, goals: [], error: undefined });
     await waitForLoad();
 
-    // The plain read stops at the row to migrate; the migration and the load then read afresh.
-    expect(readKeys()).toEqual(['goals', 'goals', 'goals', 'milestones', 'transactions']);
+    // The plain read stops at the row to migrate; the migration reads afresh, and the load reads
+    // on from what the migration read and wrote.
+    expect(readKeys()).toEqual(['goals', 'goals', 'milestones', 'transactions']);
     expect(store().goals).toEqual([
       expect.objectContaining({ id: goalLegacyRow.id, startDate: goalLegacyRow.createdAt, milestones: [], transactions: [] }),
     ]);
@@ -90,35 +62,41 @@ describe('start-up and loading', () => {
     expect(loadingHistory(published)).toEqual([true, false]);
   });
 
-  test('loading turns true again for the reload after a change, and overlapping loads keep it true', async () => {
+  test('a change reads each key once and shows its result without a reload or the loading state', async () => {
+    seedStorage(householdSeed);
+    const published: GoalStore[] = [];
+    const { store } = await renderLoaded(<Recorder into={published} />, goalStoreOnly);
+    getItem.mockClear();
+    published.length = 0;
+
+    await act(async () => {
+      await store().addTransaction(goalHalfway.id, 300);
+    });
+
+    // The contribution, the milestone it reaches and the list shown all come from one read of each.
+    expect(readKeys().sort()).toEqual(['goals', 'milestones', 'transactions']);
+    expect(published.some((p) => p.loading)).toBe(false);
+    expect(store().getGoalById(goalHalfway.id)).toMatchObject({
+      currentAmount: 800,
+      milestones: expect.arrayContaining([expect.objectContaining({ id: milestoneHalfwayAhead.id, achieved: true })]),
+    });
+  });
+
+  test('overlapping loads keep loading true until the last ends', async () => {
     seedStorage(householdSeed);
     const { store } = await renderLoaded(<></>, goalStoreOnly);
-    // addTransaction reads twice and the milestone check four times; then the reload reads
-    // three times, and the refresh after it.
-    const [reload, refresh] = holdReads(7, 10);
-
-    let adding!: Promise<unknown>;
-    let refreshing!: Promise<void>;
+    const [first] = holdReads(1);
+    let loads!: Promise<unknown>;
     await act(async () => {
-      adding = store().addTransaction(goalHalfway.id, 10);
-      await reload.reached;
-      refreshing = store().refreshGoals();
+      loads = Promise.all([store().refreshGoals(), store().loadGoals()]);
+      await first.reached;
     });
     expect(store().loading).toBe(true);
-
     await act(async () => {
-      reload.release();
-      await adding;
-      await refresh.reached;
-    });
-    expect(store().loading).toBe(true);
-
-    await act(async () => {
-      refresh.release();
-      await refreshing;
+      first.release();
+      await loads;
     });
     expect(store().loading).toBe(false);
-    expect(store().getGoalById(goalHalfway.id)?.currentAmount).toBe(510);
   });
 
   test('a load the service turns into an empty list sets no error', async () => {
@@ -163,9 +141,12 @@ describe('changing operations', () => {
     await expect(perform((s) => s.updateTransaction(depositHalfwaySecond.id, { amount: 550 }))).resolves.toBe(true);
     expect([halfway().currentAmount, achieved()]).toEqual([750, [true, true]]);
 
-    await expect(perform((s) => s.addTransaction(goalHalfway.id, 700, undefined, 'withdrawal'))).resolves.toMatchObject({ amount: -700 });
-    expect([halfway().currentAmount, achieved()]).toEqual([50, [true, true]]);
+    await expect(perform((s) => s.addTransaction(goalHalfway.id, 500, undefined, 'withdrawal'))).resolves.toMatchObject({ amount: -500 });
+    expect([halfway().currentAmount, achieved()]).toEqual([250, [true, true]]);
 
+    // Taking away the 550 would leave less than nothing: refused, and the store says why.
+    await expect(perform((s) => s.deleteTransaction(depositHalfwaySecond.id))).resolves.toBeUndefined();
+    expect(store().lastFailure()).toEqual({ kind: 'belowZero', title: goalHalfway.title });
     const removed = await perform((s) => s.deleteTransaction(depositHalfwayFirst.id));
     expect(halfway().transactions.map((transaction) => transaction.id)).not.toContain(depositHalfwayFirst.id);
     await expect(perform((s) => s.restoreTransaction(removed!))).resolves.toBe(true);
@@ -178,13 +159,14 @@ describe('changing operations', () => {
     expect(store().error).toBeUndefined();
   });
 
-  test('addTransaction for a goal deleted meanwhile still gives the transaction', async () => {
+  test('addTransaction for a goal deleted meanwhile is refused and stores nothing', async () => {
     seedStorage(householdSeed);
     const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
     await perform((s) => s.deleteGoal(goalOverTarget.id));
-    const transaction = await perform((s) => s.addTransaction(goalOverTarget.id, 5));
-    expect(transaction).toMatchObject({ goalId: goalOverTarget.id, amount: 5 });
-    expect(store().getGoalById(goalOverTarget.id)).toBeUndefined();
+    const before = storageSnapshot();
+    await expect(perform((s) => s.addTransaction(goalOverTarget.id, 5))).resolves.toBeUndefined();
+    expect(store().lastFailure()).toEqual({ kind: 'missing' });
+    expect(storageSnapshot()).toEqual(before);
   });
 
   test('results: the new record, or true, on success; deleting an unknown id reloads and gives true', async () => {
@@ -202,35 +184,29 @@ describe('changing operations', () => {
     expect(store().getGoalById(created!.id)).toMatchObject({ title: 'Van', milestones: [expect.objectContaining({ name: 'Half' })] });
   });
 
-  test.each<[string, (store: GoalStore) => Promise<unknown>, unknown, string[]]>([
-    ['updateGoal of an unknown id', (s) => s.updateGoal('nope', { title: 'x' }), false, ['goals']],
-    ['updateMilestone of an unknown id', (s) => s.updateMilestone('nope', { name: 'x' }), false, ['milestones']],
-    [
-      'deleteGoal whose write fails',
-      (s) => (failStorageCall({ method: 'setItem', key: 'goals' }), s.deleteGoal(goalHalfway.id)),
-      false,
-      ['goals'],
-    ],
+  test.each<[string, (store: GoalStore) => Promise<unknown>, unknown]>([
+    ['updateGoal of an unknown id', (s) => s.updateGoal('nope', { title: 'x' }), false],
+    ['updateMilestone of an unknown id', (s) => s.updateMilestone('nope', { name: 'x' }), false],
+    ['deleteGoal whose write fails', (s) => (failStorageCall({ method: 'multiSet', key: 'goals' }), s.deleteGoal(goalHalfway.id)), false],
     [
       'addTransaction whose goal write fails',
       (s) => (failStorageCall({ method: 'multiSet', key: 'goals' }), s.addTransaction(goalHalfway.id, 5)),
       undefined,
-      ['transactions', 'goals'],
     ],
     [
       'addMilestone whose write fails',
-      (s) => (failStorageCall({ method: 'setItem', key: 'milestones' }), s.addMilestone(goalHalfway.id, { name: 'a', amount: 1 })),
+      (s) => (failStorageCall({ method: 'multiSet', key: 'milestones' }), s.addMilestone(goalHalfway.id, { name: 'a', amount: 1 })),
       undefined,
-      ['milestones'],
     ],
-  ])('%s: the failure value, no follow-up or reload, no error text', async (_name, operation, failureValue, ownReads) => {
+  ])('%s: the failure value, each key read once, no error text', async (_name, operation, failureValue) => {
     seedStorage(householdSeed);
     const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
     const readsBefore = readKeys().length;
 
     await expect(perform(operation)).resolves.toBe(failureValue);
 
-    expect(readKeys().slice(readsBefore)).toEqual(ownReads);
+    const reads = readKeys().slice(readsBefore);
+    expect(reads).toEqual([...new Set(reads)]);
     expect(store().error).toBeUndefined();
   });
 
@@ -238,7 +214,7 @@ describe('changing operations', () => {
     seedStorage(householdSeed);
     const log = captureLog();
     const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
-    const failure = failStorageCall({ method: 'setItem', key: 'goals' });
+    const failure = failStorageCall({ method: 'multiSet', key: 'goals' });
     const readsBefore = readKeys().length;
 
     const created = await perform((s) =>
@@ -248,10 +224,7 @@ describe('changing operations', () => {
     expect(created).toBeUndefined();
     expect(store().error).toBe('Failed to create goal');
     expect(readKeys().length - readsBefore).toBe(3); // createGoal's own reads, no reload
-    expect(log.map(({ level, message, value }) => [level, message, value])).toEqual([
-      ['error', 'Error creating goal:', failure],
-      ['error', 'Error creating goal:', failure],
-    ]);
+    expect(log.map(({ level, message, value }) => [level, message, value])).toEqual([['error', 'Error creating goal:', failure]]);
     expect(readStored('goals')).toHaveLength(3);
 
     await perform((s) => s.addTransaction(goalHalfway.id, 1));
@@ -372,7 +345,7 @@ describe('telling why something failed', () => {
 
   test('a migration that cannot write is only logged: the first load still reads and shows the goals', async () => {
     seedStorage({ ...householdSeed, goals: [goalLegacyRow] });
-    failStorageCall({ method: 'setItem', key: 'goals', failure: quotaError() });
+    failStorageCall({ method: 'multiSet', key: 'goals', failure: quotaError() });
     const entries = captureLog();
     const { store } = await renderLoaded(<></>, goalStoreOnly);
 
@@ -384,7 +357,7 @@ describe('telling why something failed', () => {
     seedStorage(householdSeed);
     captureLog();
     const { perform, store } = await renderLoaded(<></>);
-    failStorageCall({ method: 'setItem', key: 'milestones', failure: quotaError() });
+    failStorageCall({ method: 'multiSet', key: 'milestones', failure: quotaError() });
 
     // Queued from elsewhere in the app, right before a load and a change that needs no write.
     await perform((s) =>
@@ -396,25 +369,43 @@ describe('telling why something failed', () => {
     );
 
     expect(store().unreadable).toBe(false);
-    expect(store().lastFailure()).toBeUndefined();
+    expect(store().lastFailure()).toEqual({ kind: 'missing' });
   });
 
-  test('lastFailure gives the failure behind the last failed change, and nothing after a success or a plain miss', async () => {
+  test('a read queued during the start-up load of unreadable data leaves it unreadable', async () => {
+    seedStorage({ ...householdSeed, transactions: 'not json' });
+    captureLog();
+    // The plain read gives up at the damaged text; hold the locked load that follows it.
+    const [startRead] = holdReads(4);
+    const { store } = renderWithStore(<></>, goalStoreOnly);
+    await act(async () => {
+      await startRead.reached;
+      // A screen reading its settings while the goals load.
+      void readLastBackupAt();
+      startRead.release();
+    });
+    await act(async () => {
+      await readLastBackupAt();
+    });
+    expect(store()).toMatchObject({ loading: false, unreadable: true, goals: [] });
+  });
+
+  test('lastFailure gives the failure behind the last failed change, and nothing after a success', async () => {
     seedStorage(householdSeed);
     captureLog();
     const { perform, store } = await renderLoaded(<></>);
 
     const full = failStorageCall({ method: 'multiSet', key: 'goals', failure: quotaError() });
     await perform((s) => s.addTransaction(goalHalfway.id, 5));
-    expect(store().lastFailure()).toBe(full);
+    expect(store().lastFailure()).toEqual({ kind: 'full', cause: full });
 
-    const raised = failStorageCall({ method: 'setItem', key: 'goals', failure: quotaError() });
+    const raised = failStorageCall({ method: 'multiSet', key: 'goals', failure: new Error('disk') });
     await perform((s) => s.createGoal({ title: 'Car', targetAmount: 9, deadline: '2028-01-01T05:00:00.000Z', type: 'other', description: '' }));
     expect(store()).toMatchObject({ error: 'Failed to create goal' });
-    expect(store().lastFailure()).toBe(raised);
+    expect(store().lastFailure()).toEqual({ kind: 'failed', cause: raised });
 
     await perform((s) => s.updateGoal('no-such-goal', { title: 'x' }));
-    expect(store().lastFailure()).toBeUndefined();
+    expect(store().lastFailure()).toEqual({ kind: 'missing' });
 
     await perform((s) => s.addMilestone(goalHalfway.id, { name: 'a', amount: 1 }));
     expect(store().lastFailure()).toBeUndefined();

@@ -1,16 +1,26 @@
 // The one in-memory view of the goal data that every screen reads. Changes go through
-// GoalService and, when they succeed, are followed by a full reload from storage; so do
-// changes another copy of the app (another browser tab) makes.
+// GoalService, which says what happened; a change that lands is announced by the ledger with the
+// goals as now stored, which the store takes as they are. Changes another copy of the app (another
+// browser tab) makes are announced too, and the store reads the goals again for those.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { computeStatistics, findNextDeadline, type GoalStatistics, type NextDeadline } from './goalStatistics';
 import { GoalService } from './goalService';
 import { log } from '../support/log';
-import type { Goal, GoalInput, Milestone, MilestoneInput, RemovedTransaction, Transaction, TransactionChanges } from '../records';
-import { takeNotedFailure } from '../storage/storageFailure';
-import { type LoadedGoals, readGoalsWith, takeStartupLoad } from './startupLoad';
+import {
+  type Goal,
+  type GoalInput,
+  type Milestone,
+  type MilestoneInput,
+  type RemovedTransaction,
+  StorageKeys,
+  type Transaction,
+  type TransactionChanges,
+} from '../records';
+import { subscribeToChanges } from '../storage/changeSignal';
+import type { Failure, Outcome } from '../storage/outcome';
+import { type LoadedGoals, loadedGoals, takeStartupLoad } from './startupLoad';
 import { createStoreContext } from '../storage/storeContext';
-import { subscribeToOtherCopies } from '../storage/storedChanges';
 
 export interface GoalStore {
   goals: Goal[];
@@ -18,11 +28,8 @@ export interface GoalStore {
   error: string | undefined;
   /** The last load could not read the stored data: the empty list is not the person's data. */
   unreadable: boolean;
-  /**
-   * The failure behind the last change that failed, for the text to show (storage full or the
-   * operation's own); undefined when it failed without one, such as an unknown id.
-   */
-  lastFailure: () => unknown;
+  /** Why the last change that failed did, for the text to show; undefined after a success. */
+  lastFailure: () => Failure | undefined;
   loadGoals: () => Promise<void>;
   refreshGoals: () => Promise<void>;
   createGoal: (input: GoalInput) => Promise<Goal | undefined>;
@@ -40,133 +47,100 @@ export interface GoalStore {
   getNextDeadline: () => NextDeadline | undefined;
 }
 
-interface ChangeTexts {
-  errorText: string;
-  logText: string;
-}
+const failureTexts = {
+  createGoal: 'Failed to create goal',
+  updateGoal: 'Failed to update goal',
+  deleteGoal: 'Failed to delete goal',
+  addTransaction: 'Failed to add transaction',
+  updateTransaction: 'Failed to update contribution',
+  deleteTransaction: 'Failed to delete contribution',
+  restoreTransaction: 'Failed to restore contribution',
+  addMilestone: 'Failed to add milestone',
+  updateMilestone: 'Failed to update milestone',
+  deleteMilestone: 'Failed to delete milestone',
+};
 
-const changeTexts = {
-  createGoal: { errorText: 'Failed to create goal', logText: 'Error creating goal:' },
-  updateGoal: { errorText: 'Failed to update goal', logText: 'Error updating goal:' },
-  deleteGoal: { errorText: 'Failed to delete goal', logText: 'Error deleting goal:' },
-  addTransaction: { errorText: 'Failed to add transaction', logText: 'Error adding transaction:' },
-  updateTransaction: { errorText: 'Failed to update contribution', logText: 'Error updating transaction:' },
-  deleteTransaction: { errorText: 'Failed to delete contribution', logText: 'Error deleting transaction:' },
-  restoreTransaction: { errorText: 'Failed to restore contribution', logText: 'Error restoring transaction:' },
-  addMilestone: { errorText: 'Failed to add milestone', logText: 'Error adding milestone:' },
-  updateMilestone: { errorText: 'Failed to update milestone', logText: 'Error updating milestone:' },
-  deleteMilestone: { errorText: 'Failed to delete milestone', logText: 'Error deleting milestone:' },
-} satisfies Record<string, ChangeTexts>;
+const readAllGoals = async () => loadedGoals(await GoalService.getAllGoals());
 
-const readAllGoals = () => readGoalsWith(GoalService.getAllGoals);
-
-export function useGoals(): GoalStore {
-  // The start's read, when the root layout began one, and what it had given when the store was
-  // made: the store begins with that. Read once, as the read may finish before the first commit.
+/** The start's read, when the root layout began one; taken once, as it may end before the first commit. */
+function useStartupLoad() {
   const [startup] = useState(() => {
     const load = takeStartupLoad();
     return { result: load?.result, loaded: load?.loaded };
   });
-  const [goals, setGoals] = useState<Goal[]>(startup.loaded?.goals ?? []);
-  const [loading, setLoading] = useState(startup.loaded === undefined);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [unreadable, setUnreadable] = useState(startup.loaded?.unreadable ?? false);
-  // Loads can overlap (a change finishing during another load); stay loading until all end.
-  const loadsRunning = useRef(0);
-  const started = useRef(false);
-  const failureOfLastChange = useRef<unknown>(undefined);
+  return startup;
+}
 
-  /** Reads every goal into the list, and whether the stored data could be read at all. */
-  const readGoals = useCallback(async (read: () => Promise<LoadedGoals> = readAllGoals) => {
-    const loaded = await read();
+/** The goal list, whether it is loading, and the loads that fill it. */
+function useGoalList(initial: LoadedGoals | undefined) {
+  const [goals, setGoals] = useState<Goal[]>(initial?.goals ?? []);
+  const [loading, setLoading] = useState(initial === undefined);
+  const [unreadable, setUnreadable] = useState(initial?.unreadable ?? false);
+  // Loads can overlap (a change arriving during another load); stay loading until all end.
+  const loadsRunning = useRef(0);
+
+  /** Shows what a read gave, and whether the stored data could be read at all. */
+  const show = useCallback((loaded: LoadedGoals) => {
     setUnreadable(loaded.unreadable);
     setGoals(loaded.goals);
   }, []);
 
-  const loadWith = useCallback(async (read?: () => Promise<LoadedGoals>) => {
-    loadsRunning.current += 1;
-    setLoading(true);
-    setError(undefined);
-    try {
-      await readGoals(read);
-    } catch (failure) {
-      setError('Failed to load goals');
-      log.error('Error loading goals:', failure);
-    } finally {
-      loadsRunning.current -= 1;
-      setLoading(loadsRunning.current > 0);
-    }
-  }, [readGoals]);
-  const loadGoals = useCallback(() => loadWith(), [loadWith]);
-
-  const operations = useMemo(() => {
-    /**
-     * The shared steps of every change: the service call, its follow-up and a reload on
-     * success; undefined when the service reports failure (no reload) or raises (error text,
-     * no reload).
-     */
-    const applyChange = async <T,>(
-      texts: ChangeTexts,
-      call: () => Promise<T | undefined | false>,
-      followUp?: (result: T) => Promise<void>,
-    ): Promise<T | undefined> => {
-      setError(undefined);
-      failureOfLastChange.current = undefined;
+  const loadWith = useCallback(
+    async (read: () => Promise<LoadedGoals> = readAllGoals) => {
+      loadsRunning.current += 1;
+      setLoading(true);
       try {
-        const result = await call();
-        if (result === undefined || result === false) {
-          failureOfLastChange.current = takeNotedFailure()?.failure;
-          return undefined;
-        }
-        await followUp?.(result);
-        await loadGoals();
-        return result;
-      } catch (failure) {
-        failureOfLastChange.current = failure;
-        setError(texts.errorText);
-        log.error(texts.logText, failure);
-        return undefined;
+        show(await read());
+      } finally {
+        loadsRunning.current -= 1;
+        setLoading(loadsRunning.current > 0);
       }
+    },
+    [show],
+  );
+  return { goals, loading, unreadable, show, loadWith };
+}
+
+/**
+ * Every change, each through the service, keeping why the last one failed. A failed creation
+ * also sets the error text, which Home shows.
+ */
+function useGoalChanges(setError: (error: string | undefined) => void) {
+  const failureOfLastChange = useRef<Failure | undefined>(undefined);
+  return useMemo(() => {
+    const apply = async <T,>(errorText: string | undefined, call: () => Promise<Outcome<T>>): Promise<T | undefined> => {
+      setError(undefined);
+      const outcome = await call();
+      failureOfLastChange.current = outcome.ok ? undefined : outcome.failure;
+      if (outcome.ok) return outcome.value;
+      if (errorText) setError(errorText);
+      return undefined;
     };
     const succeeded = async (change: Promise<unknown>) => (await change) !== undefined;
-
     return {
       lastFailure: () => failureOfLastChange.current,
-      loadGoals,
-      refreshGoals: loadGoals,
-      createGoal: (input: GoalInput) => applyChange(changeTexts.createGoal, () => GoalService.createGoal(input)),
+      createGoal: (input: GoalInput) => apply(failureTexts.createGoal, () => GoalService.createGoal(input)),
       updateGoal: (goalId: string, changes: Partial<Goal>) =>
-        succeeded(applyChange(changeTexts.updateGoal, () => GoalService.updateGoal(goalId, changes))),
-      deleteGoal: (goalId: string) => succeeded(applyChange(changeTexts.deleteGoal, () => GoalService.deleteGoal(goalId))),
+        succeeded(apply(undefined, () => GoalService.updateGoal(goalId, changes))),
+      deleteGoal: (goalId: string) => succeeded(apply(undefined, () => GoalService.deleteGoal(goalId))),
       addTransaction: (goalId: string, amount: number, note?: string, type = 'deposit') =>
-        applyChange(
-          changeTexts.addTransaction,
-          () => GoalService.addTransaction(goalId, amount, note, type),
-          () => GoalService.checkMilestoneAchievements(goalId),
-        ),
-      // A raised amount may reach a milestone, as a new contribution would.
+        apply(undefined, () => GoalService.addTransaction(goalId, amount, note, type)),
       updateTransaction: (transactionId: string, changes: TransactionChanges) =>
-        succeeded(
-          applyChange(
-            changeTexts.updateTransaction,
-            () => GoalService.updateTransaction(transactionId, changes),
-            (transaction) => GoalService.checkMilestoneAchievements(transaction.goalId),
-          ),
-        ),
-      deleteTransaction: (transactionId: string) =>
-        applyChange(changeTexts.deleteTransaction, () => GoalService.deleteTransaction(transactionId)),
+        succeeded(apply(undefined, () => GoalService.updateTransaction(transactionId, changes))),
+      deleteTransaction: (transactionId: string) => apply(undefined, () => GoalService.deleteTransaction(transactionId)),
       restoreTransaction: (removed: RemovedTransaction) =>
-        succeeded(applyChange(changeTexts.restoreTransaction, () => GoalService.restoreTransaction(removed))),
+        succeeded(apply(undefined, () => GoalService.restoreTransaction(removed))),
       addMilestone: (goalId: string, input: MilestoneInput) =>
-        applyChange(changeTexts.addMilestone, () => GoalService.addMilestone(goalId, input)),
+        apply(undefined, () => GoalService.addMilestone(goalId, input)),
       updateMilestone: (milestoneId: string, changes: Partial<Milestone>) =>
-        succeeded(applyChange(changeTexts.updateMilestone, () => GoalService.updateMilestone(milestoneId, changes))),
-      deleteMilestone: (milestoneId: string) =>
-        succeeded(applyChange(changeTexts.deleteMilestone, () => GoalService.deleteMilestone(milestoneId))),
+        succeeded(apply(undefined, () => GoalService.updateMilestone(milestoneId, changes))),
+      deleteMilestone: (milestoneId: string) => succeeded(apply(undefined, () => GoalService.deleteMilestone(milestoneId))),
     };
-  }, [loadGoals]);
+  }, [setError]);
+}
 
-  const queries = useMemo(
+function useGoalQueries(goals: Goal[]) {
+  return useMemo(
     () => ({
       getGoalById: (goalId: string) => goals.find((goal) => goal.id === goalId),
       getStatistics: () => computeStatistics(goals),
@@ -174,35 +148,18 @@ export function useGoals(): GoalStore {
     }),
     [goals],
   );
-
-  // A layout effect runs as soon as the provider is in place, before the first frame is
-  // painted; a passive effect would wait for that paint and start the data a frame late.
-  useLayoutEffect(() => {
-    // Guarded so a development double-mount migrates and loads only once.
-    // A store that began with the start's finished read has nothing left to load.
-    if (started.current || startup.loaded) {
-      return;
-    }
-    started.current = true;
-    // The migration runs to completion before the first load reads anything.
-    void loadWith(async () => (await startup.result) ?? readGoalsWith(GoalService.migrateThenGetAllGoals));
-  }, [loadWith, startup]);
-
-  useReloadOnOtherCopiesChange(readGoals);
-
-  return useMemo(
-    () => ({ goals, loading, error, unreadable, ...operations, ...queries }),
-    [goals, loading, error, unreadable, operations, queries],
-  );
 }
 
+const ledgerKeys = [StorageKeys.goals, StorageKeys.transactions, StorageKeys.milestones];
+
 /**
- * Rereads the goals whenever another copy of the app changes them. The list is swapped in
- * quietly, without the loading state, so open screens keep their place, dialogs and typed text.
- * One change of several keys fires several events; they share one reread, plus one more when
- * an event arrives while it runs.
+ * Follows every stored change of the goal data: one that comes with the goals as stored is shown
+ * as it is; for any other (another tab's, a restore's) the goals are read again. Either way the
+ * list is swapped in quietly, without the loading state, so open screens keep their place,
+ * dialogs and typed text. One change of several keys may be told several times; those share one
+ * reread, plus one more when a change arrives while it runs.
  */
-function useReloadOnOtherCopiesChange(readGoals: () => Promise<void>): void {
+function useFollowStoredChanges(show: (loaded: LoadedGoals) => void): void {
   useEffect(() => {
     let running = false;
     let again = false;
@@ -215,7 +172,7 @@ function useReloadOnOtherCopiesChange(readGoals: () => Promise<void>): void {
       try {
         do {
           again = false;
-          await readGoals();
+          show(await readAllGoals());
         } while (again);
       } catch (failure) {
         log.error('Error loading goals:', failure);
@@ -223,8 +180,43 @@ function useReloadOnOtherCopiesChange(readGoals: () => Promise<void>): void {
         running = false;
       }
     };
-    return subscribeToOtherCopies(() => void reread());
-  }, [readGoals]);
+    return subscribeToChanges(ledgerKeys, ({ goals }) => {
+      if (goals) show({ goals, unreadable: false });
+      else void reread();
+    });
+  }, [show]);
+}
+
+export function useGoals(): GoalStore {
+  const startup = useStartupLoad();
+  const list = useGoalList(startup.loaded);
+  const { loadWith, show } = list;
+  const [error, setError] = useState<string | undefined>(undefined);
+  const changes = useGoalChanges(setError);
+  const queries = useGoalQueries(list.goals);
+  const started = useRef(false);
+  const loadGoals = useCallback(() => loadWith(), [loadWith]);
+
+  // A layout effect runs as soon as the provider is in place, before the first frame is
+  // painted; a passive effect would wait for that paint and start the data a frame late.
+  useLayoutEffect(() => {
+    // Guarded so a development double-mount migrates and loads only once.
+    // A store that began with the start's finished read has nothing left to load.
+    if (started.current || startup.loaded) {
+      return;
+    }
+    started.current = true;
+    // The migration runs to completion before the first load reads anything.
+    void loadWith(async () => (await startup.result) ?? loadedGoals(await GoalService.migrateThenGetAllGoals()));
+  }, [loadWith, startup]);
+
+  useFollowStoredChanges(show);
+
+  const { goals, loading, unreadable } = list;
+  return useMemo(
+    () => ({ goals, loading, error, unreadable, loadGoals, refreshGoals: loadGoals, ...changes, ...queries }),
+    [goals, loading, error, unreadable, loadGoals, changes, queries],
+  );
 }
 
 const goalContext = createStoreContext(useGoals, { provider: 'GoalProvider', hook: 'useGoalContext' });

@@ -6,8 +6,9 @@
 // of the app (another browser tab) changed the goal data meanwhile, the store reads afresh.
 import { GoalService } from './goalService';
 import type { Goal } from '../records';
-import { takeNotedFailure } from '../storage/storageFailure';
-import { subscribeToOtherCopies } from '../storage/storedChanges';
+import { StorageKeys } from '../records';
+import { subscribeToChanges } from '../storage/changeSignal';
+import type { Outcome } from '../storage/outcome';
 
 export interface LoadedGoals {
   goals: Goal[];
@@ -15,10 +16,9 @@ export interface LoadedGoals {
   unreadable: boolean;
 }
 
-/** Reads the goals with `read`, and whether the service turned unreadable data into that list. */
-export async function readGoalsWith(read: () => Promise<Goal[]>): Promise<LoadedGoals> {
-  const goals = await read();
-  return { goals, unreadable: takeNotedFailure() !== undefined };
+/** What a load of the goals gives the store: none, and unreadable, when it failed. */
+export function loadedGoals(outcome: Outcome<Goal[]>): LoadedGoals {
+  return outcome.ok ? { goals: outcome.value, unreadable: false } : { goals: [], unreadable: true };
 }
 
 export interface StartupLoad {
@@ -48,7 +48,10 @@ export function startLoadingGoals(): void {
     result: readIfNothingToMigrate(),
     loaded: undefined,
     changedSince: false,
-    stopWatching: subscribeToOtherCopies(() => (load.changedSince = true)),
+    stopWatching: subscribeToChanges(
+      [StorageKeys.goals, StorageKeys.transactions, StorageKeys.milestones],
+      () => (load.changedSince = true),
+    ),
   };
   // A failure is the store's to report, when it takes the load.
   load.result.then(

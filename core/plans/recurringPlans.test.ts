@@ -8,7 +8,17 @@ import {
   type RecurringPlanInput,
   setPlanActive,
 } from './recurringPlans';
-import { aGoal, aRecurringPlan, readStored, seedStorage, sequentialIds, storageSnapshot, storedText } from '@/test-utils';
+import {
+  aGoal,
+  aRecurringPlan,
+  captureLog,
+  readStored,
+  seedStorage,
+  sequentialIds,
+  storageSnapshot,
+  storedText,
+  valueOf,
+} from '@/test-utils';
 
 const setUpAt = Date.UTC(2026, 2, 1, 12, 0, 0, 0);
 const weeklyTwentyFive: RecurringPlanInput = { goalId: 'goal-1', amount: 25, frequency: 'weekly', sendReminders: true };
@@ -25,6 +35,8 @@ function planJson(overrides: Partial<RecurringPlanInput> = {}): string {
 beforeEach(async () => {
   jest.useFakeTimers({ now: setUpAt });
   await AsyncStorage.clear();
+  seedStorage({ goals: [aGoal({ id: 'goal-1' })] });
+  captureLog();
 });
 
 afterEach(() => {
@@ -39,9 +51,9 @@ describe('addRecurringPlan', () => {
   ])('starts the list when %s', async (_case, stored) => {
     if (stored !== undefined) await AsyncStorage.setItem('recurringPlans', stored);
 
-    const plan = await addRecurringPlan({ ...weeklyTwentyFive, amount: 12.75 });
+    const plan = await valueOf(addRecurringPlan({ ...weeklyTwentyFive, amount: 12.75 }));
 
-    expect(plan.id).toBe(String(setUpAt));
+    expect(plan?.id).toBe(String(setUpAt));
     expect(await AsyncStorage.getItem('recurringPlans')).toBe(`[${planJson({ amount: 12.75 })}]`);
   });
 
@@ -73,15 +85,23 @@ describe('addRecurringPlan', () => {
   ])('fails and leaves the stored text alone when it is %s', async (_case, stored) => {
     await AsyncStorage.setItem('recurringPlans', stored);
 
-    await expect(addRecurringPlan(weeklyTwentyFive)).rejects.toThrow();
+    await expect(addRecurringPlan(weeklyTwentyFive)).resolves.toMatchObject({ ok: false, failure: { kind: 'unreadable' } });
 
     expect(await AsyncStorage.getItem('recurringPlans')).toBe(stored);
   });
 
-  it('fails when the write fails, and the next set-up still goes through', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  it('is refused, writing nothing, when its goal is gone', async () => {
+    seedStorage({ goals: [] });
+    const before = storageSnapshot();
+    await expect(addRecurringPlan(weeklyTwentyFive)).resolves.toEqual({ ok: false, failure: { kind: 'missing' } });
+    expect(storageSnapshot()).toEqual(before);
+  });
 
-    await expect(addRecurringPlan(weeklyTwentyFive)).rejects.toThrow('disk full');
+  it('fails when the write fails, and the next set-up still goes through', async () => {
+    const failure = new Error('disk full');
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(failure);
+
+    await expect(addRecurringPlan(weeklyTwentyFive)).resolves.toEqual({ ok: false, failure: { kind: 'failed', cause: failure } });
     expect(await AsyncStorage.getItem('recurringPlans')).toBeNull();
 
     await addRecurringPlan(weeklyTwentyFive);
@@ -106,7 +126,7 @@ describe('the changes to stored plans', () => {
     const multiSet = jest.mocked(AsyncStorage.multiSet);
     multiSet.mockClear();
 
-    await expect(handleDueOccurrences(planId, 'added', now)).resolves.toEqual({ goalId: 'goal-1', count: 2 });
+    await expect(valueOf(handleDueOccurrences(planId, 'added', now))).resolves.toEqual({ goalId: 'goal-1', count: 2 });
 
     expect(multiSet).toHaveBeenCalledTimes(1);
     expect(multiSet.mock.calls[0][0].map(([key]) => key)).toEqual(['transactions', 'goals', 'recurringProgress']);
@@ -132,7 +152,7 @@ describe('the changes to stored plans', () => {
       handleDueOccurrences(planId, 'skipped', now),
     ]);
 
-    expect(results.map((result) => result?.count)).toEqual([2, 0, 0]);
+    expect(results.map((result) => result.ok && result.value.count)).toEqual([2, 0, 0]);
     expect(readStored('transactions')).toHaveLength(2);
     expect(readStored('recurringProgress')).toHaveLength(2);
   });
@@ -144,7 +164,7 @@ describe('the changes to stored plans', () => {
     expect(readStored('goals')![0]).toEqual(goal);
     expect(readStored('recurringProgress')!.map((mark) => mark.outcome)).toEqual(['skipped', 'skipped']);
 
-    const aWeekLater = await handleDueOccurrences(planId, 'added', now + 7 * 86_400_000);
+    const aWeekLater = await valueOf(handleDueOccurrences(planId, 'added', now + 7 * 86_400_000));
     expect(aWeekLater?.count).toBe(1);
   });
 
@@ -155,7 +175,7 @@ describe('the changes to stored plans', () => {
     seedStorage({ recurringProgress: text });
     const before = storageSnapshot();
 
-    await expect(handleDueOccurrences(planId, 'added', now)).rejects.toThrow();
+    await expect(handleDueOccurrences(planId, 'added', now)).resolves.toMatchObject({ ok: false, failure: { kind: 'unreadable' } });
 
     expect(storageSnapshot()).toEqual(before);
   });
@@ -164,35 +184,35 @@ describe('the changes to stored plans', () => {
     const before = storageSnapshot();
     jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
 
-    await expect(handleDueOccurrences(planId, 'added', now)).rejects.toThrow('disk full');
+    await expect(handleDueOccurrences(planId, 'added', now)).resolves.toMatchObject({ ok: false, failure: { kind: 'failed' } });
     expect(storageSnapshot()).toEqual(before);
 
-    await expect(handleDueOccurrences(planId, 'added', now)).resolves.toEqual({ goalId: 'goal-1', count: 2 });
+    await expect(valueOf(handleDueOccurrences(planId, 'added', now))).resolves.toEqual({ goalId: 'goal-1', count: 2 });
   });
 
   it('does nothing for a plan that is gone', async () => {
     const before = storageSnapshot();
-    await expect(handleDueOccurrences('no-such-plan', 'added', now)).resolves.toBeUndefined();
+    await expect(handleDueOccurrences('no-such-plan', 'added', now)).resolves.toEqual({ ok: false, failure: { kind: 'missing' } });
     expect(storageSnapshot()).toEqual(before);
   });
 
   it('pauses and resumes by changing isActive alone, every key in its place', async () => {
-    await expect(setPlanActive(planId, false)).resolves.toBe(true);
+    await expect(valueOf(setPlanActive(planId, false))).resolves.toBe(true);
     const paused = storedText('recurringPlans')!;
     expect(paused).toBe(JSON.stringify([{ ...plan, isActive: false }, otherPlan]));
-    expect(await handleDueOccurrences(planId, 'added', now)).toEqual({ goalId: 'goal-1', count: 0 });
+    expect(await valueOf(handleDueOccurrences(planId, 'added', now))).toEqual({ goalId: 'goal-1', count: 0 });
 
     await setPlanActive(planId, true);
     expect(storedText('recurringPlans')).toBe(JSON.stringify([plan, otherPlan]));
   });
 
   it('deletes only the plan named, and reports a plan that is not there', async () => {
-    await expect(deleteRecurringPlan(planId)).resolves.toBe(true);
+    await expect(valueOf(deleteRecurringPlan(planId))).resolves.toBe(true);
     expect(storedText('recurringPlans')).toBe(JSON.stringify([otherPlan]));
 
     const before = storageSnapshot();
-    await expect(deleteRecurringPlan(planId)).resolves.toBe(false);
-    await expect(setPlanActive(planId, true)).resolves.toBe(false);
+    await expect(valueOf(deleteRecurringPlan(planId))).resolves.toBeUndefined();
+    await expect(valueOf(setPlanActive(planId, true))).resolves.toBeUndefined();
     expect(storageSnapshot()).toEqual(before);
   });
 

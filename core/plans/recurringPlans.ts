@@ -1,12 +1,12 @@
-// Recurring savings plans: setting one up, and every later change to it. Each change is a
-// read-modify-write of whole arrays, so it waits its turn in the same queue as every other stored
-// change; two quick taps therefore run one after the other, and the second sees what the first
-// stored.
-import { buildTransaction, shiftGoal } from '../goals/goalService';
-import { readRecords, toJson, writeRecords } from '../storage/json';
-import { KeyValueStore, type KeyValueEntry } from '../storage/keyValueStore';
+// Recurring savings plans: setting one up, and every later change to it. Each change is one turn
+// of the ledger, in the same queue as every other stored change; two quick taps therefore run one
+// after the other, and the second sees what the first stored. Each gives back what happened.
+import { buildTransaction } from '../goals/goalService';
+import { changeLedger, credit, findGoal, markReachedMilestones } from '../goals/ledger';
+import { readRecords } from '../storage/json';
+import { type Outcome, refused, succeeded } from '../storage/outcome';
 import { runExclusive } from '../storage/queue';
-import { type Goal, type RecurringPlan, StorageKeys, type Transaction } from '../records';
+import { type RecurringPlan, StorageKeys } from '../records';
 import { dueOccurrences, handledOccurrences, type RecurringFrequency, type RecurringProgressEntry } from './recurringSchedule';
 
 export { recurringFrequencies, type RecurringFrequency } from './recurringSchedule';
@@ -37,16 +37,16 @@ function buildRecurringPlan(input: RecurringPlanInput): RecurringPlan {
 }
 
 /**
- * Stores a new plan after those already stored and gives it back. Rejects, leaving the stored
- * text as it was, when it cannot be read as an array of plans or the write fails.
+ * Stores a new plan after those already stored and gives it back. Fails, leaving the stored text
+ * as it was, when its goal is gone, the plans cannot be read as an array or the write fails.
  */
-export async function addRecurringPlan(input: RecurringPlanInput): Promise<RecurringPlan> {
+export function addRecurringPlan(input: RecurringPlanInput): Promise<Outcome<RecurringPlan>> {
   const plan = buildRecurringPlan(input);
-  await runExclusive(async () => {
-    const plans = await readRecords<RecurringPlan>(StorageKeys.recurringPlans);
-    await writeRecords(StorageKeys.recurringPlans, [...plans, plan]);
+  return changeLedger('Error setting up recurring:', async (turn) => {
+    if ((await findGoal(turn, plan.goalId)) === -1) return refused({ kind: 'missing' });
+    turn.write(StorageKeys.recurringPlans, [...(await turn.records<RecurringPlan>(StorageKeys.recurringPlans)), plan]);
+    return succeeded(plan);
   });
-  return plan;
 }
 
 export interface StoredRecurringState {
@@ -79,64 +79,65 @@ export interface HandledDue {
 
 /**
  * Adds or skips every occurrence the plan owes at `now`. Adding records one deposit of the plan's
- * amount per occurrence; the contributions, the goal's new total and the marks are stored in one
- * multi-key write, so none of them can land without the others. Due occurrences are worked out
- * afresh inside the queue, so a repeated call (a double tap, another tab) finds them handled and
- * does nothing. Rejects, changing nothing, when storage cannot be read or written.
+ * amount per occurrence, credited to its goal, with the milestones the new total reaches; the
+ * contributions, the goal's new total and the marks are stored in one multi-key write, so none of
+ * them can land without the others. Due occurrences are worked out afresh inside the queue, so a
+ * repeated call (a double tap, another tab) finds them handled and does nothing. Fails, changing
+ * nothing, when the plan or its goal is gone or storage cannot be read or written.
  */
 export function handleDueOccurrences(
   planId: string,
   outcome: RecurringProgressEntry['outcome'],
   now: number,
-): Promise<HandledDue | undefined> {
-  return runExclusive(async () => {
-    const plans = await readRecords<RecurringPlan>(StorageKeys.recurringPlans);
+): Promise<Outcome<HandledDue>> {
+  const failureText = outcome === 'added' ? 'Error adding recurring savings:' : 'Error skipping recurring savings:';
+  return changeLedger(failureText, async (turn) => {
+    const plans = await turn.records<RecurringPlan>(StorageKeys.recurringPlans);
     const plan = plans.find((row) => row.id === planId);
-    if (!plan) return undefined;
-    const progress = await readRecords<RecurringProgressEntry>(StorageKeys.recurringProgress);
-    const goals = await readRecords<Goal>(StorageKeys.goals);
+    if (!plan) return refused({ kind: 'missing' });
+    const progress = await turn.records<RecurringProgressEntry>(StorageKeys.recurringProgress);
+    const goals = await turn.goals();
     const goalIds = new Set(goals.map((goal) => goal.id));
     const due = dueOccurrences(plan, handledOccurrences(progress), goalIds, now);
-    if (due.length === 0) return { goalId: plan.goalId, count: 0 };
+    if (due.length === 0) return succeeded({ goalId: plan.goalId, count: 0 });
 
     const handledAt = new Date(now).toISOString();
     const marks = due.map(({ date }): RecurringProgressEntry => ({ planId, occurrence: date, outcome, handledAt }));
-    const entries: KeyValueEntry[] = [];
     if (outcome === 'added') {
-      const transactions = await readRecords<Transaction>(StorageKeys.transactions);
       const added = due.map(() => buildTransaction(plan.goalId, plan.amount, RECURRING_NOTE, 'deposit'));
-      const index = goals.findIndex((goal) => goal.id === plan.goalId);
-      goals[index] = added.reduce((row, transaction) => shiftGoal(row, transaction.amount), goals[index]);
-      entries.push([StorageKeys.transactions, toJson([...transactions, ...added])], [StorageKeys.goals, toJson(goals)]);
+      const goal = await credit(turn, await findGoal(turn, plan.goalId), added);
+      await markReachedMilestones(turn, goal);
     }
-    entries.push([StorageKeys.recurringProgress, toJson([...progress, ...marks])]);
-    await KeyValueStore.writeMany(entries);
-    return { goalId: plan.goalId, count: due.length };
+    turn.write(StorageKeys.recurringProgress, [...progress, ...marks]);
+    return succeeded({ goalId: plan.goalId, count: due.length });
   });
 }
 
 /**
- * Rewrites the stored plans through `change`; false (nothing written) when no plan has the id.
- * Rejects, leaving storage as it was, when it cannot be read or written.
+ * Rewrites the stored plans through `change`; refused (nothing written) when no plan has the id.
+ * Fails, leaving storage as it was, when it cannot be read or written.
  */
 function rewritePlans(
+  failureText: string,
   planId: string,
   change: (plans: RecurringPlan[], index: number) => RecurringPlan[],
-): Promise<boolean> {
-  return runExclusive(async () => {
-    const plans = await readRecords<RecurringPlan>(StorageKeys.recurringPlans);
+): Promise<Outcome<true>> {
+  return changeLedger(failureText, async (turn) => {
+    const plans = await turn.records<RecurringPlan>(StorageKeys.recurringPlans);
     const index = plans.findIndex((plan) => plan.id === planId);
-    if (index === -1) return false;
-    await writeRecords(StorageKeys.recurringPlans, change(plans, index));
-    return true;
+    if (index === -1) return refused({ kind: 'missing' });
+    turn.write(StorageKeys.recurringPlans, change(plans, index));
+    return succeeded(true);
   });
 }
 
 /** Pauses or resumes a plan: only `isActive` changes, every other key stays where it is. */
-export function setPlanActive(planId: string, isActive: boolean): Promise<boolean> {
-  return rewritePlans(planId, (plans, index) => plans.map((plan, at) => (at === index ? { ...plan, isActive } : plan)));
+export function setPlanActive(planId: string, isActive: boolean): Promise<Outcome<true>> {
+  return rewritePlans('Error updating recurring plan:', planId, (plans, index) =>
+    plans.map((plan, at) => (at === index ? { ...plan, isActive } : plan)),
+  );
 }
 
-export function deleteRecurringPlan(planId: string): Promise<boolean> {
-  return rewritePlans(planId, (plans) => plans.filter((plan) => plan.id !== planId));
+export function deleteRecurringPlan(planId: string): Promise<Outcome<true>> {
+  return rewritePlans('Error deleting recurring plan:', planId, (plans) => plans.filter((plan) => plan.id !== planId));
 }

@@ -1,19 +1,12 @@
 // Every read-modify-write of a stored key runs through this one first-in-first-out queue, so
 // two operations never read the same array and overwrite each other's change. Each task also
 // holds the storage lock while it runs, which keeps other browser tabs of the app out.
-import { forgetNotedFailure } from './storageFailure';
 import { withStorageLock } from './storageLock';
 
 let tail: Promise<unknown> = Promise.resolve();
 
 function enqueue<T>(task: () => Promise<T> | T, hold: (run: () => Promise<T>) => Promise<T>): Promise<T> {
-  const result = tail.then(() =>
-    hold(async () => {
-      // What the task notes is its own: a failure of an earlier task is no longer news.
-      forgetNotedFailure();
-      return task();
-    }),
-  );
+  const result = tail.then(() => hold(async () => task()));
   tail = result.then(
     () => undefined,
     () => undefined,

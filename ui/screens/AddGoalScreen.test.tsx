@@ -227,7 +227,7 @@ describe('creating the goal', () => {
     const log = captureLog();
     const { store } = await renderLoaded(<AddGoalScreen />);
     fillValidForm();
-    failStorageCall({ method: 'setItem', key: 'goals' });
+    failStorageCall({ method: 'multiSet', key: 'goals' });
     press('Create Goal');
 
     await waitFor(() => expect(messagesAt(log, 'error')).toContain('Failed to create goal'));

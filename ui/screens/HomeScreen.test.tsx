@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { GoalInput } from '../../core';
+import { readLastBackupAt, type GoalInput } from '../../core';
 import {
   aGoal,
   captureLog,
@@ -9,6 +9,7 @@ import {
   goalHalfway,
   goalJustStarted,
   goalOverTarget,
+  holdReads,
   householdSeed,
   readStored,
   renderLoaded,
@@ -83,6 +84,25 @@ describe('while the store loads', () => {
     expect(screen.queryByText('Loading goals...')).toBeNull();
     expect(screen.getByText('Hello!')).toBeOnTheScreen();
     expect(screen.getByText("You're making great progress on your goals.")).toBeOnTheScreen();
+  });
+});
+
+describe('over stored data that cannot be read', () => {
+  it('never says there are no goals, even when a settings read is queued during the start-up load', async () => {
+    seedStorage({ ...householdSeed, transactions: 'not json' });
+    // The plain start read gives up at the damaged text and the plans are read; hold the locked
+    // load that follows.
+    const [load] = holdReads(6);
+    const { waitForLoad } = renderWithStore(<HomeScreen />);
+    await act(async () => {
+      await load.reached;
+      void readLastBackupAt();
+      load.release();
+    });
+    await waitForLoad();
+
+    expect(screen.queryByText(/You don't have any goals yet/)).toBeNull();
+    expect(screen.getByText(/could not be read/)).toBeOnTheScreen();
   });
 });
 
@@ -270,7 +290,7 @@ describe('delete flow', () => {
   it('shows "Failed to delete goal" when the store reports failure', async () => {
     const entries = captureLog();
     await renderLoaded(<HomeScreen />);
-    failStorageCall({ method: 'setItem', key: 'goals' });
+    failStorageCall({ method: 'multiSet', key: 'goals' });
 
     pressDelete(goalHalfway.title);
     await pressAlertButton('Delete');
@@ -312,8 +332,8 @@ describe('store errors', () => {
     captureLog();
     const { perform } = await renderLoaded(<HomeScreen />);
 
-    failStorageCall({ method: 'setItem', key: 'goals', nth: 1 });
-    failStorageCall({ method: 'setItem', key: 'goals', nth: 3 });
+    failStorageCall({ method: 'multiSet', key: 'goals', nth: 1 });
+    failStorageCall({ method: 'multiSet', key: 'goals', nth: 3 });
     await perform((store) => store.createGoal(input));
     expect(alertsShown()).toHaveLength(1);
     // A successful change clears the error; the next failure is reported again.

@@ -121,7 +121,7 @@ describe('storage full', () => {
     [
       'a milestone',
       {
-        fault: { method: 'setItem', key: 'milestones' },
+        fault: { method: 'multiSet', key: 'milestones' },
         open: () => pressOnScreen('Create First Milestone'),
         arrival: { milestonesOnArrival: true },
         title: 'Add Milestone',
@@ -136,7 +136,7 @@ describe('storage full', () => {
     [
       'a recurring plan',
       {
-        fault: { method: 'setItem', key: 'recurringPlans' },
+        fault: { method: 'multiSet', key: 'recurringPlans' },
         open: () => pressOnScreen('Set Recurring'),
         title: 'Set Recurring Savings',
         fields: [['Custom Amount', '25']],
@@ -174,7 +174,7 @@ describe('storage full', () => {
     seedStorage({ goals: [goal] });
     const { perform, store } = await renderLoaded(<HomeScreen />);
     const before = storageSnapshot();
-    failStorageCall({ method: 'setItem', key: 'goals', failure: quotaError() });
+    failStorageCall({ method: 'multiSet', key: 'goals', failure: quotaError() });
 
     await perform((s) => s.createGoal({ title: 'Bike', targetAmount: 300, deadline: goal.deadline, type: 'other', description: 'Goal for Bike' }));
 
@@ -186,7 +186,7 @@ describe('storage full', () => {
   it('a goal deletion that cannot be stored says storage is full', async () => {
     seedStorage({ goals: [goal] });
     await renderLoaded(<HomeScreen />);
-    failStorageCall({ method: 'setItem', key: 'goals', failure: quotaError() });
+    failStorageCall({ method: 'multiSet', key: 'goals', failure: quotaError() });
 
     // The name matches the card too ("Car, …"); press the glyph button labelled exactly so.
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete Car' }).find((node) => node.props.accessibilityLabel === 'Delete Car')!);

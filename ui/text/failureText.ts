@@ -1,13 +1,35 @@
 // The one place a screen picks the text for a failed change of stored data: when storage ran
-// out of room, the person is told so and what to do, in place of the change's own text.
-import { isStorageFull } from '../../core';
+// out of room, the person is told so and what to do; when a rule refused the change, the rule
+// says why; otherwise the change's own text is shown.
+import { type Failure, formatCurrency, isFailure, isStorageFull, shownText } from '../../core';
 
 export const storageFullText = 'Storage is full. Export a backup, then delete goals you no longer need.';
 
+/** Why a withdrawal is turned away: the most there is to take out. */
+export function withdrawalLimitText(available: number): string {
+  return `You can withdraw at most ${formatCurrency(Math.max(available, 0))}`;
+}
+
+function refusalText(failure: Failure): string | undefined {
+  switch (failure.kind) {
+    case 'full':
+      return storageFullText;
+    case 'overdraw':
+      return withdrawalLimitText(failure.available);
+    case 'belowZero':
+      return `This would leave less than ${formatCurrency(0)} saved in ${shownText(failure.title)}. Change the withdrawal first.`;
+    case 'milestoneAboveTarget':
+      return 'A milestone is above this target. Edit or delete it first.';
+    default:
+      return undefined;
+  }
+}
+
 /**
- * The text to show for a failed change: `fallback`, or the storage-full advice when `failure`
- * (a caught failure, or the goal store's lastFailure()) says storage is full.
+ * The text to show for a failed change: what the failure says (a store's lastFailure(), or a
+ * caught error), or `fallback` when it says nothing more than that the change failed.
  */
 export function failureText(failure: unknown, fallback: string): string {
+  if (isFailure(failure)) return refusalText(failure) ?? fallback;
   return isStorageFull(failure) ? storageFullText : fallback;
 }

@@ -84,7 +84,7 @@ it('checks as creation does, and stores nothing while the form is invalid', asyn
 it('a failed save keeps the form open and the row as it was', async () => {
   await renderEdit();
   captureLog();
-  failStorageCall({ method: 'setItem', key: 'goals' });
+  failStorageCall({ method: 'multiSet', key: 'goals' });
   type('Goal Name', 'Road Bike');
   await save();
   expect(storedText('goals')).toBe(`[${ROW},${OTHER}]`);

@@ -108,7 +108,7 @@ describe('Add Milestone', () => {
   it('says "Failed to add milestone" and keeps everything when storing fails', async () => {
     captureLog();
     await openMilestone();
-    failStorageCall({ method: 'setItem', key: 'milestones' });
+    failStorageCall({ method: 'multiSet', key: 'milestones' });
     fill('Halfway', '500');
     await pressIn(TITLE, 'Create Milestone');
 

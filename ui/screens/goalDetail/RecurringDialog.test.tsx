@@ -162,7 +162,7 @@ describe('Set Recurring Savings', () => {
   it('fails with the same text when the write fails', async () => {
     const log = captureLog();
     await openRecurring();
-    const failure = failStorageCall({ method: 'setItem', key: 'recurringPlans' });
+    const failure = failStorageCall({ method: 'multiSet', key: 'recurringPlans' });
     await pressIn(TITLE, 'Set Up Recurring');
 
     expect(dialog(TITLE).getByText('Failed to set up recurring plan')).toBeTruthy();

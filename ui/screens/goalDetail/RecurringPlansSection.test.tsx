@@ -121,7 +121,7 @@ describe('Recurring plans on the Overview tab', () => {
     await renderDetail(camera, { recurringPlans: [weekly] });
     await waitFor(() => expect(screen.getByText('$25 weekly')).toBeOnTheScreen());
     const before = storageSnapshot();
-    failStorageCall({ method: 'setItem', key: 'recurringPlans' });
+    failStorageCall({ method: 'multiSet', key: 'recurringPlans' });
 
     await press('Pause $25 weekly plan');
 

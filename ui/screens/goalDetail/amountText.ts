@@ -1,6 +1,7 @@
 // How the dialogs read their amount fields: by the one amount reader, as the goal creation form
 // reads its amounts.
-import { formatCurrency, readAmount } from '../../../core';
+import { readAmount } from '../../../core';
+import { withdrawalLimitText } from '../../text/failureText';
 import type { Checked } from './useDialogSubmission';
 
 /** The number to submit, or undefined when the text holds none or one that is not above 0. */
@@ -24,7 +25,7 @@ export function checkAmount(text: string): Checked<number> {
 export function checkWithdrawal(text: string, available: number): Checked<number> {
   const checked = checkAmount(text);
   if ('value' in checked && checked.value > available) {
-    return { error: `You can withdraw at most ${formatCurrency(Math.max(available, 0))}` };
+    return { error: withdrawalLimitText(available) };
   }
   return checked;
 }

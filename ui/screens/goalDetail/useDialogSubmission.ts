@@ -31,10 +31,12 @@ export type Checked<T> = { error: string } | { value: T };
 export interface DialogSave<T, S> {
   check: () => Checked<T>;
   /**
-   * Stores the checked value. A falsy answer is shown as `failedText`, or as storage full when
-   * the goal store says so; so is a rejection.
+   * Stores the checked value. A falsy answer is shown as `failedText`, or as what the store says
+   * went wrong (storage full, a rule that refused it); so is a rejection.
    */
-  save: (value: T) => Promise<S>;
+  save: (value: T) => Promise<S | undefined | false>;
+  /** Why the save failed; the goal store's answer unless the save went to another store. */
+  lastFailure?: () => unknown;
   failedText: string;
   logText: string;
   /** Runs once the save succeeded and the dialog is closing, with what `save` answered. */
@@ -42,12 +44,12 @@ export interface DialogSave<T, S> {
 }
 
 export function useDialogSubmission(initiallyVisible = false) {
-  const { lastFailure } = useGoalContext();
+  const { lastFailure: goalFailure } = useGoalContext();
   const [visible, setVisible] = useState(initiallyVisible);
   const [errorText, setErrorText] = useState('');
   const submitOnce = useSubmitOnce();
 
-  const submit = <T, S>({ check, save, failedText, logText, onSaved }: DialogSave<T, S>) =>
+  const submit = <T, S>({ check, save, failedText, logText, onSaved, lastFailure = goalFailure }: DialogSave<T, S>) =>
     submitOnce(async () => {
       const checked = check();
       if ('error' in checked) {

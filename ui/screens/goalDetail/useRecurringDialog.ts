@@ -24,15 +24,15 @@ export function useRecurringDialog(goalId: string): Dialog<RecurringDialogState,
   const [recurringAmountText, setRecurringAmountText] = useState('');
   const [frequency, setFrequency] = useState<RecurringFrequency>('weekly');
   const [sendReminders, setSendReminders] = useState(true);
-  const { addPlan } = useRecurringContext();
+  const { addPlan, lastFailure } = useRecurringContext();
 
-  // The store rejects when the plan cannot be stored; it never answers a plan it did not keep.
   const submitPlan = () =>
     submit({
       check: () => checkAmount(recurringAmountText),
       save: (amount) => addPlan({ goalId, amount, frequency, sendReminders }),
       failedText: 'Failed to set up recurring plan',
       logText: 'Error setting up recurring:',
+      lastFailure,
       onSaved: (plan) => {
         setRecurringAmountText('');
         setFrequency('weekly');
