@@ -1,6 +1,7 @@
 // The app's root: holds the splash screen until the start-up font has loaded, then draws the
 // goal and recurring plan stores around the navigation theme, the app's column with the root
-// stack, the system bars' style, the alert host and the reminders' sync.
+// stack, the system bars' style, the alert host with the store's error alert and the reminders'
+// sync.
 import { loadAsync, useFonts } from 'expo-font';
 import { NavigationBar } from 'expo-navigation-bar';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
@@ -13,6 +14,7 @@ import { GoalProvider, log, MoneyProvider, RecurringProvider, startLoadingGoals,
 import { AlertHost } from '../ui/platform/alert';
 import { AppColumn } from '../ui/layout/AppColumn';
 import { ReminderSync } from '../ui/platform/ReminderSync';
+import { StoreErrorAlert } from '../ui/layout/StoreErrorAlert';
 import { darkStackHeader } from '../ui/layout/stackHeader';
 
 SplashScreen.preventAutoHideAsync();
@@ -67,6 +69,7 @@ export default function RootLayout() {
             <StatusBar style="light" />
             <NavigationBar style="light" />
             <AlertHost />
+          <StoreErrorAlert />
           </ThemeProvider>
           <ReminderSync />
         </RecurringProvider>

@@ -107,3 +107,44 @@ test("the Goals tab's add button opens the same form", async ({ page }) => {
   await expect(page.getByText('Create Your Goal')).toBeHidden();
   await expect(button(page, 'Add goal')).toBeVisible();
 });
+
+for (const [name, open] of [
+  ['opened from Home', openFormFromHome],
+  [
+    'opened straight from its address',
+    async (page: Page) => {
+      await openWithData(page, { goals: [], transactions: [], milestones: [] }, '/add-goal');
+      await expect(page.getByText('Create Your Goal')).toBeVisible();
+    },
+  ],
+] as const) {
+  test(`a creation that cannot be stored says so once, on the form (${name})`, async ({ page }) => {
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, text: string) {
+        if ((window as { failGoalsWrite?: boolean }).failGoalsWrite && key === 'goals') throw new Error('The disk could not be written');
+        setItem.call(this, key, text);
+      };
+    });
+    await open(page);
+    const day = await fifteenthOfOpeningMonth(page);
+    await page.getByLabel('Goal Name', { exact: true }).fill('Bike');
+    await selector(page, 'Goal Type').click();
+    await goalType(page, 'Pets').click();
+    await page.getByLabel('Target Amount', { exact: true }).fill('400');
+    await selector(page, 'Target Date').click();
+    await choice(page, day.cell).click();
+    await button(page, 'Confirm').click();
+    await page.evaluate(() => ((window as { failGoalsWrite?: boolean }).failGoalsWrite = true));
+
+    await button(page, 'Create Goal').click();
+
+    const alert = page.getByRole('alert');
+    await expect(alert).toHaveAccessibleName('Error');
+    await expect(alert.getByText('Failed to create goal')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByText('Create Your Goal')).toBeVisible();
+    await expect(page.getByLabel('Goal Name', { exact: true })).toHaveValue('Bike');
+  });
+}

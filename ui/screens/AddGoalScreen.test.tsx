@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Alert, Keyboard } from 'react-native';
 
 import {
   captureLog,
@@ -12,9 +12,11 @@ import {
 } from '../../test-utils';
 import { goalTypes } from '../../core';
 import { Palette } from '../theme/palette';
+import { StoreErrorAlert } from '../layout/StoreErrorAlert';
 import { AddGoalScreen } from './AddGoalScreen';
+import { HomeScreen } from './HomeScreen';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 beforeEach(() => {
@@ -223,15 +225,27 @@ describe('creating the goal', () => {
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the form and logs when storing fails, and can try again', async () => {
+  it.each([
+    ['opened on its own', false],
+    ['opened over Home', true],
+  ])('keeps the form, logs and says so once when storing fails, and can try again (%s)', async (_name, overHome) => {
     const log = captureLog();
-    const { store } = await renderLoaded(<AddGoalScreen />);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = await renderLoaded(
+      <>
+        {overHome && <HomeScreen />}
+        <AddGoalScreen />
+        <StoreErrorAlert />
+      </>,
+    );
     fillValidForm();
     failStorageCall({ method: 'multiSet', key: 'goals' });
     press('Create Goal');
 
     await waitFor(() => expect(messagesAt(log, 'error')).toContain('Failed to create goal'));
     expect(store().error).toBe('Failed to create goal');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to create goal', undefined));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Goal Name')).toHaveDisplayValue(' Dream Trip ');
     expect(screen.getByLabelText('Current Savings')).toHaveDisplayValue('12.50');
@@ -240,6 +254,7 @@ describe('creating the goal', () => {
     press('Create Goal');
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
     expect(readStored('goals')).toHaveLength(1);
+    alert.mockRestore();
   });
 
   it('goes Home when there is nothing to go back to', async () => {

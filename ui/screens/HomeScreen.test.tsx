@@ -16,6 +16,7 @@ import {
   renderWithStore,
   seedStorage,
 } from '../../test-utils';
+import { StoreErrorAlert } from '../layout/StoreErrorAlert';
 import { HomeScreen } from './HomeScreen';
 
 const mockRouter = { push: jest.fn() };
@@ -330,7 +331,13 @@ describe('store errors', () => {
 
   it('shows each failure of the store in an "Error" alert, in its own words', async () => {
     captureLog();
-    const { perform } = await renderLoaded(<HomeScreen />);
+    // The alert is the root's, over Home as over every screen.
+    const { perform } = await renderLoaded(
+      <>
+        <HomeScreen />
+        <StoreErrorAlert />
+      </>,
+    );
 
     failStorageCall({ method: 'multiSet', key: 'goals', nth: 1 });
     failStorageCall({ method: 'multiSet', key: 'goals', nth: 3 });

@@ -17,7 +17,6 @@ import { FilterTabs } from './home/FilterTabs';
 import { FloatingAddButton } from './home/FloatingAddButton';
 import { GoalCard, type GoalCardActions } from './home/GoalCard';
 import { filterGoals, type GoalFilter } from './home/goalFilters';
-import { useErrorAlert } from './home/useErrorAlert';
 import { useGoalDeletion } from './home/useGoalDeletion';
 import { preloadLaterScreens } from './laterScreens';
 
@@ -27,7 +26,6 @@ export function HomeScreen() {
   const { goals, loading, unreadable, deleteGoal, lastFailure } = useGoalContext();
   const router = useRouter();
   const [selectedFilter, setSelectedFilter] = useState<GoalFilter>('All');
-  useErrorAlert();
   const { plans } = useRecurringContext();
   const onDelete = useGoalDeletion(goals, deleteGoal, lastFailure, plans);
 

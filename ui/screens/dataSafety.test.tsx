@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { MOVED_MARKER } from '../../core/storage/moveFromAsyncStorage';
+import { StoreErrorAlert } from '../layout/StoreErrorAlert';
 import { storageFullText } from '../text/failureText';
 import {
   aGoal,
@@ -172,7 +173,7 @@ describe('storage full', () => {
 
   it('a goal creation shows the advice in the "Error" alert, while the store keeps its own error text', async () => {
     seedStorage({ goals: [goal] });
-    const { perform, store } = await renderLoaded(<HomeScreen />);
+    const { perform, store } = await renderLoaded(<StoreErrorAlert />);
     const before = storageSnapshot();
     failStorageCall({ method: 'multiSet', key: 'goals', failure: quotaError() });
 
