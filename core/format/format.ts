@@ -10,7 +10,14 @@ import { NO_VALUE_TEXT } from './noValue';
 export type Instant = string | number | Date;
 
 export { NO_VALUE_TEXT } from './noValue';
-export { formatCurrency, formatExactAmount, type Money, US_DOLLARS } from './money';
+export {
+  amountPlaceholder,
+  currencySymbol,
+  formatCurrency,
+  formatExactAmount,
+  type Money,
+  US_DOLLARS,
+} from './money';
 export { amountInputText, readAmount } from './amountReader';
 export {
   currencies,

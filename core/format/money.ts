@@ -81,3 +81,26 @@ export function formatExactAmount(amount: number, money: Money = US_DOLLARS): st
   if (!hasIntl) return `${amount < 0 ? '-' : ''}${symbol}${Math.abs(amount).toFixed(decimals)}`;
   return currencyFormatter(money, decimals).format(amount === 0 ? 0 : amount);
 }
+
+/**
+ * The currency's symbol as the person's number format writes it ("$", "€", "￥", "CHF"), and
+ * whether it follows the number ("12 €") rather than leading it ("$12").
+ */
+export function currencySymbol(money: Money = US_DOLLARS): { symbol: string; after: boolean } {
+  if (isUsDollars(money) || !hasIntl) return { symbol: currencyOf(money.currency).symbol, after: false };
+  const parts = currencyFormatter(money, 0).formatToParts(1);
+  const symbolAt = parts.findIndex((part) => part.type === 'currency');
+  const numberAt = parts.findIndex((part) => part.type === 'integer');
+  return { symbol: parts[symbolAt]?.value ?? currencyOf(money.currency).symbol, after: symbolAt > numberAt };
+}
+
+/** What an empty amount field shows: zero with the currency's decimals ("0.00", "0,00", "0"). */
+export function amountPlaceholder(money: Money = US_DOLLARS): string {
+  const { decimals } = currencyOf(money.currency);
+  if (isUsDollars(money) || !hasIntl) return (0).toFixed(decimals);
+  return currencyFormatter(money, decimals)
+    .formatToParts(0)
+    .filter((part) => part.type === 'integer' || part.type === 'decimal' || part.type === 'fraction')
+    .map((part) => part.value)
+    .join('');
+}

@@ -1,6 +1,6 @@
 // A recurring plan as an iCalendar file: one repeating event at the plan's occurrences, with an
 // alarm, for calendars that remind where the app cannot (a browser has no scheduled reminders).
-import { formatCurrency } from '../format/format';
+import { formatCurrency, type Money, US_DOLLARS } from '../format/format';
 import { occurrenceOf, type ReadablePlan } from './recurringSchedule';
 
 const rules: Record<ReadablePlan['frequency'], string> = {
@@ -100,8 +100,13 @@ function planSeries(plan: ReadablePlan): Series[] {
 }
 
 /** The calendar file's text for the plan, its goal's title and the instant it is made. */
-export function buildPlanCalendar(plan: ReadablePlan, goalTitle: string, now: number): string {
-  const summary = `Save ${formatCurrency(plan.amount)} for ${goalTitle}`;
+export function buildPlanCalendar(
+  plan: ReadablePlan,
+  goalTitle: string,
+  now: number,
+  money: Money = US_DOLLARS,
+): string {
+  const summary = `Save ${formatCurrency(plan.amount, money)} for ${goalTitle}`;
   const events = planSeries(plan).flatMap(({ uid, first, rule }) => [
     'BEGIN:VEVENT',
     `UID:${uid}`,

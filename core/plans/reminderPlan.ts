@@ -1,6 +1,6 @@
 // Which reminders should be waiting on the phone: one per plan that asks for them, for its next
 // occurrence, soonest first and no more than the platform keeps (iOS holds 64).
-import { formatCurrency, shownText } from '../format/format';
+import { formatCurrency, type Money, shownText, US_DOLLARS } from '../format/format';
 import type { Goal, RecurringPlan } from '../records';
 import { nextOccurrence, readPlan } from './recurringSchedule';
 
@@ -18,6 +18,7 @@ export function planReminders(
   plans: readonly RecurringPlan[],
   goals: readonly Pick<Goal, 'id' | 'title'>[],
   now: number,
+  money: Money = US_DOLLARS,
 ): PlannedReminder[] {
   const titles = new Map(goals.map((goal) => [goal.id, shownText(goal.title)]));
   const planned: PlannedReminder[] = [];
@@ -29,7 +30,7 @@ export function planReminders(
       planId: plan.id,
       at: nextOccurrence(plan, now).at,
       title: 'Time to save',
-      body: `${formatCurrency(plan.amount)} for ${title}`,
+      body: `${formatCurrency(plan.amount, money)} for ${title}`,
     });
   }
   return planned.sort((a, b) => a.at - b.at).slice(0, MAX_PENDING_REMINDERS);

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { DollarInput } from './DollarInput';
+import { AmountInput } from './AmountInput';
 import { GradientButton } from './GradientButton';
 import { DARK_BACKING } from '../theme/backings';
 import { Palette } from '../theme/palette';
@@ -33,7 +33,7 @@ export function AmountField({ label, value, onChangeText }: FieldProps) {
   return (
     <View>
       <FieldLabel>{label}</FieldLabel>
-      <DollarInput
+      <AmountInput
         label={label}
         value={value}
         onChangeText={onChangeText}

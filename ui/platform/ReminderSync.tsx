@@ -2,20 +2,21 @@
 // loaded, and after every change to the goals or the plans. Draws nothing.
 import { useEffect } from 'react';
 
-import { planReminders, useGoalContext, useRecurringContext } from '../../core';
+import { planReminders, useGoalContext, useMoney, useRecurringContext } from '../../core';
 import { syncReminders } from './reminders';
 import { useOccurrenceClock } from '../hooks/useOccurrenceClock';
 
 export function ReminderSync() {
   const { goals, loading } = useGoalContext();
   const { plans, progress, loaded } = useRecurringContext();
+  const money = useMoney();
   // Wakes at each passing occurrence, so the reminder moves on to the one after.
   const now = useOccurrenceClock(plans);
 
   useEffect(() => {
     if (loading || !loaded) return;
-    void syncReminders(planReminders(plans, goals, now));
-  }, [goals, loading, plans, progress, loaded, now]);
+    void syncReminders(planReminders(plans, goals, now, money));
+  }, [goals, loading, plans, progress, loaded, now, money]);
 
   return null;
 }

@@ -8,7 +8,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { shownText, useGoalContext } from '../../core';
+import { shownText, useGoalContext, useMoney } from '../../core';
 import { ActionMenu } from '../controls/ActionMenu';
 import { UNDO_BAR_ROOM } from '../controls/UndoBar';
 import { Palette } from '../theme/palette';
@@ -40,6 +40,7 @@ const stackHeaderOptions = { headerShown: true, title: 'Goal' };
 export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, milestonesOnArrival = false }: GoalDetailScreenProps) {
   const router = useRouter();
   const { getGoalById } = useGoalContext();
+  const money = useMoney();
   const [selectedTab, setSelectedTab] = useState<DetailTab>(milestonesOnArrival ? 'Milestones' : 'Overview');
   const dialogs = useDetailDialogs(goalId, addMoneyOnArrival, setSelectedTab);
 
@@ -69,11 +70,12 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
   // Read on purpose at every draw (there is no timer): one reading serves both the days left
   // and the projection.
   // eslint-disable-next-line react-hooks/purity
-  const summary = summarizeGoal(goal, Date.now());
+  const summary = summarizeGoal(goal, Date.now(), money);
   const tab = selectedTabContent(selectedTab, {
     goal,
     summary,
     transactions,
+    money,
     onAddMilestone: dialogs.milestone.open,
     showTransactionMenu: menus.showTransactionMenu,
     showMilestoneMenu: menus.showMilestoneMenu,

@@ -11,7 +11,7 @@ import {
   getTotalSaved,
   type TimeFrame,
 } from '../../analytics';
-import { formatCurrency, useGoalContext } from '../../core';
+import { formatCurrency, useGoalContext, useMoney } from '../../core';
 import { Palette } from '../theme/palette';
 import { UnreadableNotice } from '../controls/UnreadableNotice';
 import { GoalsProgressBottom, GoalsProgressTop, keyOfGoal, renderGoalProgressRow } from './progress/GoalsProgressCard';
@@ -25,6 +25,7 @@ import { StatsRow } from './progress/StatsRow';
 
 export function ProgressScreen() {
   const { goals, unreadable } = useGoalContext();
+  const money = useMoney();
   // Lives as long as the tab does, so the chosen period survives switching tabs.
   const [timeFrame, setTimeFrame] = useState<TimeFrame>('6M');
   const keptMonths = useMemo(() => generateMonthlySavingsData(goals, timeFrame), [goals, timeFrame]);
@@ -44,8 +45,8 @@ export function ProgressScreen() {
   const now = Date.now();
   const nextDeadline = getNextGoalDeadline(goals, now);
   const stats = [
-    { value: formatCurrency(totalSaved), label: 'Total Saved' },
-    { value: formatCurrency(getProjectedSavings(keptMonths)), label: 'Projected Yearly' },
+    { value: formatCurrency(totalSaved, money), label: 'Total Saved' },
+    { value: formatCurrency(getProjectedSavings(keptMonths), money), label: 'Projected Yearly' },
     { value: String(goals.length), label: 'Active Goals' },
   ];
 
@@ -70,7 +71,7 @@ export function ProgressScreen() {
         ListFooterComponent={
           <View style={styles.sections}>
             <GoalsProgressBottom />
-            <InsightsCard insights={insightTexts(goals, keptMonths)} />
+            <InsightsCard insights={insightTexts(goals, keptMonths, money)} />
           </View>
         }
         contentContainerStyle={styles.content}

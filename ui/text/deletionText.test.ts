@@ -1,6 +1,6 @@
 import { goalDeletionText, transactionDeletionText } from './deletionText';
 import { depositHalfwayFirst, aGoal, milestoneHalfwayAhead } from '@/test-utils/fixtures';
-import type { Transaction } from '@/core';
+import { type Transaction, US_DOLLARS } from '@/core';
 
 const aTransaction = (overrides: Partial<Transaction>): Transaction => ({ ...depositHalfwayFirst, ...overrides });
 const aMilestone = (overrides: { id: string }) => ({ ...milestoneHalfwayAhead, ...overrides });
@@ -35,6 +35,6 @@ describe('transactionDeletionText', () => {
     [aTransaction({ amount: 150, date: '2026-12-01T15:00:00.000Z' }), 'Delete the $150 contribution of Dec 1, 2026?'],
     [aTransaction({ amount: -40, type: 'withdrawal', date: '2026-03-02T04:00:00.000Z' }), 'Delete the $40 withdrawal of Mar 1, 2026?'],
   ])('names the row by its amount, kind and local date (%#)', (transaction, text) => {
-    expect(transactionDeletionText(transaction)).toBe(text);
+    expect(transactionDeletionText(transaction, US_DOLLARS)).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 // The questions asked before a deletion, naming what goes.
-import { formatCurrency, formatDate, type Goal, shownText, type Transaction } from '../../core';
+import { formatCurrency, formatDate, type Goal, type Money, shownText, type Transaction } from '../../core';
 
 function counted(count: number, one: string, many: string): string {
   return `${count} ${count === 1 ? one : many}`;
@@ -30,7 +30,7 @@ export function goalDeletionText(goal: Goal, planCount: number): string {
 }
 
 /** "Delete the $150 contribution of Dec 1, 2026?" */
-export function transactionDeletionText(transaction: Transaction): string {
+export function transactionDeletionText(transaction: Transaction, money: Money): string {
   const kind = transaction.type === 'withdrawal' ? 'withdrawal' : 'contribution';
-  return `Delete the ${formatCurrency(Math.abs(transaction.amount))} ${kind} of ${formatDate(transaction.date)}?`;
+  return `Delete the ${formatCurrency(Math.abs(transaction.amount), money)} ${kind} of ${formatDate(transaction.date)}?`;
 }

@@ -1,9 +1,9 @@
 // The texts that describe a recurring plan wherever one is shown.
-import { formatCurrency, formatDate, type Occurrence, type ReadablePlan } from '../../core';
+import { formatCurrency, formatDate, type Money, type Occurrence, type ReadablePlan } from '../../core';
 
 /** "$25 biweekly". */
-export function planAmountText(plan: ReadablePlan): string {
-  return `${formatCurrency(plan.amount)} ${plan.frequency}`;
+export function planAmountText(plan: ReadablePlan, money: Money): string {
+  return `${formatCurrency(plan.amount, money)} ${plan.frequency}`;
 }
 
 /** "due Mar 1, 2026" for one occurrence; "5 due since Mar 1, 2026" for several, from the oldest. */

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DollarInput } from '../../controls/DollarInput';
+import { AmountInput } from '../../controls/AmountInput';
 import type { GlyphName } from '../../theme/glyphs';
 import { Palette } from '../../theme/palette';
 import { SpacedText } from '../../controls/SpacedText';
@@ -69,7 +69,7 @@ export function TextField({ label, error, style, ...input }: InputProps & { plac
 export function AmountField({ label, error, style, ...input }: InputProps) {
   return (
     <Field label={label} error={error} style={style}>
-      <DollarInput
+      <AmountInput
         label={label}
         style={[styles.box, styles.row]}
         currencyStyle={styles.currency}

@@ -1,7 +1,7 @@
 // "Add Contribution": an amount, an optional note, and the saved amount before and after.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency, type Goal } from '../../../core';
+import { formatCurrency, type Goal, useMoney } from '../../../core';
 import { FitText } from '../../controls/FitText';
 import { Palette } from '../../theme/palette';
 import { AmountNoteDialog } from './AmountNoteDialog';
@@ -15,8 +15,9 @@ interface ContributionDialogProps {
 }
 
 export function ContributionDialog({ goal, dialog, onSubmit }: ContributionDialogProps) {
-  const current = formatCurrency(goal.currentAmount);
-  const after = amountAfterContribution(goal.currentAmount, dialog.amountText);
+  const money = useMoney();
+  const current = formatCurrency(goal.currentAmount, money);
+  const after = amountAfterContribution(goal.currentAmount, dialog.amountText, money);
   return (
     <AmountNoteDialog
       title="Add Contribution"

@@ -2,7 +2,7 @@
 // and what the milestone will mean for the goal.
 import { StyleSheet, Text } from 'react-native';
 
-import type { Goal } from '../../../core';
+import { type Goal, useMoney } from '../../../core';
 import { Palette } from '../../theme/palette';
 import { SheetDialog } from '../../controls/SheetDialog';
 import { AmountField, ErrorLine, SubmitButton, TextField } from '../../controls/DialogFields';
@@ -34,7 +34,7 @@ export function MilestoneDialog({ goal, dialog, onSubmit, editing = false }: Mil
         placeholder="e.g., Treat yourself to dinner"
       />
       <ErrorLine text={dialog.errorText} />
-      <Text style={styles.info}>{milestoneInfoText(dialog.amountText, goal.targetAmount)}</Text>
+      <Text style={styles.info}>{milestoneInfoText(dialog.amountText, goal.targetAmount, useMoney())}</Text>
       <SubmitButton label={editing ? 'Save Milestone' : 'Create Milestone'} onPress={onSubmit} />
     </SheetDialog>
   );

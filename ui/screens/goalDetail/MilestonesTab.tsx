@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Goal, Milestone } from '../../../core';
+import type { Goal, Milestone, Money } from '../../../core';
 import { DARK_BACKING } from '../../theme/backings';
 import { Palette } from '../../theme/palette';
 import { detailCardSlices, EmptyState } from './DetailCard';
@@ -104,6 +104,7 @@ const keyOfMark = (mark: MilestoneMark) => mark.id;
 export function renderMilestonesTab(
   goal: Goal,
   milestones: readonly Milestone[],
+  money: Money,
   onAddMilestone: () => void,
   onOptions: MilestoneOptions,
 ): DetailTabContent<MilestoneMark> {
@@ -121,7 +122,7 @@ export function renderMilestonesTab(
       </EmptyState>,
     );
   }
-  const marks = milestoneMarks(goal, milestones);
+  const marks = milestoneMarks(goal, milestones, money);
   return {
     header: (
       <View style={detailCardSlices.top}>

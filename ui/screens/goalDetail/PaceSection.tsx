@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { finishDate, forecastPace } from '../../../analytics';
-import { formatCurrency, type Goal } from '../../../core';
+import { formatCurrency, type Goal, useMoney } from '../../../core';
 import { FitText } from '../../controls/FitText';
 import { IconButton } from '../../controls/IconButton';
 import { Palette } from '../../theme/palette';
@@ -28,7 +28,7 @@ function useForecast(goal: Goal) {
 
 export function PaceSection({ goal, neededWeekly }: { goal: Goal; neededWeekly: number }) {
   const { now, forecast } = useForecast(goal);
-  const { pace, against } = paceTexts(forecast, goal.targetAmount);
+  const { pace, against } = paceTexts(forecast, goal.targetAmount, useMoney());
   const remaining = goal.targetAmount - goal.currentAmount;
   return (
     <>
@@ -49,10 +49,11 @@ export function PaceSection({ goal, neededWeekly }: { goal: Goal; neededWeekly: 
 }
 
 function WhatIf({ start, finishAt }: { start: number; finishAt: (weekly: number) => number | undefined }) {
+  const money = useMoney();
   const [weekly, setWeekly] = useState(start);
   const step = whatIfStep(start);
   const finish = finishAt(weekly);
-  const amountText = `${formatCurrency(weekly)} a week`;
+  const amountText = `${formatCurrency(weekly, money)} a week`;
   return (
     <View style={overviewStyles.section}>
       <Text style={overviewStyles.label}>What if</Text>
@@ -60,7 +61,7 @@ function WhatIf({ start, finishAt }: { start: number; finishAt: (weekly: number)
         <IconButton
           glyph="remove-circle-outline"
           size={32}
-          label={`Save ${formatCurrency(step)} less a week`}
+          label={`Save ${formatCurrency(step, money)} less a week`}
           onPress={() => setWeekly((value) => Math.max(step, value - step))}
           style={styles.stepButton}
         />
@@ -68,14 +69,14 @@ function WhatIf({ start, finishAt }: { start: number; finishAt: (weekly: number)
         <IconButton
           glyph="add-circle-outline"
           size={32}
-          label={`Save ${formatCurrency(step)} more a week`}
+          label={`Save ${formatCurrency(step, money)} more a week`}
           onPress={() => setWeekly((value) => value + step)}
           style={styles.stepButton}
         />
       </View>
       {finish === undefined ? null : (
         <Text style={overviewStyles.body} accessibilityLiveRegion="polite" aria-live="polite">
-          {whatIfText(weekly, finish)}
+          {whatIfText(weekly, finish, money)}
         </Text>
       )}
     </View>

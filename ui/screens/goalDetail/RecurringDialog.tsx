@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency, recurringFrequencies, type RecurringFrequency } from '../../../core';
+import { formatCurrency, recurringFrequencies, type RecurringFrequency, useMoney } from '../../../core';
 import { ORANGE_SHADE } from '../../theme/backings';
 import { Palette } from '../../theme/palette';
 import { SheetDialog } from '../../controls/SheetDialog';
@@ -26,6 +26,7 @@ interface RecurringDialogProps {
 }
 
 export function RecurringDialog({ dialog, weekly, monthly, onSubmit }: RecurringDialogProps) {
+  const money = useMoney();
   const suggestions: Suggestion[] = [
     { frequency: 'weekly', figure: weekly, caption: 'Recommended' },
     { frequency: 'monthly', figure: monthly, caption: 'On track' },
@@ -41,13 +42,13 @@ export function RecurringDialog({ dialog, weekly, monthly, onSubmit }: Recurring
             <Pressable
               key={frequency}
               accessibilityRole="radio"
-              accessibilityLabel={`${title}, ${formatCurrency(figure)}, ${caption}`}
+              accessibilityLabel={`${title}, ${formatCurrency(figure, money)}, ${caption}`}
               aria-checked={selected}
               onPress={() => dialog.chooseSuggestion(frequency, figure)}
               style={[styles.suggestion, selected && styles.suggestionSelected]}
             >
               <Text style={styles.suggestionTitle}>{title}</Text>
-              <FitText style={styles.suggestionAmount}>{formatCurrency(figure)}</FitText>
+              <FitText style={styles.suggestionAmount}>{formatCurrency(figure, money)}</FitText>
               <Text style={styles.suggestionCaption}>{caption}</Text>
             </Pressable>
           );
@@ -91,7 +92,7 @@ export function RecurringDialog({ dialog, weekly, monthly, onSubmit }: Recurring
 
       <ErrorLine text={dialog.errorText} />
       <Text style={styles.preview}>
-        {recurringPreviewText(dialog.amountText, dialog.frequency, dialog.sendReminders)}
+        {recurringPreviewText(dialog.amountText, dialog.frequency, dialog.sendReminders, money)}
       </Text>
       <SubmitButton label="Set Up Recurring" onPress={onSubmit} />
     </SheetDialog>

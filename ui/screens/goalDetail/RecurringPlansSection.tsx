@@ -8,10 +8,12 @@ import {
   formatDate,
   type Goal,
   log,
+  type Money,
   nextOccurrence,
   readPlan,
   type ReadablePlan,
   shownText,
+  useMoney,
   useRecurringContext,
 } from '../../../core';
 import { showAlert } from '../../platform/alert';
@@ -23,13 +25,13 @@ import { shareTextFile } from '../../platform/shareTextFile';
 import { useOccurrenceClock } from '../../hooks/useOccurrenceClock';
 import { DetailCard } from './DetailCard';
 
-async function offerCalendarFile(plan: ReadablePlan, goalTitle: string) {
+async function offerCalendarFile(plan: ReadablePlan, goalTitle: string, money: Money) {
   try {
     await shareTextFile({
       name: planCalendarFileName(plan, goalTitle),
       mimeType: 'text/calendar',
       uti: 'com.apple.ical.ics',
-      text: buildPlanCalendar(plan, goalTitle, Date.now()),
+      text: buildPlanCalendar(plan, goalTitle, Date.now(), money),
     });
   } catch (failure) {
     log.error('Error creating calendar file:', failure);
@@ -39,7 +41,8 @@ async function offerCalendarFile(plan: ReadablePlan, goalTitle: string) {
 
 function PlanRow({ plan, goalTitle, now }: { plan: ReadablePlan; goalTitle: string; now: number }) {
   const { setPlanActive, deletePlan, lastFailure } = useRecurringContext();
-  const amountText = planAmountText(plan);
+  const money = useMoney();
+  const amountText = planAmountText(plan, money);
   const active = plan.isActive === true;
 
   const toggle = async () => {
@@ -76,7 +79,7 @@ function PlanRow({ plan, goalTitle, now }: { plan: ReadablePlan; goalTitle: stri
         <PillButton
           text="Add to calendar"
           label={`Add to calendar, ${amountText} plan`}
-          onPress={() => offerCalendarFile(plan, goalTitle)}
+          onPress={() => offerCalendarFile(plan, goalTitle, money)}
         />
         <PillButton text="Delete" label={`Delete ${amountText} plan`} tone="destructive" onPress={confirmDelete} />
       </View>

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Goal, Transaction } from '../../../core';
+import { type Goal, type Money, type Transaction, useMoney } from '../../../core';
 import { IconButton } from '../../controls/IconButton';
 import { Palette } from '../../theme/palette';
 import { FitText } from '../../controls/FitText';
@@ -31,7 +31,7 @@ const TransactionRowView = memo(function TransactionRowView({
   last: boolean;
   onOptions: TransactionOptions;
 }) {
-  const row = describeTransaction(transaction);
+  const row = describeTransaction(transaction, useMoney());
   const title = `${row.amountText} on ${row.dateText}`;
   return (
     <View style={detailCardSlices.middle}>
@@ -58,6 +58,7 @@ const keyOfTransaction = (transaction: Transaction) => transaction.id;
 export function renderTransactionsTab(
   goal: Goal,
   transactions: readonly Transaction[],
+  money: Money,
   onOptions: TransactionOptions,
 ): DetailTabContent<Transaction> {
   if (transactions.length === 0) {
@@ -69,7 +70,7 @@ export function renderTransactionsTab(
       />,
     );
   }
-  const totals = transactionTotals(goal, transactions.length);
+  const totals = transactionTotals(goal, transactions.length, money);
   return {
     header: (
       <>

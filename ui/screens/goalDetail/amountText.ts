@@ -1,31 +1,31 @@
 // How the dialogs read their amount fields: by the one amount reader, as the goal creation form
 // reads its amounts.
-import { readAmount } from '../../../core';
+import { type Money, readAmount } from '../../../core';
 import { withdrawalLimitText } from '../../text/failureText';
 import type { Checked } from './useDialogSubmission';
 
 /** The number to submit, or undefined when the text holds none or one that is not above 0. */
-export function readValidAmount(text: string): number | undefined {
-  const amount = readAmount(text);
+export function readValidAmount(text: string, money: Money): number | undefined {
+  const amount = readAmount(text, money);
   return amount !== undefined && amount > 0 ? amount : undefined;
 }
 
 /** What a live preview counts: the number typed so far, or 0 while there is none. */
-export function previewAmount(text: string): number {
-  return readAmount(text) ?? 0;
+export function previewAmount(text: string, money: Money): number {
+  return readAmount(text, money) ?? 0;
 }
 
 /** A contribution's amount: any number above 0. */
-export function checkAmount(text: string): Checked<number> {
-  const amount = readValidAmount(text);
+export function checkAmount(text: string, money: Money): Checked<number> {
+  const amount = readValidAmount(text, money);
   return amount === undefined ? { error: 'Please enter a valid amount' } : { value: amount };
 }
 
 /** A withdrawal's amount: above 0 and no more than what there is to take out. */
-export function checkWithdrawal(text: string, available: number): Checked<number> {
-  const checked = checkAmount(text);
+export function checkWithdrawal(text: string, available: number, money: Money): Checked<number> {
+  const checked = checkAmount(text, money);
   if ('value' in checked && checked.value > available) {
-    return { error: withdrawalLimitText(available) };
+    return { error: withdrawalLimitText(available, money) };
   }
   return checked;
 }

@@ -7,6 +7,7 @@ import {
   formatDate,
   formatPercent,
   type Goal,
+  type Money,
   type Instant,
   type Milestone,
   NO_VALUE_TEXT,
@@ -41,13 +42,13 @@ function formatDaysText(days: number): string {
   return Number.isFinite(days) ? `${days} days` : NO_VALUE_TEXT;
 }
 
-export function summarizeGoal(goal: Goal, now: Instant): GoalSummary {
+export function summarizeGoal(goal: Goal, now: Instant, money: Money): GoalSummary {
   const fraction = calculateProgress(goal.currentAmount, goal.targetAmount);
   const percentText = formatPercent(fraction);
-  const currentText = formatCurrency(goal.currentAmount);
-  const targetText = formatCurrency(goal.targetAmount);
+  const currentText = formatCurrency(goal.currentAmount, money);
+  const targetText = formatCurrency(goal.targetAmount, money);
   const completeText = `${percentText} complete`;
-  const toGoText = `${formatCurrency(goal.targetAmount - goal.currentAmount)} to go`;
+  const toGoText = `${formatCurrency(goal.targetAmount - goal.currentAmount, money)} to go`;
   const deadlineText = formatDate(goal.deadline);
   const daysText = formatDaysText(daysUntil(goal.deadline, now));
   const { weekly, monthly } = projectSavings(goal, now);
@@ -63,8 +64,8 @@ export function summarizeGoal(goal: Goal, now: Instant): GoalSummary {
     daysText,
     weekly,
     monthly,
-    weeklyText: `${formatCurrency(weekly)} weekly`,
-    monthlyText: `${formatCurrency(monthly)} monthly`,
+    weeklyText: `${formatCurrency(weekly, money)} weekly`,
+    monthlyText: `${formatCurrency(monthly, money)} monthly`,
     accessibilityLabel:
       `${currentText} saved of ${targetText}, ${completeText}, ${toGoText}, ` +
       `target date ${deadlineText}, time remaining ${daysText}`,
@@ -97,9 +98,9 @@ export function newestFirst(transactions: readonly Transaction[]): Transaction[]
 }
 
 /** What one row of the contribution list shows and reads. */
-export function describeTransaction(transaction: Transaction): TransactionRow {
+export function describeTransaction(transaction: Transaction, money: Money): TransactionRow {
   const sign = transaction.type === 'deposit' ? '+' : '-';
-  const amountText = sign + formatCurrency(Math.abs(transaction.amount));
+  const amountText = sign + formatCurrency(Math.abs(transaction.amount), money);
   const dateText = formatDate(transaction.date);
   const note = shownText(transaction.note) || undefined;
   return {
@@ -118,11 +119,11 @@ export interface TransactionTotals {
 }
 
 /** The average divides the whole saved amount, starting amount included, by the count. */
-export function transactionTotals(goal: Goal, count: number): TransactionTotals {
+export function transactionTotals(goal: Goal, count: number, money: Money): TransactionTotals {
   return {
-    totalText: formatCurrency(goal.currentAmount),
+    totalText: formatCurrency(goal.currentAmount, money),
     countText: String(count),
-    averageText: formatCurrency(goal.currentAmount / count),
+    averageText: formatCurrency(goal.currentAmount / count, money),
   };
 }
 
@@ -145,12 +146,12 @@ export interface MilestoneMark {
 }
 
 /** A milestone is reached by the goal's saved amount, whatever its stored flag says. */
-export function milestoneMarks(goal: Goal, milestones: readonly Milestone[]): MilestoneMark[] {
+export function milestoneMarks(goal: Goal, milestones: readonly Milestone[], money: Money): MilestoneMark[] {
   return milestones.map((milestone) => {
     const share = milestone.amount / goal.targetAmount;
     const reached = goal.currentAmount >= milestone.amount;
     const percentText = formatPercent(share);
-    const amountText = formatCurrency(milestone.amount);
+    const amountText = formatCurrency(milestone.amount, money);
     const name = shownText(milestone.name);
     const reward = shownText(milestone.reward) || undefined;
     const statusText = reached ? 'Completed' : 'In Progress';

@@ -1,6 +1,6 @@
 // The texts of the Overview's pace forecast and what-if, from the forecasts of analytics.
 import type { PaceForecast } from '../../../analytics';
-import { formatCurrency, formatDate } from '../../../core';
+import { formatCurrency, formatDate, type Money } from '../../../core';
 
 export const NO_PACE_TEXT = 'Add a few contributions to see your pace.';
 export const REACHED_TEXT = 'You have reached your target.';
@@ -13,24 +13,24 @@ function weeksText(days: number): string {
 }
 
 /** The pace's sentence, and how it stands against the target date when it has one. */
-export function paceTexts(forecast: PaceForecast, targetAmount: number): { pace: string; against?: string } {
+export function paceTexts(forecast: PaceForecast, targetAmount: number, money: Money): { pace: string; against?: string } {
   switch (forecast.kind) {
     case 'unknown':
       return { pace: NO_PACE_TEXT };
     case 'reached':
       return { pace: REACHED_TEXT };
     case 'stalled':
-      return { pace: `At your recent pace you do not get closer to ${formatCurrency(targetAmount)}.` };
+      return { pace: `At your recent pace you do not get closer to ${formatCurrency(targetAmount, money)}.` };
     case 'finish':
       return {
-        pace: `At ${formatCurrency(forecast.weekly)} a week you reach ${formatCurrency(targetAmount)} on ${formatDate(forecast.finishAt)}.`,
+        pace: `At ${formatCurrency(forecast.weekly, money)} a week you reach ${formatCurrency(targetAmount, money)} on ${formatDate(forecast.finishAt)}.`,
         ...(Number.isNaN(forecast.daysAfterTarget) ? {} : { against: weeksText(forecast.daysAfterTarget) }),
       };
   }
 }
 
-export function whatIfText(weekly: number, finishAt: number): string {
-  return `Saving ${formatCurrency(weekly)} a week, you finish on ${formatDate(finishAt)}.`;
+export function whatIfText(weekly: number, finishAt: number, money: Money): string {
+  return `Saving ${formatCurrency(weekly, money)} a week, you finish on ${formatDate(finishAt)}.`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { Goal, Transaction } from '../../../core';
+import type { Goal, Money, Transaction } from '../../../core';
 import { type DetailTabContent, wholeTab } from './DetailList';
 import type { DetailTab } from './DetailTabs';
 import type { GoalSummary } from './goalDetailText';
@@ -11,6 +11,7 @@ interface TabSources {
   summary: GoalSummary;
   /** The goal's contributions, newest first. */
   transactions: readonly Transaction[];
+  money: Money;
   onAddMilestone: () => void;
   showTransactionMenu: TransactionOptions;
   showMilestoneMenu: MilestoneOptions;
@@ -18,12 +19,12 @@ interface TabSources {
 
 /** What the detail list shows under the tab bar for the chosen tab. */
 export function selectedTabContent(tab: DetailTab, sources: TabSources): DetailTabContent<unknown> {
-  const { goal, summary, transactions } = sources;
+  const { goal, summary, transactions, money } = sources;
   switch (tab) {
     case 'Transactions':
-      return renderTransactionsTab(goal, transactions, sources.showTransactionMenu);
+      return renderTransactionsTab(goal, transactions, money, sources.showTransactionMenu);
     case 'Milestones':
-      return renderMilestonesTab(goal, goal.milestones ?? [], sources.onAddMilestone, sources.showMilestoneMenu);
+      return renderMilestonesTab(goal, goal.milestones ?? [], money, sources.onAddMilestone, sources.showMilestoneMenu);
     case 'Overview':
       return wholeTab(<OverviewTab goal={goal} summary={summary} />);
   }

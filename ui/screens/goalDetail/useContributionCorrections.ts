@@ -2,7 +2,14 @@
 // and deletion after a question, with five seconds to undo it.
 import { useEffect, useState } from 'react';
 
-import { type RemovedTransaction, type Transaction, useGoalContext } from '../../../core';
+import {
+  amountInputText,
+  type Money,
+  type RemovedTransaction,
+  type Transaction,
+  useGoalContext,
+  useMoney,
+} from '../../../core';
 import { showAlert } from '../../platform/alert';
 import { transactionDeletionText } from '../../text/deletionText';
 import { failureText } from '../../text/failureText';
@@ -14,13 +21,14 @@ import type { Dialog } from './useDialogSubmission';
 const undoSeconds = 5;
 
 /** The text of a stored amount as the person would type it: its size, without the sign. */
-function typedAmount(amount: unknown): string {
-  return typeof amount === 'number' && Number.isFinite(amount) ? String(Math.abs(amount)) : '';
+function typedAmount(amount: unknown, money: Money): string {
+  return typeof amount === 'number' ? amountInputText(Math.abs(amount), money) : '';
 }
 
 export function useContributionCorrections() {
   const { updateTransaction, deleteTransaction, restoreTransaction, lastFailure } = useGoalContext();
   const { state, fill, show, submit } = useAmountNoteDialog();
+  const money = useMoney();
   const [editing, setEditing] = useState<Transaction | undefined>(undefined);
   const [removed, setRemoved] = useState<RemovedTransaction | undefined>(undefined);
   const undoOnce = useSubmitOnce();
@@ -33,7 +41,7 @@ export function useContributionCorrections() {
 
   const openEdit = (transaction: Transaction) => {
     setEditing(transaction);
-    fill(typedAmount(transaction.amount), typeof transaction.note === 'string' ? transaction.note : '');
+    fill(typedAmount(transaction.amount, money), typeof transaction.note === 'string' ? transaction.note : '');
     show();
   };
 
@@ -43,7 +51,7 @@ export function useContributionCorrections() {
     const { id, type, amount } = editing;
     const available = currentAmount + Math.abs(Number(amount) || 0);
     return submit({
-      check: (text) => (type === 'withdrawal' ? checkWithdrawal(text, available) : checkAmount(text)),
+      check: (text) => (type === 'withdrawal' ? checkWithdrawal(text, available, money) : checkAmount(text, money)),
       save: (newAmount, note) => updateTransaction(id, { amount: newAmount, note }),
       failedText: 'Failed to update contribution',
       logText: 'Error updating contribution:',
@@ -53,17 +61,17 @@ export function useContributionCorrections() {
   const runDelete = async (transaction: Transaction) => {
     const result = await deleteTransaction(transaction.id);
     if (result) setRemoved(result);
-    else showAlert('Error', failureText(lastFailure(), 'Failed to delete contribution'));
+    else showAlert('Error', failureText(lastFailure(), 'Failed to delete contribution', money));
   };
 
   const confirmDelete = (transaction: Transaction) =>
-    showAlert(transactionDeletionText(transaction), undefined, [
+    showAlert(transactionDeletionText(transaction, money), undefined, [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: () => void runDelete(transaction) },
     ]);
 
   const putBack = async (removal: RemovedTransaction) => {
-    if (!(await restoreTransaction(removal))) showAlert('Error', failureText(lastFailure(), 'Failed to restore contribution'));
+    if (!(await restoreTransaction(removal))) showAlert('Error', failureText(lastFailure(), 'Failed to restore contribution', money));
   };
 
   // A second tap before the bar has gone would put the same contribution back again, and fail.

@@ -1,5 +1,5 @@
 // "Add Contribution": puts money into the goal as a deposit.
-import { useGoalContext } from '../../../core';
+import { useGoalContext, useMoney } from '../../../core';
 import { checkAmount } from './amountText';
 import { type AmountNoteDialogState, useAmountNoteDialog } from './useAmountNoteDialog';
 import type { Dialog } from './useDialogSubmission';
@@ -10,13 +10,14 @@ export function useContributionDialog(
   onAdded: () => void,
 ): Dialog<AmountNoteDialogState> {
   const { addTransaction } = useGoalContext();
+  const money = useMoney();
   const { state, show, submit } = useAmountNoteDialog(openOnArrival);
   return {
     dialog: state,
     open: show,
     submit: () =>
       submit({
-        check: checkAmount,
+        check: (text) => checkAmount(text, money),
         save: (amount, note) => addTransaction(goalId, amount, note, 'deposit'),
         failedText: 'Failed to add contribution',
         logText: 'Error adding contribution:',

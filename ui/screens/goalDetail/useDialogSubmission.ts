@@ -3,7 +3,7 @@
 // that succeeds closes it.
 import { useState } from 'react';
 
-import { log, useGoalContext } from '../../../core';
+import { log, useGoalContext, useMoney } from '../../../core';
 import { failureText } from '../../text/failureText';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 
@@ -45,6 +45,7 @@ export interface DialogSave<T, S> {
 
 export function useDialogSubmission(initiallyVisible = false) {
   const { lastFailure: goalFailure } = useGoalContext();
+  const money = useMoney();
   const [visible, setVisible] = useState(initiallyVisible);
   const [errorText, setErrorText] = useState('');
   const submitOnce = useSubmitOnce();
@@ -59,7 +60,7 @@ export function useDialogSubmission(initiallyVisible = false) {
       try {
         const saved = await save(checked.value);
         if (!saved) {
-          setErrorText(failureText(lastFailure(), failedText));
+          setErrorText(failureText(lastFailure(), failedText, money));
           return;
         }
         setErrorText('');
@@ -67,7 +68,7 @@ export function useDialogSubmission(initiallyVisible = false) {
         onSaved(saved);
       } catch (failure) {
         log.error(logText, failure);
-        setErrorText(failureText(failure, failedText));
+        setErrorText(failureText(failure, failedText, money));
       }
     });
 

@@ -3,7 +3,7 @@
 // adding a milestone and once for editing one.
 import { useState } from 'react';
 
-import { type Milestone, type MilestoneInput, useGoalContext } from '../../../core';
+import { amountInputText, type Milestone, type MilestoneInput, type Money, useGoalContext, useMoney } from '../../../core';
 import { readValidAmount } from './amountText';
 import { type Checked, type Dialog, type DialogState, useDialogSubmission } from './useDialogSubmission';
 
@@ -22,10 +22,11 @@ function checkMilestone(
   milestoneAmountText: string,
   milestoneRewardText: string,
   targetAmount: number,
+  money: Money,
 ): Checked<MilestoneInput> {
   const name = milestoneNameText.trim();
   if (!name) return { error: 'Please enter a milestone name' };
-  const amount = readValidAmount(milestoneAmountText);
+  const amount = readValidAmount(milestoneAmountText, money);
   if (amount === undefined) return { error: 'Please enter a valid amount' };
   if (amount > targetAmount) return { error: 'Milestone amount cannot exceed the target amount' };
   return { value: { name, amount, reward: milestoneRewardText.trim() || undefined } };
@@ -42,6 +43,7 @@ interface MilestoneSaving {
 /** The fields, error and visibility both uses share, and the submission through `saving`. */
 function useMilestoneFields({ save, failedText, logText, onSaved }: MilestoneSaving) {
   const { visible, errorText, setErrorText, show, close, submit } = useDialogSubmission();
+  const money = useMoney();
   const [milestoneNameText, setMilestoneNameText] = useState('');
   const [milestoneAmountText, setMilestoneAmountText] = useState('');
   const [milestoneRewardText, setMilestoneRewardText] = useState('');
@@ -56,7 +58,7 @@ function useMilestoneFields({ save, failedText, logText, onSaved }: MilestoneSav
   /** Checks against the target of the goal as drawn now, then stores the milestone. */
   const submitMilestone = (targetAmount: number) =>
     submit({
-      check: () => checkMilestone(milestoneNameText, milestoneAmountText, milestoneRewardText, targetAmount),
+      check: () => checkMilestone(milestoneNameText, milestoneAmountText, milestoneRewardText, targetAmount, money),
       save,
       failedText,
       logText,
@@ -99,6 +101,7 @@ export function useMilestoneDialog(goalId: string, onAdded: () => void): Dialog<
 /** "Edit Milestone": opened on one milestone, with its stored values in the fields. */
 export function useMilestoneEditDialog(): Dialog<MilestoneDialogState, [Milestone], [number]> {
   const { updateMilestone } = useGoalContext();
+  const money = useMoney();
   const [milestoneId, setMilestoneId] = useState('');
   const { state, fill, show, submit } = useMilestoneFields({
     save: (input) => updateMilestone(milestoneId, input),
@@ -108,7 +111,8 @@ export function useMilestoneEditDialog(): Dialog<MilestoneDialogState, [Mileston
   });
   const open = (milestone: Milestone) => {
     setMilestoneId(milestone.id);
-    fill(String(milestone.name ?? ''), String(milestone.amount ?? ''), String(milestone.reward ?? ''));
+    const amount = typeof milestone.amount === 'number' ? amountInputText(milestone.amount, money) : '';
+    fill(String(milestone.name ?? ''), amount, String(milestone.reward ?? ''));
     show();
   };
   return { dialog: state, open, submit };

@@ -2,7 +2,7 @@
 // closing the dialog, and the recording of the plan.
 import { useState } from 'react';
 
-import { formatCurrency, type RecurringFrequency, useRecurringContext } from '../../../core';
+import { formatCurrency, type RecurringFrequency, useMoney, useRecurringContext } from '../../../core';
 import { showAlert } from '../../platform/alert';
 import { checkAmount } from './amountText';
 import { type Dialog, type DialogState, useDialogSubmission } from './useDialogSubmission';
@@ -21,6 +21,7 @@ export interface RecurringDialogState extends DialogState {
 /** Opens with the weekly figure filled in; frequency, reminders and error stay as they were. */
 export function useRecurringDialog(goalId: string): Dialog<RecurringDialogState, [number]> {
   const { visible, errorText, setErrorText, show, close, submit } = useDialogSubmission();
+  const money = useMoney();
   const [recurringAmountText, setRecurringAmountText] = useState('');
   const [frequency, setFrequency] = useState<RecurringFrequency>('weekly');
   const [sendReminders, setSendReminders] = useState(true);
@@ -28,7 +29,7 @@ export function useRecurringDialog(goalId: string): Dialog<RecurringDialogState,
 
   const submitPlan = () =>
     submit({
-      check: () => checkAmount(recurringAmountText),
+      check: () => checkAmount(recurringAmountText, money),
       save: (amount) => addPlan({ goalId, amount, frequency, sendReminders }),
       failedText: 'Failed to set up recurring plan',
       logText: 'Error setting up recurring:',
@@ -37,7 +38,7 @@ export function useRecurringDialog(goalId: string): Dialog<RecurringDialogState,
         setRecurringAmountText('');
         setFrequency('weekly');
         setSendReminders(true);
-        showAlert('Success', `Recurring ${plan.frequency} savings of ${formatCurrency(plan.amount)} has been set up!`);
+        showAlert('Success', `Recurring ${plan.frequency} savings of ${formatCurrency(plan.amount, money)} has been set up!`);
       },
     });
 

@@ -1,11 +1,12 @@
 // "Withdraw Money": takes money out of the goal as a withdrawal, never more than is saved.
-import { useGoalContext } from '../../../core';
+import { useGoalContext, useMoney } from '../../../core';
 import { checkWithdrawal } from './amountText';
 import { type AmountNoteDialogState, useAmountNoteDialog } from './useAmountNoteDialog';
 import type { Dialog } from './useDialogSubmission';
 
 export function useWithdrawDialog(goalId: string, onWithdrawn: () => void): Dialog<AmountNoteDialogState, [], [number]> {
   const { addTransaction } = useGoalContext();
+  const money = useMoney();
   const { state, show, submit } = useAmountNoteDialog();
   return {
     dialog: state,
@@ -13,7 +14,7 @@ export function useWithdrawDialog(goalId: string, onWithdrawn: () => void): Dial
     /** Checks against the saved amount of the goal as drawn now. */
     submit: (currentAmount) =>
       submit({
-        check: (text) => checkWithdrawal(text, currentAmount),
+        check: (text) => checkWithdrawal(text, currentAmount, money),
         save: (amount, note) => addTransaction(goalId, amount, note, 'withdrawal'),
         failedText: 'Failed to withdraw money',
         logText: 'Error withdrawing money:',

@@ -9,6 +9,7 @@ import {
   shownText,
   toWholePercent,
   type Goal,
+  useMoney,
 } from '../../../core';
 import { readGlyph } from '../../theme/glyphs';
 import { IconBadge } from '../../controls/IconBadge';
@@ -25,8 +26,9 @@ interface CardSummaryProps {
 export function CardSummary({ goal, timeLeft, onPress }: CardSummaryProps) {
   const fraction = calculateProgress(goal.currentAmount, goal.targetAmount);
   const percentText = `${formatPercent(fraction)} Complete`;
-  const saved = formatCurrency(goal.currentAmount);
-  const target = formatCurrency(goal.targetAmount);
+  const money = useMoney();
+  const saved = formatCurrency(goal.currentAmount, money);
+  const target = formatCurrency(goal.targetAmount, money);
   const title = shownText(goal.title);
 
   return (

@@ -2,7 +2,7 @@
 // glowing orange.
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '../../../core';
+import { formatCurrency, useMoney } from '../../../core';
 import { Palette } from '../../theme/palette';
 import { FitText } from '../../controls/FitText';
 import { GlowLayer } from './GlowLayer';
@@ -15,14 +15,15 @@ interface TotalsCardProps {
 }
 
 export function TotalsCard({ totalSaved, goalCount, entryProgress, glowLevel }: TotalsCardProps) {
+  const total = formatCurrency(totalSaved, useMoney());
   const slide = entryProgress.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] });
   return (
     <Animated.View style={[styles.frame, { opacity: entryProgress, transform: [{ translateY: slide }] }]}>
       <GlowLayer level={glowLevel} borderRadius={RADIUS} offsetY={0} blur={12} />
       <View style={styles.card}>
-        <View style={styles.totalBlock} accessible accessibilityLabel={`Total Saved ${formatCurrency(totalSaved)}`}>
+        <View style={styles.totalBlock} accessible accessibilityLabel={`Total Saved ${total}`}>
           <Text style={styles.label}>Total Saved</Text>
-          <FitText style={styles.total}>{formatCurrency(totalSaved)}</FitText>
+          <FitText style={styles.total}>{total}</FitText>
         </View>
         <View style={styles.countBox} accessible accessibilityLabel={`${goalCount} Goals`}>
           <Text style={styles.count}>{goalCount}</Text>

@@ -2,7 +2,7 @@
 // what it owes and "Skip" to let it pass. Drawn only while something is due.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { findDuePlans, type DuePlan, type Goal, shownText, useRecurringContext } from '../../../core';
+import { findDuePlans, type DuePlan, type Goal, shownText, useMoney, useRecurringContext } from '../../../core';
 import { showAlert } from '../../platform/alert';
 import { failureText } from '../../text/failureText';
 import { Palette } from '../../theme/palette';
@@ -27,7 +27,7 @@ function DueRow({ due, title }: { due: DuePlan; title: string }) {
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        <FitText style={styles.amount}>{planAmountText(due.plan)}</FitText>
+        <FitText style={styles.amount}>{planAmountText(due.plan, useMoney())}</FitText>
         <Text style={styles.when}>{dueText(due.occurrences)}</Text>
       </View>
       <View style={styles.buttons}>

@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { Goal } from '../../../core';
+import { type Goal, useMoney } from '../../../core';
 import { readGlyph } from '../../theme/glyphs';
 import { IconBadge } from '../../controls/IconBadge';
 import { memoOnGoal } from '../../hooks/memoOnGoal';
@@ -26,7 +26,7 @@ export interface GoalCardActions {
 
 function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { goal: Goal } & GoalCardActions) {
   const badge = currentPaceBadge(goal);
-  const text = describeGoalCard(goal, badge);
+  const text = describeGoalCard(goal, useMoney(), badge);
   const glyph = readGlyph(goal.icon);
   const { title } = text;
 

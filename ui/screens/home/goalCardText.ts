@@ -6,6 +6,7 @@ import {
   formatMonthYear,
   formatPercent,
   type Goal,
+  type Money,
   shownText,
   toWholePercent,
 } from '../../../core';
@@ -28,13 +29,13 @@ export interface GoalCardText {
 }
 
 /** `badge` is the pace tag the card shows beside its title, read in the same place. */
-export function describeGoalCard(goal: Goal, badge?: string): GoalCardText {
+export function describeGoalCard(goal: Goal, money: Money, badge?: string): GoalCardText {
   const title = shownText(goal.title);
   const fraction = calculateProgress(goal.currentAmount, goal.targetAmount);
   const percentText = formatPercent(fraction);
-  const targetText = `Target: ${formatCurrency(goal.targetAmount)}`;
-  const savedText = `${formatCurrency(goal.currentAmount)} saved`;
-  const toGoText = `${formatCurrency(goal.targetAmount - goal.currentAmount)} to go`;
+  const targetText = `Target: ${formatCurrency(goal.targetAmount, money)}`;
+  const savedText = `${formatCurrency(goal.currentAmount, money)} saved`;
+  const toGoText = `${formatCurrency(goal.targetAmount - goal.currentAmount, money)} to go`;
   const completeText = `${percentText} complete`;
   const spokenPercent = Number.isFinite(fraction) ? completeText : 'progress unknown';
   const deadlineText = `Target: ${formatMonthYear(goal.deadline)}`;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDotCount, isDataBar, type ChartMonth } from '../../../analytics';
+import { useMoney } from '../../../core';
 import { showMessage } from '../../platform/alert';
 import { Palette } from '../../theme/palette';
 import { slotMessage } from './chartText';
@@ -44,7 +45,7 @@ interface ChartSlotProps {
 
 function ChartSlot({ slot, dots, named }: ChartSlotProps) {
   const filled = isDataBar(slot);
-  const message = slotMessage(slot);
+  const message = slotMessage(slot, useMoney());
   return (
     // A list item around the button, so screen readers count the months of the list.
     <View role="listitem" style={styles.slot}>

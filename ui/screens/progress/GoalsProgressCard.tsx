@@ -3,7 +3,7 @@
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { calculateCompletionPercentage, formatCurrency, type Goal, shownText } from '../../../core';
+import { calculateCompletionPercentage, formatCurrency, type Goal, shownText, useMoney } from '../../../core';
 import { memoOnGoal } from '../../hooks/memoOnGoal';
 import { Palette } from '../../theme/palette';
 import { ProgressBar } from '../../controls/ProgressBar';
@@ -24,7 +24,8 @@ export const renderGoalProgressRow: ListRenderItem<Goal> = ({ item }) => <GoalPr
 const GoalProgressRow = memoOnGoal(function GoalProgressRow({ goal }: { goal: Goal }) {
   const title = shownText(goal.title);
   const percent = calculateCompletionPercentage(goal);
-  const amounts = `${formatCurrency(goal.currentAmount ?? 0)} of ${formatCurrency(goal.targetAmount ?? 0)}`;
+  const money = useMoney();
+  const amounts = `${formatCurrency(goal.currentAmount ?? 0, money)} of ${formatCurrency(goal.targetAmount ?? 0, money)}`;
   return (
     <View style={[titledCardSlices.middle, styles.row]} accessible accessibilityLabel={`${title}: ${percent}%, ${amounts}`}>
       <View style={styles.titleLine}>

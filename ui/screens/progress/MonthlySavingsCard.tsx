@@ -9,7 +9,7 @@ import {
   type MonthlySavings,
   type TimeFrame,
 } from '../../../analytics';
-import { formatCurrency } from '../../../core';
+import { formatCurrency, useMoney } from '../../../core';
 import { FitText } from '../../controls/FitText';
 import { FillGradient } from '../../theme/gradients';
 import { Palette } from '../../theme/palette';
@@ -25,7 +25,7 @@ interface MonthlySavingsCardProps {
 }
 
 export function MonthlySavingsCard({ months, timeFrame, onTimeFrameChange, now }: MonthlySavingsCardProps) {
-  const periodTotal = formatCurrency(getPeriodTotal(months));
+  const periodTotal = formatCurrency(getPeriodTotal(months), useMoney());
   return (
     <FillGradient style={styles.card}>
       <View style={styles.topRow}>

@@ -9,7 +9,7 @@ import {
   getTrend,
   type MonthlySavings,
 } from '../../../analytics';
-import { formatCurrency } from '../../../core';
+import { formatCurrency, useMoney } from '../../../core';
 import { DARK_BACKING } from '../../theme/backings';
 import { Palette } from '../../theme/palette';
 import { FitText } from '../../controls/FitText';
@@ -20,6 +20,7 @@ const trendLooks = {
 } as const;
 
 export function SavingsInsightsRow({ months }: { months: readonly MonthlySavings[] }) {
+  const money = useMoney();
   if (months.length < 2) {
     return (
       <View style={[styles.row, styles.rocketRow]}>
@@ -32,8 +33,8 @@ export function SavingsInsightsRow({ months }: { months: readonly MonthlySavings
   const look = trendLooks[trend];
   return (
     <View style={styles.row}>
-      <Figure label="Best Month" value={formatCurrency(getBestMonth(months))} />
-      <Figure label="Average" value={formatCurrency(getAverageMonthlySavings(months))} />
+      <Figure label="Best Month" value={formatCurrency(getBestMonth(months), money)} />
+      <Figure label="Average" value={formatCurrency(getAverageMonthlySavings(months), money)} />
       <View style={styles.column} accessible accessibilityLabel={`Trend: ${trend}`}>
         <Text style={styles.label}>Trend</Text>
         <View style={styles.trend}>

@@ -1,7 +1,7 @@
 // What a chart slot says when tapped, and to a screen reader.
 import { isDataBar, type ChartMonth } from '../../../analytics';
-import { formatCurrency } from '../../../core';
+import { formatCurrency, type Money } from '../../../core';
 
-export function slotMessage(slot: ChartMonth): string {
-  return isDataBar(slot) ? `${slot.monthName}: ${formatCurrency(slot.hasData)}` : `${slot.monthName}: No savings yet`;
+export function slotMessage(slot: ChartMonth, money: Money): string {
+  return isDataBar(slot) ? `${slot.monthName}: ${formatCurrency(slot.hasData, money)}` : `${slot.monthName}: No savings yet`;
 }

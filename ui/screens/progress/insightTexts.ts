@@ -1,13 +1,13 @@
 // The three encouraging lines of the Insights card, chosen from the goals and the kept months.
 import { getAverageMonthlySavings, type MonthlySavings } from '../../../analytics';
-import { calculateCompletionPercentage, formatCurrency, type Goal } from '../../../core';
+import { calculateCompletionPercentage, formatCurrency, type Goal, type Money } from '../../../core';
 
 export interface Insight {
   glyph: 'trending-up' | 'trophy' | 'bulb';
   text: string;
 }
 
-export function insightTexts(goals: readonly Goal[], months: readonly MonthlySavings[]): Insight[] {
+export function insightTexts(goals: readonly Goal[], months: readonly MonthlySavings[], money: Money): Insight[] {
   const halfwaySomewhere = goals.some((goal) => calculateCompletionPercentage(goal) >= 50);
   return [
     {
@@ -24,7 +24,7 @@ export function insightTexts(goals: readonly Goal[], months: readonly MonthlySav
       glyph: 'bulb',
       text:
         months.length >= 2
-          ? `Your average monthly savings is ${formatCurrency(getAverageMonthlySavings(months))}`
+          ? `Your average monthly savings is ${formatCurrency(getAverageMonthlySavings(months), money)}`
           : 'Start tracking your monthly savings to get personalized insights.',
     },
   ];
