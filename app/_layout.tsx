@@ -1,7 +1,7 @@
 // The app's root: holds the splash screen until the start-up font has loaded, then draws the
 // goal and recurring plan stores around the navigation theme, the app's column with the root
-// stack, the system bars' style, the alert host with the store's error alert and the reminders'
-// sync.
+// stack inside the error boundary, the system bars' style, the alert host with the store's error
+// alert and the reminders' sync.
 import { loadAsync, useFonts } from 'expo-font';
 import { NavigationBar } from 'expo-navigation-bar';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
@@ -14,6 +14,7 @@ import { GoalProvider, log, MoneyProvider, RecurringProvider, startLoadingGoals,
 import { AlertHost } from '../ui/platform/alert';
 import { AppColumn } from '../ui/layout/AppColumn';
 import { ReminderSync } from '../ui/platform/ReminderSync';
+import { RootErrorBoundary } from '../ui/layout/RootErrorBoundary';
 import { StoreErrorAlert } from '../ui/layout/StoreErrorAlert';
 import { darkStackHeader } from '../ui/layout/stackHeader';
 
@@ -57,12 +58,14 @@ export default function RootLayout() {
         <RecurringProvider>
           <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
             <AppColumn>
-              <Stack screenOptions={darkStackHeader}>
-                <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                <Stack.Screen name="add-goal" options={{ title: 'New Goal' }} />
-                <Stack.Screen name="welcome" options={{ title: 'Welcome' }} />
-                <Stack.Screen name="+not-found" />
-              </Stack>
+              <RootErrorBoundary>
+                <Stack screenOptions={darkStackHeader}>
+                  <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                  <Stack.Screen name="add-goal" options={{ title: 'New Goal' }} />
+                  <Stack.Screen name="welcome" options={{ title: 'Welcome' }} />
+                  <Stack.Screen name="+not-found" />
+                </Stack>
+              </RootErrorBoundary>
             </AppColumn>
             {/* Every screen and header is dark under both schemes, so the system bars' content is
                 light everywhere. */}

@@ -182,3 +182,13 @@ export function holdReads(...positions: number[]): HeldRead[] {
   });
   return held;
 }
+
+/**
+ * Every write call the store has had since the last reset, each as its entries; the first start's
+ * move from AsyncStorage, which sets only its marker, left out.
+ */
+export function storageWrites(): (readonly [string, string])[][] {
+  const single = mockStorage.setItem.mock.calls.map(([key, text]) => [[key, text] as const]);
+  const many = mockStorage.multiSet.mock.calls.map(([entries]) => entries as [string, string][]);
+  return [...single, ...many].filter((entries) => entries.some(([key]) => key !== MOVED_MARKER));
+}

@@ -1,11 +1,9 @@
 // What a person sees when the saved data cannot be read or storage has no room left: never an
 // empty list nor a generic failure, and never a change to what is stored.
-import AsyncStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import { MOVED_MARKER } from '../../core/storage/moveFromAsyncStorage';
 import { StoreErrorAlert } from '../layout/StoreErrorAlert';
 import { storageFullText } from '../text/failureText';
 import {
@@ -16,6 +14,7 @@ import {
   renderLoaded,
   seedStorage,
   storageSnapshot,
+  storageWrites,
   type StorageFault,
   type StorageKey,
 } from '../../test-utils';
@@ -39,11 +38,6 @@ afterEach(() => alertSpy.mockRestore());
 
 const alertMessages = () => alertSpy.mock.calls.map(([, message]) => message);
 
-// The first start's move from AsyncStorage sets only its marker: not a write of the screens.
-const writes = () => [
-  ...jest.mocked(AsyncStorage.setItem).mock.calls,
-  ...jest.mocked(AsyncStorage.multiSet).mock.calls.filter(([entries]) => entries.some(([key]) => key !== MOVED_MARKER)),
-];
 
 describe('saved data that cannot be read', () => {
   const tabs: [string, ReactElement][] = [
@@ -79,7 +73,7 @@ describe('saved data that cannot be read', () => {
       unmount();
     }
 
-    expect(writes()).toEqual([]);
+    expect(storageWrites()).toEqual([]);
     expect(storageSnapshot()).toEqual(before);
   });
 
