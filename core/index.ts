@@ -1,5 +1,7 @@
-// The data core's public face: screens import records, storage, the goal and recurring plan
-// stores, formatting, the recurring schedule, backups and restores from here.
+// The data core's public face: what the screens use of records, storage, the goal, money and
+// recurring plan stores, formatting, the recurring schedule, backups and restores, and nothing
+// else. The goal store's hook stays inside: the one store is the provider's, read through
+// useGoalContext.
 export type {
   Goal,
   GoalInput,
@@ -8,21 +10,18 @@ export type {
   RecurringPlan,
   RemovedTransaction,
   Transaction,
-  TransactionChanges,
 } from './records';
 export { StorageKeys } from './records';
 export { StoredValueError } from './storage/json';
 export { KeyValueStore } from './storage/keyValueStore';
-export { GoalService } from './goals/goalService';
 export { runExclusive } from './storage/queue';
 export { readStoredDataKept } from './storage/keepStoredData';
 export { isFailure, isStorageFull, type Failure, type Outcome } from './storage/outcome';
-export { log, setLogSink, type LogEntry, type LogLevel, type LogSink } from './support/log';
+export { log } from './support/log';
 export { MoneyProvider, useMoney, useMoneyContext, type MoneyStore } from './settings/moneyStore';
 export { startReadingCurrency } from './settings/currencySetting';
-export { GoalProvider, useGoalContext, useGoals, type GoalStore } from './goals/goalStore';
+export { GoalProvider, useGoalContext } from './goals/goalStore';
 export { startLoadingGoals } from './goals/startupLoad';
-export type { GoalStatistics, NextDeadline } from './goals/goalStatistics';
 export * from './format/format';
 export { readDate } from './format/dates';
 export { findGoalType, goalTypes, type GoalType } from './goals/goalType';
@@ -39,8 +38,8 @@ export { RecurringProvider, useRecurringContext } from './plans/recurringStore';
 export { planReminders, type PlannedReminder } from './plans/reminderPlan';
 export { buildPlanCalendar, planCalendarFileName } from './plans/planCalendar';
 export { countText, readBackupText, type Backup, type BackedUpKey } from './backup/backupFormat';
-export { exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime, type ExportFile } from './backup/dataExport';
-export { hasRestoreUndo, restoreBackup, undoRestore, type UndoOutcome } from './backup/restore';
+export { exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime } from './backup/dataExport';
+export { hasRestoreUndo, restoreBackup, undoRestore } from './backup/restore';
 export type { RestoreMode } from './backup/restorePlan';
 export { BackupTooLargeError } from './backup/undoCopyTypes';
 export { isProtectedBackup, openProtectedBackup, protectBackup } from './backup/protectedBackup';
