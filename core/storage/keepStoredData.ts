@@ -1,7 +1,7 @@
 // Phones keep an app's storage until the app is removed; nothing to ask for, nothing to tell.
-export function keepStoredData(): void {}
+import type { KeepStoredData } from './keepStoredDataTypes';
 
-/** Whether the browser has promised to keep the data; phones have no such question. */
-export async function readStoredDataKept(): Promise<boolean | undefined> {
-  return undefined;
-}
+export const keepStoredData: KeepStoredData['keepStoredData'] = () => undefined;
+
+/** Phones have no such question. */
+export const readStoredDataKept: KeepStoredData['readStoredDataKept'] = async () => undefined;

@@ -9,3 +9,6 @@ export interface TextStore {
   multiSet(entries: [string, string][]): Promise<void>;
   multiRemove(keys: string[]): Promise<void>;
 }
+
+/** Both twins' way to the device's text store, opened once. */
+export type OpenTextStore = () => Promise<TextStore>;

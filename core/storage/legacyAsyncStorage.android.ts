@@ -6,11 +6,13 @@
 // expo-sqlite's own.
 import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
 
+import type { ReadPastCursorWindow } from './legacyAsyncStorageTypes';
+
 const DATABASE = 'RKStorage';
 const READ = 'SELECT value FROM catalystLocalStorage WHERE key = ?;';
 
 /** The value AsyncStorage failed to read with `failure`, read from its own database file. */
-export async function readPastCursorWindow(key: string, failure: unknown): Promise<string | null> {
+export const readPastCursorWindow: ReadPastCursorWindow = async (key, failure) => {
   const folder = defaultDatabaseDirectory.replace(/\/files\/SQLite\/?$/, '/databases');
   if (folder === defaultDatabaseDirectory) throw failure;
   const database = await openDatabaseAsync(DATABASE, undefined, folder);
@@ -22,4 +24,4 @@ export async function readPastCursorWindow(key: string, failure: unknown): Promi
   } finally {
     await database.closeAsync();
   }
-}
+};

@@ -1,11 +1,12 @@
 // In a browser another tab of the app may change the stored goal data; the window's storage
 // event tells every other tab of the origin which key changed.
 import { StorageKeys } from '../records';
+import type { StoredChanges } from './storedChangesTypes';
 
 const goalKeys: readonly string[] = [StorageKeys.goals, StorageKeys.transactions, StorageKeys.milestones];
 
 /** Calls `onChange` when another tab changes the goal data (or the given keys); gives the unsubscribe. */
-export function subscribeToOtherCopies(onChange: () => void, keys = goalKeys): () => void {
+export const subscribeToOtherCopies: StoredChanges['subscribeToOtherCopies'] = (onChange, keys = goalKeys) => {
   if (typeof window === 'undefined') {
     return () => {};
   }
@@ -18,4 +19,4 @@ export function subscribeToOtherCopies(onChange: () => void, keys = goalKeys): (
   };
   window.addEventListener('storage', listener);
   return () => window.removeEventListener('storage', listener);
-}
+};

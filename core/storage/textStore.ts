@@ -6,13 +6,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import SQLiteStore from 'expo-sqlite/kv-store';
 
-import type { TextStore } from './keyValueTypes';
+import type { OpenTextStore, TextStore } from './keyValueTypes';
 import { moveFromAsyncStorage } from './moveFromAsyncStorage';
 import { log } from '../support/log';
 
 let opened: Promise<TextStore> | undefined;
 
-export function openTextStore(): Promise<TextStore> {
+export const openTextStore: OpenTextStore = () => {
   opened ??= moveFromAsyncStorage(SQLiteStore).then(
     () => SQLiteStore,
     (failure) => {
@@ -21,4 +21,4 @@ export function openTextStore(): Promise<TextStore> {
     },
   );
   return opened;
-}
+};

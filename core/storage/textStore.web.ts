@@ -1,5 +1,5 @@
 // Browsers: localStorage, under the same keys and with the same texts as ever.
-import type { TextStore } from './keyValueTypes';
+import type { OpenTextStore, TextStore } from './keyValueTypes';
 import { writeAll } from './writeAll.web';
 
 const localStore: TextStore = {
@@ -15,6 +15,4 @@ const localStore: TextStore = {
   },
 };
 
-export async function openTextStore(): Promise<TextStore> {
-  return localStore;
-}
+export const openTextStore: OpenTextStore = async () => localStore;

@@ -1,7 +1,9 @@
 // A one-line text that shrinks to fit its width, so a figure is shown whole rather than cut
 // short with "…". The platform text does the fitting, as small as it takes.
-import { Text, type TextProps } from 'react-native';
+import { Text } from 'react-native';
 
-export function FitText(props: TextProps) {
-  return <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.01} {...props} />;
-}
+import type { FitTextView } from './fitTextTypes';
+
+export const FitText: FitTextView = (props) => (
+  <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.01} {...props} />
+);

@@ -5,7 +5,9 @@
 // far as those two lines need.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import type { FitTextView } from './fitTextTypes';
 
 // The smallest size a text keeps on one line, as a share of its own.
 const SMALLEST_SCALE = 0.5;
@@ -59,7 +61,7 @@ function fitSoon(fitting: Fitting): void {
   waiting.push(fitting);
 }
 
-export function FitText({ style, children, ...props }: TextProps) {
+export const FitText: FitTextView = ({ style, children, ...props }) => {
   const ref = useRef<Text>(null);
   const [scale, setScale] = useState(1);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
@@ -88,4 +90,4 @@ export function FitText({ style, children, ...props }: TextProps) {
       {children}
     </Text>
   );
-}
+};

@@ -2,9 +2,9 @@
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { type ProgressRingProps, useRing } from '../theme/ringGeometry';
+import { type ProgressRingView, useRing } from '../theme/ringGeometry';
 
-export function ProgressRing(props: ProgressRingProps) {
+export const ProgressRing: ProgressRingView = (props) => {
   const { frame, gradient, track, arc } = useRing(props);
   return (
     <View {...frame}>
@@ -21,4 +21,4 @@ export function ProgressRing(props: ProgressRingProps) {
       </Svg>
     </View>
   );
-}
+};

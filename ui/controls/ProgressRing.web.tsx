@@ -2,9 +2,9 @@
 // picture as react-native-svg draws, without loading that library for one ring.
 import { View } from 'react-native';
 
-import { type ProgressRingProps, useRing } from '../theme/ringGeometry';
+import { type ProgressRingView, useRing } from '../theme/ringGeometry';
 
-export function ProgressRing(props: ProgressRingProps) {
+export const ProgressRing: ProgressRingView = (props) => {
   const { frame, gradient, track, arc } = useRing(props);
   return (
     <View {...frame}>
@@ -21,4 +21,4 @@ export function ProgressRing(props: ProgressRingProps) {
       </svg>
     </View>
   );
-}
+};

@@ -2,8 +2,6 @@
 // bare surface. A press handler here would also fire for taps on the fields and blur them.
 import { View } from 'react-native';
 
-import type { KeyboardDismissAreaProps } from './KeyboardDismissArea';
+import type { KeyboardDismissAreaView } from './keyboardDismissAreaTypes';
 
-export function KeyboardDismissArea({ style, children }: KeyboardDismissAreaProps) {
-  return <View style={style}>{children}</View>;
-}
+export const KeyboardDismissArea: KeyboardDismissAreaView = ({ style, children }) => <View style={style}>{children}</View>;

@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type AlertButton, dismissButton } from './alertTypes';
+import { type AlertButton, type Alerts, dismissButton } from './alertTypes';
 import { dialogBackdrop } from '../theme/dialogBackdrop';
 import { Palette } from '../theme/palette';
 
@@ -29,13 +29,10 @@ function enqueue(alert: Omit<PendingAlert, 'key'>) {
   publish([...pending, { ...alert, key: nextKey++ }]);
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: Alerts['showAlert'] = (title, message, buttons) =>
   enqueue({ title, message, buttons: buttons?.length ? buttons : [dismissButton] });
-}
 
-export function showMessage(message: string): void {
-  enqueue({ message, buttons: [dismissButton] });
-}
+export const showMessage: Alerts['showMessage'] = (message) => enqueue({ message, buttons: [dismissButton] });
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
@@ -44,7 +41,7 @@ function subscribe(listener: () => void) {
   };
 }
 
-export function AlertHost() {
+export const AlertHost: Alerts['AlertHost'] = () => {
   const queue = useSyncExternalStore(subscribe, () => pending, () => pending);
   const current = queue[0];
   if (!current) return null;
@@ -87,7 +84,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,2 +1,2 @@
 // Phones run Animated's transform and opacity animations on the native driver.
-export const useNativeDriver = true;
+export const useNativeDriver: boolean = true;

@@ -1,2 +1,2 @@
 // The web has no native animation driver: Animated runs in JavaScript there (and warns if asked).
-export const useNativeDriver = false;
+export const useNativeDriver: boolean = false;

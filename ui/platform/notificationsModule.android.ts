@@ -4,12 +4,12 @@
 // loaded only on first use, and only outside Expo Go.
 import { isRunningInExpoGo } from 'expo';
 
-import type { Notifications } from './notificationsModule';
+import type { LoadNotifications, Notifications } from './notificationsModuleTypes';
 
-export type { Notifications } from './notificationsModule';
+export type { Notifications } from './notificationsModuleTypes';
 
-export async function loadNotifications(): Promise<Notifications | undefined> {
+export const loadNotifications: LoadNotifications = async () => {
   if (isRunningInExpoGo()) return undefined;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('expo-notifications') as Notifications;
-}
+};

@@ -1,8 +1,8 @@
 // expo-notifications, as the reminders reach it (Android has its own twin).
 import * as NotificationsModule from 'expo-notifications';
 
-export type Notifications = typeof NotificationsModule;
+import type { LoadNotifications } from './notificationsModuleTypes';
 
-export async function loadNotifications(): Promise<Notifications | undefined> {
-  return NotificationsModule;
-}
+export type { Notifications } from './notificationsModuleTypes';
+
+export const loadNotifications: LoadNotifications = async () => NotificationsModule;

@@ -3,6 +3,7 @@
 // its plan and occurrence, so an unchanged one is left alone and a stale one is cancelled.
 import { log, type PlannedReminder } from '../../core';
 import { loadNotifications, type Notifications } from './notificationsModule';
+import type { SyncReminders } from './remindersTypes';
 
 const PREFIX = 'recurring-plan:';
 const CHANNEL_ID = 'savings-reminders';
@@ -72,9 +73,9 @@ let latest: Promise<void> = Promise.resolve();
  * Brings the pending reminders in line with `planned`. Calls run one after another, so a quick
  * second change never schedules alongside the first; a failure is logged and never shown.
  */
-export function syncReminders(planned: readonly PlannedReminder[]): Promise<void> {
+export const syncReminders: SyncReminders = (planned) => {
   latest = latest.then(() =>
     applyReminders(planned).catch((failure: unknown) => log.error('Error scheduling reminders:', failure)),
   );
   return latest;
-}
+};

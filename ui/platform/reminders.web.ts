@@ -1,6 +1,4 @@
 // A browser has no scheduled notifications: reminders there come from the calendar file.
-import type { PlannedReminder } from '../../core';
+import type { SyncReminders } from './remindersTypes';
 
-export function syncReminders(_planned: readonly PlannedReminder[]): Promise<void> {
-  return Promise.resolve();
-}
+export const syncReminders: SyncReminders = () => Promise.resolve();

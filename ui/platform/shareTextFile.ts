@@ -3,17 +3,13 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-export interface TextFile {
-  name: string;
-  mimeType: string;
-  /** Apple's type identifier, which iOS uses to pick the apps it offers. */
-  uti: string;
-  text: string;
-}
+import type { ShareTextFile } from './shareTextFileTypes';
 
-export async function shareTextFile({ name, mimeType, uti, text }: TextFile): Promise<void> {
+export type { TextFile } from './shareTextFileTypes';
+
+export const shareTextFile: ShareTextFile = async ({ name, mimeType, uti, text }) => {
   const file = new File(Paths.cache, name);
   file.create({ overwrite: true });
   file.write(text);
   await Sharing.shareAsync(file.uri, { mimeType, UTI: uti, dialogTitle: name });
-}
+};

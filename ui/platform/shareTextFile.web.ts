@@ -1,9 +1,9 @@
 // In a browser a text file is offered as a download.
-import type { TextFile } from './shareTextFile';
+import type { ShareTextFile } from './shareTextFileTypes';
 
-export type { TextFile } from './shareTextFile';
+export type { TextFile } from './shareTextFileTypes';
 
-export async function shareTextFile({ name, mimeType, text }: TextFile): Promise<void> {
+export const shareTextFile: ShareTextFile = async ({ name, mimeType, text }) => {
   const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
   const link = document.createElement('a');
   link.href = url;
@@ -13,4 +13,4 @@ export async function shareTextFile({ name, mimeType, text }: TextFile): Promise
   link.remove();
   // Revoked after the click has been handled, so the download has its data.
   setTimeout(() => URL.revokeObjectURL(url), 0);
-}
+};

@@ -1,3 +1,3 @@
 // Android enlarges the tab bar's titles with the system text size (the web never reports an
 // enlarged one).
-export const tabTitlesScale = true;
+export const tabTitlesScale: boolean = true;

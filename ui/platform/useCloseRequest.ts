@@ -3,7 +3,9 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-export function useCloseRequest(onClose: () => void): void {
+import type { UseCloseRequest } from './closeRequestTypes';
+
+export const useCloseRequest: UseCloseRequest = (onClose) => {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
@@ -11,4 +13,4 @@ export function useCloseRequest(onClose: () => void): void {
     });
     return () => subscription.remove();
   }, [onClose]);
-}
+};

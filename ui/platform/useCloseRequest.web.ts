@@ -2,7 +2,9 @@
 // menus do.
 import { useEffect } from 'react';
 
-export function useCloseRequest(onClose: () => void): void {
+import type { UseCloseRequest } from './closeRequestTypes';
+
+export const useCloseRequest: UseCloseRequest = (onClose) => {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
@@ -10,4 +12,4 @@ export function useCloseRequest(onClose: () => void): void {
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [onClose]);
-}
+};

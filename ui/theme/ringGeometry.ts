@@ -3,7 +3,7 @@
 // The arc starts at twelve o'clock and grows clockwise, drawn with a dash pattern over a grey
 // track. The gradient runs along the turned frame's horizontal axis, so on screen its first stop
 // sits at the bottom of the ring and its last at the top.
-import { useId } from 'react';
+import { type ReactElement, useId } from 'react';
 
 import { Palette } from './palette';
 
@@ -11,6 +11,9 @@ export interface GradientStop {
   offset: string;
   color: string;
 }
+
+/** Both twins of the ring, held to one contract. */
+export type ProgressRingView = (props: ProgressRingProps) => ReactElement;
 
 export interface ProgressRingProps {
   size: number;

@@ -1,2 +1,4 @@
 // Phones snap the carousel through snapToInterval alone.
-export const platformSnapProps = {};
+import type { ScrollViewProps } from 'react-native';
+
+export const platformSnapProps: ScrollViewProps = {};

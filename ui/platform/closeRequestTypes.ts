@@ -1,0 +1,4 @@
+// The contract of closing what is open over a screen, which both twins hold to.
+
+/** Calls `onClose` when the person asks to close what is open (back button, Escape). */
+export type UseCloseRequest = (onClose: () => void) => void;
