@@ -95,8 +95,10 @@ test('"Set Up Recurring" confirms the plan and appends each plan to "recurringPl
   const recurring = dialog(page, 'Set Recurring Savings');
   await recurring.getByLabel('Custom Amount').fill('25');
   await recurring.getByRole('radio', { name: 'Biweekly' }).click();
-  await expect(recurring.getByRole('checkbox', { name: 'Send me reminders' })).toBeChecked();
-  await expect(recurring.getByText("You'll save $25 biweekly and receive reminders")).toBeVisible();
+  // A browser reminds of nothing: the calendar takes the reminders' place, and nothing promises them.
+  await expect(recurring.getByRole('checkbox')).toHaveCount(0);
+  await expect(recurring.getByText('Reminders come from the phone app. Here, add the plan to your calendar.')).toBeVisible();
+  await expect(recurring.getByText("You'll save $25 biweekly", { exact: true })).toBeVisible();
   await recurring.getByRole('button', { name: 'Set Up Recurring' }).click();
 
   await expect(page.getByText('Recurring biweekly savings of $25 has been set up!')).toBeVisible();
@@ -124,6 +126,28 @@ test('"Set Up Recurring" confirms the plan and appends each plan to "recurringPl
   expect(both).toHaveLength(2);
   expect(both?.[0]).toEqual(first?.[0]);
   expect(both?.[1]).toMatchObject({ goalId: goal.id, frequency: 'weekly', sendReminders: true });
+});
+
+test('"Add to calendar" in the recurring dialog sets the plan up and downloads its calendar file', async ({ page }) => {
+  const goal = storedGoal({ title: 'Boat', targetAmount: 5000, currentAmount: 1000 });
+  await openWithData(page, { goals: [goal] }, detailPath(goal));
+
+  await button(page, 'Set Recurring').click();
+  const recurring = dialog(page, 'Set Recurring Savings');
+  await recurring.getByLabel('Custom Amount').fill('40');
+  await recurring.getByRole('radio', { name: 'Monthly', exact: true }).click();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    recurring.getByRole('button', { name: /^Add to calendar/ }).click(),
+  ]);
+
+  expect(download.suggestedFilename()).toBe('boat-monthly-savings.ics');
+  await expect(page.getByText('Recurring monthly savings of $40 has been set up!')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(recurring).toBeHidden();
+  expect(await readStored(page, 'recurringPlans')).toEqual([
+    expect.objectContaining({ goalId: goal.id, amount: 40, frequency: 'monthly' }),
+  ]);
 });
 
 test('a goal id that no goal has shows "Goal not found", and "Go Back" leads Home', async ({ page }) => {

@@ -21,6 +21,9 @@ test('an unknown path shows "Oops!" and its link leads Home', async ({ page }) =
 test('"/welcome" stores "hasLaunched" and lands on Home with no way back', async ({ page }) => {
   await page.goto('/welcome');
   await expect(page.getByText('Coinlark', { exact: true })).toBeVisible();
+  // A browser has no notifications to promise; its plans remind through the calendar.
+  await expect(page.getByText('Plans in Your Calendar')).toBeVisible();
+  await expect(page.getByText(/notif|Smart Reminders/i)).toHaveCount(0);
   const historyBefore = await page.evaluate(() => history.length);
 
   await tapStart(page);

@@ -1,5 +1,5 @@
 // "Set Recurring Savings": the weekly and monthly suggestions from the goal's timeline, a custom
-// amount, the frequency, the reminder choice and a preview of the plan.
+// amount, the frequency, the reminder choice (in a browser, the calendar instead) and a preview.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,8 @@ import { formatCurrency, recurringFrequencies, type RecurringFrequency, useMoney
 import { ORANGE_SHADE } from '../../theme/backings';
 import { Palette } from '../../theme/palette';
 import { SheetDialog } from '../../controls/SheetDialog';
+import { PillButton } from '../../controls/PillButton';
+import { remindsHere } from '../../platform/remindsHere';
 import { FitText } from '../../controls/FitText';
 import { AmountField, ErrorLine, FieldLabel, SubmitButton } from '../../controls/DialogFields';
 import { frequencyLabel, recurringPreviewText } from './dialogText';
@@ -77,22 +79,33 @@ export function RecurringDialog({ dialog, weekly, monthly, onSubmit }: Recurring
         })}
       </View>
 
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel="Send me reminders"
-        aria-checked={dialog.sendReminders}
-        onPress={dialog.toggleReminders}
-        style={styles.reminderRow}
-      >
-        <View style={[styles.checkbox, dialog.sendReminders && styles.checkboxSet]}>
-          {dialog.sendReminders ? <Ionicons name="checkmark" size={16} color={Palette.TEXT_LIGHT} /> : null}
+      {remindsHere ? (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Send me reminders"
+          aria-checked={dialog.sendReminders}
+          onPress={dialog.toggleReminders}
+          style={styles.reminderRow}
+        >
+          <View style={[styles.checkbox, dialog.sendReminders && styles.checkboxSet]}>
+            {dialog.sendReminders ? <Ionicons name="checkmark" size={16} color={Palette.TEXT_LIGHT} /> : null}
+          </View>
+          <Text style={styles.reminderText}>Send me reminders</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.calendarRow}>
+          <Text style={styles.calendarText}>Reminders come from the phone app. Here, add the plan to your calendar.</Text>
+          <PillButton
+            text="Add to calendar"
+            label="Add to calendar, set up the plan and download its calendar file"
+            onPress={dialog.addToCalendar}
+          />
         </View>
-        <Text style={styles.reminderText}>Send me reminders</Text>
-      </Pressable>
+      )}
 
       <ErrorLine text={dialog.errorText} />
       <Text style={styles.preview}>
-        {recurringPreviewText(dialog.amountText, dialog.frequency, dialog.sendReminders, money)}
+        {recurringPreviewText(dialog.amountText, dialog.frequency, remindsHere && dialog.sendReminders, money)}
       </Text>
       <SubmitButton label="Set Up Recurring" onPress={onSubmit} />
     </SheetDialog>
@@ -186,6 +199,16 @@ const styles = StyleSheet.create({
   checkboxSet: {
     borderColor: Palette.ORANGE_BRIGHT,
     backgroundColor: Palette.ORANGE_BRIGHT,
+  },
+  calendarRow: {
+    alignItems: 'flex-start',
+    gap: 10,
+    marginTop: 16,
+  },
+  calendarText: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 14,
+    lineHeight: 20,
   },
   reminderText: {
     color: Palette.TEXT_LIGHT,

@@ -3,12 +3,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  buildPlanCalendar,
-  planCalendarFileName,
   formatDate,
   type Goal,
-  log,
-  type Money,
   nextOccurrence,
   readPlan,
   type ReadablePlan,
@@ -21,23 +17,9 @@ import { failureText } from '../../text/failureText';
 import { Palette } from '../../theme/palette';
 import { PillButton } from '../../controls/PillButton';
 import { planAmountText } from '../../text/recurringText';
-import { shareTextFile } from '../../platform/shareTextFile';
 import { useOccurrenceClock } from '../../hooks/useOccurrenceClock';
 import { DetailCard } from './DetailCard';
-
-async function offerCalendarFile(plan: ReadablePlan, goalTitle: string, money: Money) {
-  try {
-    await shareTextFile({
-      name: planCalendarFileName(plan, goalTitle),
-      mimeType: 'text/calendar',
-      uti: 'com.apple.ical.ics',
-      text: buildPlanCalendar(plan, goalTitle, Date.now(), money),
-    });
-  } catch (failure) {
-    log.error('Error creating calendar file:', failure);
-    showAlert('Error', 'Failed to create the calendar file');
-  }
-}
+import { offerCalendarFile } from './offerCalendarFile';
 
 function PlanRow({ plan, goalTitle, now }: { plan: ReadablePlan; goalTitle: string; now: number }) {
   const { setPlanActive, deletePlan, lastFailure } = useRecurringContext();

@@ -2,9 +2,19 @@
 // closing the dialog, and the recording of the plan.
 import { useState } from 'react';
 
-import { formatCurrency, type RecurringFrequency, useMoney, useRecurringContext } from '../../../core';
+import {
+  formatCurrency,
+  readPlan,
+  type RecurringFrequency,
+  type RecurringPlan,
+  shownText,
+  useGoalContext,
+  useMoney,
+  useRecurringContext,
+} from '../../../core';
 import { showAlert } from '../../platform/alert';
 import { checkAmount } from './amountText';
+import { offerCalendarFile } from './offerCalendarFile';
 import { type Dialog, type DialogState, useDialogSubmission } from './useDialogSubmission';
 
 export interface RecurringDialogState extends DialogState {
@@ -16,6 +26,8 @@ export interface RecurringDialogState extends DialogState {
   chooseSuggestion: (frequency: RecurringFrequency, figure: number) => void;
   chooseFrequency: (frequency: RecurringFrequency) => void;
   toggleReminders: () => void;
+  /** Sets the plan up, then hands it to the person's calendar. */
+  addToCalendar: () => void;
 }
 
 /** Opens with the weekly figure filled in; frequency, reminders and error stay as they were. */
@@ -26,8 +38,9 @@ export function useRecurringDialog(goalId: string): Dialog<RecurringDialogState,
   const [frequency, setFrequency] = useState<RecurringFrequency>('weekly');
   const [sendReminders, setSendReminders] = useState(true);
   const { addPlan, lastFailure } = useRecurringContext();
+  const { getGoalById } = useGoalContext();
 
-  const submitPlan = () =>
+  const submitPlan = (then?: (plan: RecurringPlan) => void) =>
     submit({
       check: () => checkAmount(recurringAmountText, money),
       save: (amount) => addPlan({ goalId, amount, frequency, sendReminders }),
@@ -39,6 +52,7 @@ export function useRecurringDialog(goalId: string): Dialog<RecurringDialogState,
         setFrequency('weekly');
         setSendReminders(true);
         showAlert('Success', `Recurring ${plan.frequency} savings of ${formatCurrency(plan.amount, money)} has been set up!`);
+        then?.(plan);
       },
     });
 
@@ -59,10 +73,15 @@ export function useRecurringDialog(goalId: string): Dialog<RecurringDialogState,
     },
     chooseFrequency: setFrequency,
     toggleReminders: () => setSendReminders((set) => !set),
+    addToCalendar: () =>
+      void submitPlan((plan) => {
+        const readable = readPlan(plan);
+        if (readable) void offerCalendarFile(readable, shownText(getGoalById(goalId)?.title), money);
+      }),
   };
   const open = (weeklyFigure: number) => {
     setRecurringAmountText(String(weeklyFigure));
     show();
   };
-  return { dialog, open, submit: submitPlan };
+  return { dialog, open, submit: () => submitPlan() };
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GlyphName } from '../../theme/glyphs';
 import { Palette } from '../../theme/palette';
+import { remindsHere } from '../../platform/remindsHere';
 
 export interface Feature {
   glyph: GlyphName;
@@ -17,11 +18,17 @@ export const features: readonly Feature[] = [
     title: 'Track Progress',
     description: 'Monitor your savings goals with beautiful visualizations',
   },
-  {
-    glyph: 'notifications',
-    title: 'Smart Reminders',
-    description: "Get notified when it's time to contribute to your goals",
-  },
+  remindsHere
+    ? {
+        glyph: 'notifications',
+        title: 'Smart Reminders',
+        description: "Get notified when it's time to contribute to your goals",
+      }
+    : {
+        glyph: 'calendar',
+        title: 'Plans in Your Calendar',
+        description: 'Add recurring savings to your calendar, which reminds you when they fall due',
+      },
   {
     glyph: 'shield-checkmark',
     title: 'Secure & Private',

@@ -1,0 +1,18 @@
+// Hands a recurring plan to the person's calendar as a file, or says that it could not.
+import { buildPlanCalendar, log, type Money, planCalendarFileName, type ReadablePlan } from '../../../core';
+import { showAlert } from '../../platform/alert';
+import { shareTextFile } from '../../platform/shareTextFile';
+
+export async function offerCalendarFile(plan: ReadablePlan, goalTitle: string, money: Money): Promise<void> {
+  try {
+    await shareTextFile({
+      name: planCalendarFileName(plan, goalTitle),
+      mimeType: 'text/calendar',
+      uti: 'com.apple.ical.ics',
+      text: buildPlanCalendar(plan, goalTitle, Date.now(), money),
+    });
+  } catch (failure) {
+    log.error('Error creating calendar file:', failure);
+    showAlert('Error', 'Failed to create the calendar file');
+  }
+}
