@@ -54,6 +54,7 @@ test('a backup the phone build protected restores in the browser', async ({ page
   await pickFile(page, fs.readFileSync(path.join(backups, 'protected-on-phone.json'), 'utf8'));
   await answer(page, password, 'Open backup');
   await button(page, 'Replace all').click();
+  await expect(page.getByText('Backup restored')).toBeVisible();
 
   await page.goto('/');
   await expect(page.getByText('Sealed on a phone')).toBeVisible();
