@@ -195,6 +195,11 @@ export function currencyTitle(currency: Currency): string {
   return `${currency.name} (${currency.symbol})`;
 }
 
+/** "USD ($)", as the controls that open the list show the chosen one. */
+export function currencyShortText(currency: Currency): string {
+  return `${currency.code} (${currency.symbol})`;
+}
+
 /** "EUR · Euro · €", as the list of currencies shows one. */
 export function currencyListText(currency: Currency): string {
   return `${currency.code} · ${currency.name} · ${currency.symbol}`;

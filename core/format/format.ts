@@ -22,6 +22,7 @@ export { amountInputText, readAmount } from './amountReader';
 export {
   currencies,
   currencyListText,
+  currencyShortText,
   currencyOf,
   currencyTitle,
   DEFAULT_CURRENCY,

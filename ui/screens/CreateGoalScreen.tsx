@@ -14,7 +14,7 @@ export function CreateGoalScreen() {
 
   const create = async () => {
     try {
-      const goal = await createGoal(buildGoalInput(form.fields));
+      const goal = await createGoal(buildGoalInput(form.fields, form.money));
       if (goal) leaveForm(router);
       else log.error('Failed to create goal');
     } catch (error) {

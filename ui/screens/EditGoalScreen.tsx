@@ -3,7 +3,7 @@ import { Stack, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useGoalContext } from '../../core';
+import { useGoalContext, useMoney } from '../../core';
 import { showAlert } from '../platform/alert';
 import { failureText } from '../text/failureText';
 import { formStyles, GoalForm } from './addGoal/GoalForm';
@@ -18,7 +18,8 @@ export function EditGoalScreen({ goalId }: { goalId: string }) {
   const router = useRouter();
   const { updateGoal, getGoalById, loading, lastFailure } = useGoalContext();
   const goal = getGoalById(goalId);
-  const form = useGoalForm(() => (goal ? goalFormOf(goal) : emptyGoalForm));
+  const money = useMoney();
+  const form = useGoalForm(() => (goal ? goalFormOf(goal, money) : emptyGoalForm));
   // Opened straight from a link, the goal only arrives with the first load: fill the form then,
   // once, so that a later reload never overwrites what is being typed.
   const filled = useRef(goal !== undefined);
@@ -26,16 +27,16 @@ export function EditGoalScreen({ goalId }: { goalId: string }) {
   useEffect(() => {
     if (goal && !filled.current) {
       filled.current = true;
-      fill(goalFormOf(goal));
+      fill(goalFormOf(goal, money));
     }
-  }, [goal, fill]);
+  }, [goal, fill, money]);
 
   if (!goal) {
     return loading ? <View style={formStyles.screen} /> : <GoalNotFound onBack={() => leaveForm(router)} />;
   }
 
   const save = async () => {
-    if (await updateGoal(goal.id, buildGoalChanges(form.fields, goal))) leaveForm(router);
+    if (await updateGoal(goal.id, buildGoalChanges(form.fields, goal, money))) leaveForm(router);
     else showAlert('Error', failureText(lastFailure(), 'Failed to update goal'));
   };
 

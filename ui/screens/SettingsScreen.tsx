@@ -1,12 +1,13 @@
-// "Your data": export a backup, restore one (with a preview and an undo) and export the
-// contributions as a spreadsheet. Everything lives on this one device, so this is the way to
-// keep it safe elsewhere.
+// The settings: the app's currency, and under "Your data" exporting a backup, restoring one
+// (with a preview and an undo) and exporting the contributions as a spreadsheet. Everything lives
+// on this one device, so this is the way to keep it safe elsewhere.
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGoalContext } from '../../core';
+import { currencyShortText, useGoalContext } from '../../core';
+import { useCurrencyChoice } from '../hooks/useCurrencyChoice';
 import { IconButton } from '../controls/IconButton';
 import { NewVersionBar } from '../controls/NewVersionBar';
 import { Palette } from '../theme/palette';
@@ -20,7 +21,7 @@ import { useDataTransfer } from './settings/useDataTransfer';
 
 // The stack gives every header its dark look.
 const headerOptions = {
-  title: 'Your data',
+  title: 'Settings',
   contentStyle: { backgroundColor: Palette.BLACK },
 };
 
@@ -37,6 +38,7 @@ export function SettingsScreen() {
   const { goals } = useGoalContext();
   const router = useRouter();
   const transfer = useDataTransfer();
+  const currencyChoice = useCurrencyChoice();
   // One clock reading while the screen is open is enough for a 30-day reminder.
   const [openedAt] = useState(Date.now);
   const due = isBackupDue(transfer.lastBackupAt, goals.length, openedAt);
@@ -49,6 +51,17 @@ export function SettingsScreen() {
       <ScrollView contentContainerStyle={[styles.content, footRoom]}>
         <NewVersionBar />
         <View style={styles.rows}>
+          <SettingsRow
+            glyph="cash-outline"
+            label="Currency"
+            value={currencyShortText(currencyChoice.currency)}
+            onPress={currencyChoice.open}
+          />
+        </View>
+        <Text style={styles.heading} accessibilityRole="header">
+          Your data
+        </Text>
+        <View style={styles.rows}>
           <SettingsRow glyph="save-outline" label="Export backup" onPress={transfer.handleExportBackup} />
           <SwitchRow label="Protect with a password" value={transfer.protectBackup} onValueChange={transfer.setProtectBackup} />
           <SettingsRow glyph="refresh-outline" label="Restore from backup" onPress={transfer.handleRestore} />
@@ -59,6 +72,7 @@ export function SettingsScreen() {
         <StorageKeptNotice />
       </ScrollView>
       {transfer.passwordDialog}
+      {currencyChoice.picker}
     </View>
   );
 }
@@ -81,6 +95,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: Palette.MEDIUM_GRAY,
+  },
+  heading: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 13,
+    fontWeight: '600',
+    marginBottom: -12,
   },
   lastBackup: {
     color: Palette.TEXT_SECONDARY,

@@ -4,8 +4,9 @@ import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '../../../core';
+import { currencyShortText, formatDate } from '../../../core';
 import { GradientButton } from '../../controls/GradientButton';
+import { useCurrencyChoice } from '../../hooks/useCurrencyChoice';
 import { IconButton } from '../../controls/IconButton';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useBottomPadding } from '../../layout/useBottomPadding';
@@ -32,6 +33,7 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
   const { fields, errors, setField } = form;
   const [typePickerVisible, setTypePickerVisible] = useState(false);
   const submitOnce = useSubmitOnce();
+  const currencyChoice = useCurrencyChoice();
   const calendar = useCalendar(fields.deadline, setField('deadline'));
   // The stack's header sits above this screen, so the keyboard overlaps it by that much less.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -94,8 +96,16 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
               value={fields.targetAmountText}
               onChangeText={setField('targetAmountText')}
             />
-            {/* Every amount is in US dollars: the selector only says so. */}
-            <Selector label="Currency" style={styles.currencyColumn} text="USD ($)" trailingGlyph="chevron-down" />
+            <Selector
+              label="Currency"
+              style={styles.currencyColumn}
+              text={currencyShortText(currencyChoice.currency)}
+              trailingGlyph="chevron-down"
+              onPress={() => {
+                Keyboard.dismiss();
+                currencyChoice.open();
+              }}
+            />
           </View>
 
           {asksCurrentSavings ? (
@@ -134,6 +144,7 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
         onClose={() => setTypePickerVisible(false)}
       />
       <CalendarDialog calendar={calendar} today={new Date()} />
+      {currencyChoice.picker}
     </View>
   );
 }

@@ -1,4 +1,5 @@
-// One action of the "Your data" screen: a glyph, its name and a chevron, pressable as a whole.
+// One action of the settings screen: a glyph, its name, what it is set to when it holds a
+// choice, and a chevron, pressable as a whole.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -8,19 +9,22 @@ import { Palette } from '../../theme/palette';
 interface SettingsRowProps {
   glyph: GlyphName;
   label: string;
+  /** The current choice, shown before the chevron and read after the label. */
+  value?: string;
   onPress: () => void;
 }
 
-export function SettingsRow({ glyph, label, onPress }: SettingsRowProps) {
+export function SettingsRow({ glyph, label, value, onPress }: SettingsRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={value === undefined ? label : `${label}, ${value}`}
       onPress={onPress}
       style={({ pressed }) => [rowFrame.row, pressed && styles.pressed]}
     >
       <Ionicons name={glyph} size={22} color={Palette.ORANGE_BRIGHT} />
       <Text style={styles.label}>{label}</Text>
+      {value === undefined ? null : <Text style={styles.value}>{value}</Text>}
       <Ionicons name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
     </Pressable>
   );
@@ -49,5 +53,11 @@ const styles = StyleSheet.create({
     flex: 1,
     color: Palette.TEXT_LIGHT,
     fontSize: 16,
+  },
+  value: {
+    flexShrink: 1,
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 16,
+    textAlign: 'right',
   },
 });

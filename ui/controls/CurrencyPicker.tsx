@@ -1,0 +1,109 @@
+// The list of currencies to keep the goals in, "EUR · Euro · €" a row, in a sheet with a search
+// field that narrows it by code, name or symbol as the person types.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { type Currency, currencyListText, searchCurrencies } from '../../core';
+import { Palette } from '../theme/palette';
+import { SheetDialog } from './SheetDialog';
+
+interface CurrencyPickerProps {
+  visible: boolean;
+  selectedCode: string;
+  onSelect: (currency: Currency) => void;
+  onClose: () => void;
+}
+
+export function CurrencyPicker({ visible, selectedCode, onSelect, onClose }: CurrencyPickerProps) {
+  const [search, setSearch] = useState('');
+  const found = searchCurrencies(search);
+  // Each opening starts from the whole list.
+  const close = () => {
+    setSearch('');
+    onClose();
+  };
+  return (
+    <SheetDialog visible={visible} title="Currency" onClose={close}>
+      <TextInput
+        accessibilityLabel="Search currencies"
+        placeholder="Search currencies"
+        placeholderTextColor={Palette.TEXT_SECONDARY}
+        value={search}
+        onChangeText={setSearch}
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={styles.search}
+      />
+      <View accessibilityRole="radiogroup" accessibilityLabel="Currencies">
+        {found.map((currency) => (
+          <CurrencyRow
+            key={currency.code}
+            currency={currency}
+            selected={currency.code === selectedCode}
+            onPress={() => {
+              setSearch('');
+              onSelect(currency);
+            }}
+          />
+        ))}
+      </View>
+      {found.length === 0 ? <Text style={styles.nothing}>No currency matches</Text> : null}
+    </SheetDialog>
+  );
+}
+
+function CurrencyRow({ currency, selected, onPress }: { currency: Currency; selected: boolean; onPress: () => void }) {
+  const text = currencyListText(currency);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={text}
+      aria-checked={selected}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={[styles.rowText, selected && styles.selectedText]}>{text}</Text>
+      {selected ? <Ionicons name="checkmark" size={20} color={Palette.ORANGE_BRIGHT} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Palette.BORDER_COLOR,
+    backgroundColor: Palette.INPUT_BG,
+    color: Palette.TEXT_LIGHT,
+    fontSize: 16,
+    paddingHorizontal: 14,
+    marginBottom: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingVertical: 10,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.MEDIUM_GRAY,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  rowText: {
+    flex: 1,
+    color: Palette.TEXT_LIGHT,
+    fontSize: 16,
+  },
+  selectedText: {
+    color: Palette.ORANGE_BRIGHT,
+  },
+  nothing: {
+    color: Palette.TEXT_SECONDARY,
+    fontSize: 15,
+    paddingVertical: 16,
+  },
+});

@@ -1,0 +1,40 @@
+// Choosing the app's currency from the list, wherever it is offered. With goals stored, the
+// choice is confirmed first: it changes only the labels, never the amounts.
+import { useState } from 'react';
+
+import { type Currency, currencyTitle, useGoalContext, useMoneyContext } from '../../core';
+import { CurrencyPicker } from '../controls/CurrencyPicker';
+import { showAlert } from '../platform/alert';
+
+export function useCurrencyChoice() {
+  const { goals } = useGoalContext();
+  const { currency, changeCurrency } = useMoneyContext();
+  const [visible, setVisible] = useState(false);
+
+  const change = async (chosen: Currency) => {
+    if (!(await changeCurrency(chosen.code))) showAlert('Error', 'Failed to change currency');
+  };
+
+  const choose = (chosen: Currency) => {
+    setVisible(false);
+    if (chosen.code === currency.code) return;
+    if (goals.length === 0) {
+      void change(chosen);
+      return;
+    }
+    showAlert(`Change currency to ${currencyTitle(chosen)}?`, 'Amounts stay as they are; they are not converted.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Change', onPress: () => void change(chosen) },
+    ]);
+  };
+
+  const picker = (
+    <CurrencyPicker
+      visible={visible}
+      selectedCode={currency.code}
+      onSelect={choose}
+      onClose={() => setVisible(false)}
+    />
+  );
+  return { currency, open: () => setVisible(true), picker };
+}
