@@ -124,7 +124,7 @@ test.describe('on a short phone', () => {
       'Track Progress',
       'Monitor your savings goals with beautiful visualizations',
       'Secure & Private',
-      'Your financial data never leaves your device',
+      "No account, no server: your data stays on your device and in your phone's backups.",
     ];
     for (const line of lines) {
       const text = page.getByText(line, { exact: true });

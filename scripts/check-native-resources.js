@@ -54,6 +54,33 @@ function checkAndroid(projectRoot) {
   return problems;
 }
 
+/**
+ * Problems with Android's backup rules: backups are allowed, and the rules for both the older
+ * full backup and Android 12's cloud backup and transfer take in the saved data (expo-sqlite's
+ * folder).
+ */
+function checkBackup(projectRoot) {
+  const main = path.join(projectRoot, 'android', 'app', 'src', 'main');
+  const manifest = path.join(main, 'AndroidManifest.xml');
+  if (!fs.existsSync(manifest)) return [`no Android manifest at ${path.relative(projectRoot, manifest)}`];
+  const text = fs.readFileSync(manifest, 'utf8');
+  const problems = text.includes('android:allowBackup="true"') ? [] : ['the Android app does not allow backups'];
+  for (const attribute of ['fullBackupContent', 'dataExtractionRules']) {
+    const named = text.match(new RegExp(`android:${attribute}="@xml/([A-Za-z0-9_]+)"`));
+    if (!named) {
+      problems.push(`the Android manifest names no ${attribute} rules`);
+      continue;
+    }
+    const rules = path.join(main, 'res', 'xml', `${named[1]}.xml`);
+    if (!fs.existsSync(rules)) {
+      problems.push(`the Android manifest names @xml/${named[1]}, which no resource provides`);
+    } else if (!fs.readFileSync(rules, 'utf8').includes('<include domain="file" path="SQLite/" />')) {
+      problems.push(`${path.relative(projectRoot, rules)} leaves the saved data out of backups`);
+    }
+  }
+  return problems;
+}
+
 function hexOfComponents({ red, green, blue }) {
   const channel = (value) => {
     const number = Number(value);
@@ -94,10 +121,10 @@ function checkIos(projectRoot) {
 
 if (require.main === module) {
   const projectRoot = path.resolve(process.argv[2] ?? '.');
-  const problems = [...checkAndroid(projectRoot), ...checkIos(projectRoot)];
+  const problems = [...checkAndroid(projectRoot), ...checkBackup(projectRoot), ...checkIos(projectRoot)];
   for (const problem of problems) console.error(problem);
   if (problems.length > 0) process.exit(1);
-  console.log('Every Android resource named exists, and the iOS launch screen is the app colour.');
+  console.log('Every Android resource named exists, backups take in the saved data, and the iOS launch screen is the app colour.');
 }
 
-module.exports = { checkAndroid, checkIos };
+module.exports = { checkAndroid, checkBackup, checkIos };

@@ -2,7 +2,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { checkAndroid, checkIos } = require('./check-native-resources');
+const { backupRules, extractionRules } = require('../plugins/withBackupRules');
+const { checkAndroid, checkBackup, checkIos } = require('./check-native-resources');
 
 let root;
 beforeEach(() => {
@@ -17,6 +18,34 @@ function write(file, text = '') {
 }
 
 const MAIN = 'android/app/src/main';
+
+describe("Android's backup rules", () => {
+  const application = (attributes) => `<manifest><application ${attributes}/></manifest>`;
+  const named = 'android:allowBackup="true" android:fullBackupContent="@xml/backup_rules" android:dataExtractionRules="@xml/data_extraction_rules"';
+
+  it('pass when backups are allowed and both sets of rules take in the saved data', () => {
+    write(`${MAIN}/AndroidManifest.xml`, application(named));
+    write(`${MAIN}/res/xml/backup_rules.xml`, backupRules);
+    write(`${MAIN}/res/xml/data_extraction_rules.xml`, extractionRules);
+    expect(checkBackup(root)).toEqual([]);
+  });
+
+  it('name backups turned off, rules missing, and rules that leave the data out', () => {
+    write(`${MAIN}/AndroidManifest.xml`, application(named.replace('"true"', '"false"')));
+    write(`${MAIN}/res/xml/backup_rules.xml`, '<full-backup-content><exclude domain="sharedpref" path="."/></full-backup-content>');
+    expect(checkBackup(root)).toEqual([
+      'the Android app does not allow backups',
+      'android/app/src/main/res/xml/backup_rules.xml leaves the saved data out of backups',
+      'the Android manifest names @xml/data_extraction_rules, which no resource provides',
+    ]);
+
+    write(`${MAIN}/AndroidManifest.xml`, application('android:allowBackup="true"'));
+    expect(checkBackup(root)).toEqual([
+      'the Android manifest names no fullBackupContent rules',
+      'the Android manifest names no dataExtractionRules rules',
+    ]);
+  });
+});
 
 describe('the Android resources named', () => {
   beforeEach(() => {

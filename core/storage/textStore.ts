@@ -2,7 +2,9 @@
 // transaction and a value of any length reads back. Earlier versions kept the texts in
 // AsyncStorage; they are moved over once, before the first read (see moveFromAsyncStorage).
 // While that has not succeeded the app keeps to AsyncStorage, as before, and the next start
-// tries again.
+// tries again. The database lives in expo-sqlite's folder, which the phones' own backups carry:
+// under Documents on iOS (iCloud and computer backups; AsyncStorage's folder is left out of
+// them), and in the files named by the Android backup rules (plugins/withBackupRules.js).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import SQLiteStore from 'expo-sqlite/kv-store';
 

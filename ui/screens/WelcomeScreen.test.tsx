@@ -34,7 +34,7 @@ it('shows the title, tagline and the three features', async () => {
     'Smart Reminders',
     "Get notified when it's time to contribute to your goals",
     'Secure & Private',
-    'Your financial data never leaves your device',
+    "No account, no server: your data stays on your device and in your phone's backups.",
     'Swipe to get started',
   ]) {
     expect(screen.getByText(text)).toBeOnTheScreen();

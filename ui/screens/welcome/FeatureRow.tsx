@@ -32,7 +32,7 @@ export const features: readonly Feature[] = [
   {
     glyph: 'shield-checkmark',
     title: 'Secure & Private',
-    description: 'Your financial data never leaves your device',
+    description: "No account, no server: your data stays on your device and in your phone's backups.",
   },
 ];
 
