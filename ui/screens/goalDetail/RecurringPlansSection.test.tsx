@@ -159,7 +159,7 @@ describe('Recurring plans on the Overview tab', () => {
 });
 
 describe('reminders', () => {
-  it('keeps a reminder for an active plan, drops it on pause and when the goal is deleted', async () => {
+  it('keeps reminders ahead for an active plan, drops them on pause and when the goal is deleted', async () => {
     seedStorage({ goals: [camera], recurringPlans: [weekly] });
     const { perform } = await renderLoaded(
       <>
@@ -168,12 +168,13 @@ describe('reminders', () => {
       </>,
     );
 
-    await waitFor(() => expect(scheduled().map(({ content }) => content.body)).toEqual(['$25 for Camera']));
+    await waitFor(() => expect(scheduled()).toHaveLength(64));
+    expect(new Set(scheduled().map(({ content }) => content.body))).toEqual(new Set(['$25 for Camera']));
     await press('Pause $25 weekly plan');
     await waitFor(() => expect(scheduled()).toEqual([]));
 
     await press('Resume $25 weekly plan');
-    await waitFor(() => expect(scheduled()).toHaveLength(1));
+    await waitFor(() => expect(scheduled()).toHaveLength(64));
     await perform((store) => store.deleteGoal(camera.id));
     await waitFor(() => expect(scheduled()).toEqual([]));
   });
