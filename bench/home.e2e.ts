@@ -13,11 +13,15 @@ function goals(count: number) {
 }
 
 /** Milliseconds from the start of the navigation to "/" until Home shows its first goal card. */
-async function timeHomeList(page: Page, storedGoals: string): Promise<number> {
-  await page.evaluate((text) => {
-    localStorage.clear();
-    localStorage.setItem('goals', text);
-  }, storedGoals);
+async function timeHomeList(page: Page, storedGoals: string, homeSort?: string): Promise<number> {
+  await page.evaluate(
+    ([text, sort]) => {
+      localStorage.clear();
+      localStorage.setItem('goals', text);
+      if (sort) localStorage.setItem('homeSort', sort);
+    },
+    [storedGoals, homeSort] as const,
+  );
   await page.goto('/', { waitUntil: 'commit' });
   const shownAt = await page.waitForFunction(() => (window as ListClock).listShownAt, null, { timeout: 60_000 });
   return (await shownAt.jsonValue()) as number;
@@ -29,7 +33,7 @@ type ListClock = Window & { listShownAt?: number };
 function watchForTheList(page: Page) {
   return page.addInitScript(() => {
     const observer = new MutationObserver(() => {
-      if (document.querySelector('[role="button"][aria-label^="Bench goal 1, "]')) {
+      if (document.querySelector('[role="button"][aria-label^="Bench goal "][aria-label*=", Target: $"]')) {
         (window as ListClock).listShownAt = performance.now();
         observer.disconnect();
       }
@@ -61,4 +65,39 @@ test('Home draws 1,000 goals about as fast as 10', async ({ page }) => {
     `bench home-list-1000: ${measureMs.toFixed(1)} ms (floor ${floorMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)})\n`,
   );
   expect(ratio).toBeLessThanOrEqual(1.5);
+});
+
+test('Home sorts 2,000 goals by each choice about as fast as it lists them in your order', async ({ page }) => {
+  // Dates, progress, amounts, names and creation all vary, so every sort has work to do.
+  const stored = JSON.stringify(
+    Array.from({ length: 2000 }, (_, index) =>
+      storedGoal({
+        title: `Bench goal ${(index * 7919) % 2000}`,
+        targetAmount: 1000 + ((index * 131) % 5000),
+        currentAmount: (index * 37) % 1200,
+        deadline: new Date(Date.parse('2027-01-01T05:00:00.000Z') + ((index * 613) % 1500) * 86_400_000).toISOString(),
+        createdAt: new Date(Date.parse('2024-01-01T05:00:00.000Z') + ((index * 389) % 700) * 86_400_000).toISOString(),
+      }),
+    ),
+  );
+  await watchForTheList(page);
+  await page.goto('/+seed');
+  const sorts = ['Target date', 'Progress', 'Amount left', 'Name', 'Newest'];
+  await timeHomeList(page, stored, 'Your order');
+  for (const sort of sorts) await timeHomeList(page, stored, sort);
+  const times = new Map<string, number[]>([['Your order', []], ...sorts.map((sort) => [sort, []] as [string, number[]])]);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const [sort, list] of times) list.push(await timeHomeList(page, stored, sort));
+  }
+  const floorMs = median(times.get('Your order')!);
+  let worst = 0;
+  for (const sort of sorts) {
+    const measureMs = median(times.get(sort)!);
+    const ratio = measureMs / floorMs;
+    worst = Math.max(worst, ratio);
+    process.stdout.write(
+      `bench home-sort-2000 ${sort}: ${measureMs.toFixed(1)} ms (floor ${floorMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)})\n`,
+    );
+  }
+  expect(worst).toBeLessThanOrEqual(1.5);
 });

@@ -43,3 +43,5 @@ export { hasRestoreUndo, restoreBackup, undoRestore } from './backup/restore';
 export type { RestoreMode } from './backup/restorePlan';
 export { BackupTooLargeError } from './backup/undoCopyTypes';
 export { isProtectedBackup, openProtectedBackup, protectBackup } from './backup/protectedBackup';
+export type { MoveDirection } from './goals/goalOrder';
+export { DEFAULT_HOME_SORT, homeSorts, readHomeSort, writeHomeSort, type HomeSort } from './settings/homeSort';

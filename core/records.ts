@@ -109,4 +109,6 @@ export const StorageKeys = {
   lastBackupAt: 'lastBackupAt',
   /** What the last restore replaced, so it can be put back. */
   restoreUndo: 'restoreUndo',
+  /** How Home orders its list, as the choice's text. */
+  homeSort: 'homeSort',
 } as const;

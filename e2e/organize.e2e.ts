@@ -4,7 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { namesNotStartingWithText, seriousFindings } from './axe';
 import { layoutFaults } from './boxes';
-import { daysAgo, openWithData, storedDeposit, storedGoal } from './support';
+import { daysAgo, openWithData, readStored, storedDeposit, storedGoal } from './support';
 
 // $50 a week for eight weeks: $600 left takes twelve more, well before the first's target date
 // and well after the second's.
@@ -42,6 +42,44 @@ test.describe('the pace', () => {
   });
 });
 
+const named = ['Water', 'apple', 'Boat', 'Car', 'Drum', 'Egg'].map((title) => storedGoal({ title }));
+const cardTitles = async (page: Page) =>
+  (await page.getByRole('button', { name: /, Target: \$/ }).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')))).map(
+    (label) => label?.split(',')[0],
+  );
+
+test.describe('sort, search and order', () => {
+  test('a sort choice is kept across a reload, and the search filters as one types', async ({ page }) => {
+    await openWithData(page, { goals: named }, '/');
+    await page.getByRole('button', { name: 'Sort: Your order', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Name', exact: true }).click();
+    await expect.poll(() => cardTitles(page)).toEqual(['apple', 'Boat', 'Car', 'Drum', 'Egg', 'Water']);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Sort: Name', exact: true })).toBeVisible();
+    await expect.poll(() => cardTitles(page)).toEqual(['apple', 'Boat', 'Car', 'Drum', 'Egg', 'Water']);
+
+    await page.getByLabel('Search goals').fill('a');
+    await expect.poll(() => cardTitles(page)).toEqual(['apple', 'Boat', 'Car', 'Water']);
+    await page.getByLabel('Search goals').fill('wat');
+    await expect.poll(() => cardTitles(page)).toEqual(['Water']);
+  });
+
+  test('Move down from the goal options, by keyboard, rewrites the stored order', async ({ page }) => {
+    await openWithData(page, { goals: named }, `/goal-detail?goalId=${named[0].id}`);
+    await page.getByRole('button', { name: 'Goal options', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const moveDown = page.getByRole('menuitem', { name: 'Move down', exact: true });
+    await expect(moveDown).toBeVisible();
+    await moveDown.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await readStored<{ id: string }[]>(page, 'goals'))?.map(({ id }) => id)).toEqual(
+      [named[1], named[0], ...named.slice(2)].map(({ id }) => id),
+    );
+    await page.goto('/');
+    await expect.poll(() => cardTitles(page)).toEqual(['apple', 'Water', 'Boat', 'Car', 'Drum', 'Egg']);
+  });
+});
+
 test.describe('320 wide', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
@@ -52,5 +90,18 @@ test.describe('320 wide', () => {
     await page.goto(`/goal-detail?goalId=${onTrack.id}`);
     await expect(page.getByText('What if', { exact: true })).toBeVisible();
     await expectSoundAndAudited(page, 'detail with the pace');
+  });
+
+  test('the search field, the sort control and the sort menu pass the audit and keep their layout', async ({ page }) => {
+    await openWithData(page, { goals: named }, '/');
+    await expect(page.getByLabel('Search goals')).toBeVisible();
+    await expectSoundAndAudited(page, 'Home with search and sort');
+    await page.getByRole('button', { name: 'Sort: Your order', exact: true }).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await expectSoundAndAudited(page, 'sort menu');
+    await page.getByRole('menuitem', { name: 'Cancel', exact: true }).click();
+    await openWithData(page, { goals: named.slice(0, 2) }, '/');
+    await expect(page.getByRole('button', { name: 'Search goals', exact: true })).toBeVisible();
+    await expectSoundAndAudited(page, 'Home with the search button');
   });
 });

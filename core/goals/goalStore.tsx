@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { computeStatistics, findNextDeadline, type GoalStatistics, type NextDeadline } from './goalStatistics';
+import { moveGoal, type MoveDirection } from './goalOrder';
 import { GoalService } from './goalService';
 import { log } from '../support/log';
 import {
@@ -42,6 +43,8 @@ export interface GoalStore {
   addMilestone: (goalId: string, input: MilestoneInput) => Promise<Milestone | undefined>;
   updateMilestone: (milestoneId: string, changes: Partial<Milestone>) => Promise<boolean>;
   deleteMilestone: (milestoneId: string) => Promise<boolean>;
+  /** Moves the goal one place up or down the stored order; false when it could not. */
+  moveGoal: (goalId: string, direction: MoveDirection) => Promise<boolean>;
   getGoalById: (goalId: string) => Goal | undefined;
   getStatistics: () => GoalStatistics;
   getNextDeadline: () => NextDeadline | undefined;
@@ -135,6 +138,7 @@ function useGoalChanges(setError: (error: string | undefined) => void) {
       updateMilestone: (milestoneId: string, changes: Partial<Milestone>) =>
         succeeded(apply(undefined, () => GoalService.updateMilestone(milestoneId, changes))),
       deleteMilestone: (milestoneId: string) => succeeded(apply(undefined, () => GoalService.deleteMilestone(milestoneId))),
+      moveGoal: async (goalId: string, direction: MoveDirection) => (await apply(undefined, () => moveGoal(goalId, direction))) === true,
     };
   }, [setError]);
 }

@@ -16,8 +16,11 @@ import { EmptyGoals } from './home/EmptyGoals';
 import { FilterTabs } from './home/FilterTabs';
 import { FloatingAddButton } from './home/FloatingAddButton';
 import { GoalCard, type GoalCardActions } from './home/GoalCard';
+import { ListControls, SortMenu } from './home/ListControls';
+import { NoSearchMatch } from './home/NoSearchMatch';
 import { filterGoals, type GoalFilter } from './home/goalFilters';
 import { useGoalDeletion } from './home/useGoalDeletion';
+import { useListOrder } from './home/useListOrder';
 import { preloadLaterScreens } from './laterScreens';
 
 const keyOfGoal = (goal: Goal) => goal.id;
@@ -26,6 +29,8 @@ export function HomeScreen() {
   const { goals, loading, unreadable, deleteGoal, lastFailure } = useGoalContext();
   const router = useRouter();
   const [selectedFilter, setSelectedFilter] = useState<GoalFilter>('All');
+  const [sortMenuOpen, setSortMenuOpen] = useState(false);
+  const listOrder = useListOrder(goals);
   const { plans } = useRecurringContext();
   const onDelete = useGoalDeletion(goals, deleteGoal, lastFailure, plans);
 
@@ -45,13 +50,13 @@ export function HomeScreen() {
     ({ item }) => <GoalCard goal={item} {...cardActions} />,
     [cardActions],
   );
-  const shownGoals = useMemo(() => filterGoals(goals, selectedFilter), [goals, selectedFilter]);
+  const shownGoals = useMemo(() => filterGoals(listOrder.goals, selectedFilter), [listOrder.goals, selectedFilter]);
   // The other screens' code follows once Home shows the goals, so the start waits for none of it.
   useEffect(() => {
     if (!loading) preloadLaterScreens();
   }, [loading]);
 
-  if (loading) {
+  if (loading || !listOrder.ready) {
     return (
       <View style={styles.loading}>
         <Text style={styles.loadingText}>Loading goals...</Text>
@@ -74,16 +79,24 @@ export function HomeScreen() {
       <NewVersionBar style={styles.newVersion} />
       <DueSavingsCard goals={goals} />
       <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
+      {goals.length > 0 ? <ListControls order={listOrder} onOpenSortMenu={() => setSortMenuOpen(true)} /> : null}
       <FlatList
         data={shownGoals}
         keyExtractor={keyOfGoal}
         renderItem={renderGoal}
         contentContainerStyle={[styles.list, shownGoals.length === 0 && styles.emptyList]}
         ListEmptyComponent={
-          unreadable ? <UnreadableNotice /> : <EmptyGoals filter={selectedFilter} onAddGoal={openAddGoal} />
+          unreadable ? (
+            <UnreadableNotice />
+          ) : listOrder.query.trim() && goals.length > 0 ? (
+            <NoSearchMatch query={listOrder.query} />
+          ) : (
+            <EmptyGoals filter={selectedFilter} onAddGoal={openAddGoal} />
+          )
         }
       />
       <FloatingAddButton onPress={openAddGoal} />
+      {sortMenuOpen ? <SortMenu order={listOrder} onClose={() => setSortMenuOpen(false)} /> : null}
     </SafeAreaView>
   );
 }

@@ -8,6 +8,7 @@ import type { ActionMenuProps, MenuAction } from '../../controls/ActionMenu';
 import { showAlert } from '../../platform/alert';
 import { goalDeletionText } from '../../text/deletionText';
 import { failureText } from '../../text/failureText';
+import { useOrderActions } from './useOrderActions';
 
 interface DetailMenuActions {
   editGoal: () => void;
@@ -36,6 +37,7 @@ export function useDetailMenus(actions: DetailMenuActions) {
   const { deleteGoal, deleteMilestone, lastFailure } = useGoalContext();
   const { plans } = useRecurringContext();
   const [open, setOpen] = useState<OpenMenu | undefined>(undefined);
+  const orderActions = useOrderActions();
 
   // Asked as Home asks.
   const deleteGoalAfterAsking = (goal: Goal) =>
@@ -55,6 +57,7 @@ export function useDetailMenus(actions: DetailMenuActions) {
         return [
           { label: 'Edit goal', glyph: 'create-outline', onPress: actions.editGoal },
           { label: 'Withdraw money', glyph: 'remove-circle-outline', onPress: actions.withdraw },
+          ...orderActions(menu.goal),
           { label: 'Delete goal', glyph: 'trash-outline', destructive: true, onPress: () => deleteGoalAfterAsking(menu.goal) },
         ];
       case 'transaction':
