@@ -19,27 +19,27 @@ describe('moveGoal', () => {
     ['a', 'down', [1, 0, 2]],
     ['c', 'up', [0, 2, 1]],
   ] as const)('moves %s %s, writing every row as it was stored', async (id, direction, order) => {
-    await expect(moveGoal(id, direction)).resolves.toBe(true);
+    await expect(moveGoal(id, direction)).resolves.toEqual({ ok: true, value: true });
     expect(storedText('goals')).toBe(`[${order.map((index) => text(rows[index])).join(',')}]`);
   });
 
   it.each([
-    ['the first goal up', 'a', 'up'],
-    ['the last goal down', 'c', 'down'],
-    ['a goal that is gone', 'gone', 'up'],
-  ] as const)('refuses to move %s and writes nothing', async (_name, id, direction) => {
+    ['the first goal up', 'a', 'up', { ok: true, value: false }],
+    ['the last goal down', 'c', 'down', { ok: true, value: false }],
+    ['a goal that is gone', 'gone', 'up', { ok: false, failure: { kind: 'missing' } }],
+  ] as const)('does not move %s and writes nothing', async (_name, id, direction, outcome) => {
     const before = storageSnapshot();
-    await expect(moveGoal(id, direction)).resolves.toBe(false);
+    await expect(moveGoal(id, direction)).resolves.toEqual(outcome);
     expect(storageSnapshot()).toEqual(before);
   });
 
   it('leaves storage as it was when the write fails, and the next change still runs', async () => {
     captureLog();
     const before = storageSnapshot();
-    failStorageCall({ method: 'setItem', key: 'goals' });
-    await expect(moveGoal('b', 'up')).resolves.toBe(false);
+    failStorageCall({ method: 'multiSet', key: 'goals' });
+    await expect(moveGoal('b', 'up')).resolves.toMatchObject({ ok: false, failure: { kind: 'failed' } });
     expect(storageSnapshot()).toEqual(before);
-    await expect(moveGoal('b', 'up')).resolves.toBe(true);
+    await expect(moveGoal('b', 'up')).resolves.toEqual({ ok: true, value: true });
   });
 
   it('takes its turn behind a change issued before it', async () => {

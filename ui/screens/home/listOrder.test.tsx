@@ -76,6 +76,7 @@ describe('Move up and Move down', () => {
   it('moves the goal in the stored order, offered only where it can move and only in your order', async () => {
     const goals = goalsNamed(titles.slice(0, 3));
     await renderDetail(goals[0], { goals });
+    await act(async () => undefined); // lets the kept sort's read land
     options();
     expect(menuItems()).toEqual(['Edit goal', 'Withdraw money', 'Move down', 'Delete goal', 'Cancel']);
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Move down' })));
@@ -87,6 +88,7 @@ describe('Move up and Move down', () => {
   it('is not offered while Home is sorted otherwise', async () => {
     const goals = goalsNamed(titles.slice(0, 3));
     await renderDetail(goals[1], { goals, homeSort: 'Name' });
+    await act(async () => undefined);
     options();
     expect(menuItems()).toEqual(['Edit goal', 'Withdraw money', 'Delete goal', 'Cancel']);
   });
