@@ -1,7 +1,9 @@
-// The store's whole contribution cycle (record the transaction, check milestones, reload every
-// goal) against its floor: the JSON parsing and writing its storage calls cannot avoid. Each
-// operation holds the browser's cross-tab storage lock, as it does on the web.
+// The store's whole contribution cycle (record the transaction, mark the milestones it reaches,
+// and the goals the store shows after it) against its floor: the JSON parsing and writing its
+// storage calls cannot avoid. It is one operation, holding the browser's cross-tab storage lock
+// once, as it does on the web, with a listener waiting for the goals as the store does.
 import { GoalService } from '@/core/goals/goalService';
+import { subscribeToChanges } from '@/core/storage/changeSignal';
 import type { Goal, Milestone, Transaction } from '@/core/records';
 import { fakeWebLocks } from '@/test-utils/webLocks';
 
@@ -94,40 +96,32 @@ function seed(transactionCount: number): void {
 
 let nextGoal = 0;
 
-/** What the store's addTransaction asks of the service, in its order. */
+// The goal store listens for the goals each change gives, in place of reading them again.
+let shown = 0;
+subscribeToChanges(['goals'], ({ goals }) => (shown = goals?.length ?? 0));
+
+/** What the store's addTransaction asks of the service. */
 async function contributionCycle(): Promise<void> {
   const id = goalId(nextGoal++ % GOALS);
   await GoalService.addTransaction(id, 25, 'Weekly deposit', 'deposit');
-  await GoalService.checkMilestoneAchievements(id);
-  await GoalService.getAllGoals();
+  expect(shown).toBe(GOALS);
 }
 
 /** JSON.parse of every value the cycle reads and JSON.stringify of every value it writes. */
 function jsonFloor(): void {
-  const texts = { goals: mockStored.get('goals')!, milestones: mockStored.get('milestones')!, transactions: mockStored.get('transactions')! };
-  // addTransaction
-  const transactions = JSON.parse(texts.transactions);
+  const transactions = JSON.parse(mockStored.get('transactions')!);
   transactions.push(transaction(0));
-  const writtenTransactions = JSON.stringify(transactions);
-  const goals = JSON.parse(texts.goals);
-  const writtenGoals = JSON.stringify(goals);
-  // checkMilestoneAchievements: the goal lookup, then milestones again
-  JSON.parse(writtenGoals);
-  JSON.parse(texts.milestones);
-  JSON.parse(writtenTransactions);
-  JSON.parse(texts.milestones);
-  // the reload
-  JSON.parse(writtenGoals);
-  JSON.parse(texts.milestones);
-  JSON.parse(writtenTransactions);
+  JSON.stringify(transactions);
+  JSON.stringify(JSON.parse(mockStored.get('goals')!));
+  JSON.parse(mockStored.get('milestones')!);
 }
 
 async function measureAt(transactionCount: number, name: string) {
   seed(transactionCount);
   const before = webLocks.requested.length;
   await contributionCycle();
-  // One lock per operation of the cycle (add, check, reload), never one per key.
-  expect(webLocks.requested.length - before).toBe(3);
+  // One lock for the whole cycle, never one per key.
+  expect(webLocks.requested.length - before).toBe(1);
   const comparison = await compareWithFloor(contributionCycle, jsonFloor, 15);
   report(name, comparison);
   return comparison;

@@ -184,21 +184,25 @@ describe('changing operations', () => {
     expect(store().getGoalById(created!.id)).toMatchObject({ title: 'Van', milestones: [expect.objectContaining({ name: 'Half' })] });
   });
 
-  test.each<[string, (store: GoalStore) => Promise<unknown>, unknown]>([
-    ['updateGoal of an unknown id', (s) => s.updateGoal('nope', { title: 'x' }), false],
-    ['updateMilestone of an unknown id', (s) => s.updateMilestone('nope', { name: 'x' }), false],
-    ['deleteGoal whose write fails', (s) => (failStorageCall({ method: 'multiSet', key: 'goals' }), s.deleteGoal(goalHalfway.id)), false],
+  const reread = ['goals', 'milestones', 'transactions'];
+  test.each<[string, (store: GoalStore) => Promise<unknown>, unknown, string[]]>([
+    // A record that is gone means the list shown is behind: it is read again.
+    ['updateGoal of an unknown id', (s) => s.updateGoal('nope', { title: 'x' }), false, reread],
+    ['updateMilestone of an unknown id', (s) => s.updateMilestone('nope', { name: 'x' }), false, reread],
+    ['deleteGoal whose write fails', (s) => (failStorageCall({ method: 'multiSet', key: 'goals' }), s.deleteGoal(goalHalfway.id)), false, []],
     [
       'addTransaction whose goal write fails',
       (s) => (failStorageCall({ method: 'multiSet', key: 'goals' }), s.addTransaction(goalHalfway.id, 5)),
       undefined,
+      [],
     ],
     [
       'addMilestone whose write fails',
       (s) => (failStorageCall({ method: 'multiSet', key: 'milestones' }), s.addMilestone(goalHalfway.id, { name: 'a', amount: 1 })),
       undefined,
+      [],
     ],
-  ])('%s: the failure value, each key read once, no error text', async (_name, operation, failureValue) => {
+  ])('%s: the failure value, each key read once, no error text', async (_name, operation, failureValue, after) => {
     seedStorage(householdSeed);
     const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
     const readsBefore = readKeys().length;
@@ -206,7 +210,9 @@ describe('changing operations', () => {
     await expect(perform(operation)).resolves.toBe(failureValue);
 
     const reads = readKeys().slice(readsBefore);
-    expect(reads).toEqual([...new Set(reads)]);
+    const own = reads.slice(0, reads.length - after.length);
+    expect(own).toEqual([...new Set(own)]);
+    expect(reads.slice(own.length)).toEqual(after);
     expect(store().error).toBeUndefined();
   });
 

@@ -106,9 +106,10 @@ function useGoalList(initial: LoadedGoals | undefined) {
 
 /**
  * Every change, each through the service, keeping why the last one failed. A failed creation
- * also sets the error text, which Home shows.
+ * also sets the error text, which Home shows. A change refused because its record is gone means
+ * the list shown is behind what is stored (another tab changed it): the list is read again.
  */
-function useGoalChanges(setError: (error: string | undefined) => void) {
+function useGoalChanges(setError: (error: string | undefined) => void, reread: () => Promise<void>) {
   const failureOfLastChange = useRef<Failure | undefined>(undefined);
   return useMemo(() => {
     const apply = async <T,>(errorText: string | undefined, call: () => Promise<Outcome<T>>): Promise<T | undefined> => {
@@ -117,6 +118,7 @@ function useGoalChanges(setError: (error: string | undefined) => void) {
       failureOfLastChange.current = outcome.ok ? undefined : outcome.failure;
       if (outcome.ok) return outcome.value;
       if (errorText) setError(errorText);
+      if (outcome.failure.kind === 'missing') await reread();
       return undefined;
     };
     const succeeded = async (change: Promise<unknown>) => (await change) !== undefined;
@@ -140,7 +142,7 @@ function useGoalChanges(setError: (error: string | undefined) => void) {
       deleteMilestone: (milestoneId: string) => succeeded(apply(undefined, () => GoalService.deleteMilestone(milestoneId))),
       moveGoal: async (goalId: string, direction: MoveDirection) => (await apply(undefined, () => moveGoal(goalId, direction))) === true,
     };
-  }, [setError]);
+  }, [setError, reread]);
 }
 
 function useGoalQueries(goals: Goal[]) {
@@ -196,7 +198,8 @@ export function useGoals(): GoalStore {
   const list = useGoalList(startup.loaded);
   const { loadWith, show } = list;
   const [error, setError] = useState<string | undefined>(undefined);
-  const changes = useGoalChanges(setError);
+  const reread = useCallback(async () => show(await readAllGoals()), [show]);
+  const changes = useGoalChanges(setError, reread);
   const queries = useGoalQueries(list.goals);
   const started = useRef(false);
   const loadGoals = useCallback(() => loadWith(), [loadWith]);

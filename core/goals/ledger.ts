@@ -68,9 +68,13 @@ export class LedgerTurn {
     this.written.set(key, records);
   }
 
-  /** Writes every key the turn changed in one multi-key write; the keys written. */
+  /**
+   * Writes every key the turn changed in one multi-key write; the keys written. The largest text
+   * goes last, which a browser need not copy aside to put back should the write fail.
+   */
   async commit(): Promise<string[]> {
     const entries: KeyValueEntry[] = [...this.written].map(([key, records]) => [key, toJson(records)]);
+    entries.sort(([, a], [, b]) => a.length - b.length);
     if (entries.length > 0) await KeyValueStore.writeMany(entries);
     return entries.map(([key]) => key);
   }

@@ -129,7 +129,7 @@ describe('the changes to stored plans', () => {
     await expect(valueOf(handleDueOccurrences(planId, 'added', now))).resolves.toEqual({ goalId: 'goal-1', count: 2 });
 
     expect(multiSet).toHaveBeenCalledTimes(1);
-    expect(multiSet.mock.calls[0][0].map(([key]) => key)).toEqual(['transactions', 'goals', 'recurringProgress']);
+    expect(multiSet.mock.calls[0][0].map(([key]) => key).sort()).toEqual(['goals', 'recurringProgress', 'transactions']);
     const transactions = readStored('transactions')!;
     expect(transactions).toEqual([
       expect.objectContaining({ goalId: 'goal-1', amount: 25, note: 'Recurring savings', type: 'deposit' }),

@@ -1,15 +1,17 @@
 // Browsers: localStorage has no transaction, but it is synchronous. Every entry is set within
 // one task, so no other script (nor a crash of this page between awaits) sees half of them;
 // when a later entry throws (most often because storage is full), the earlier ones are put
-// back as they were before the failure is passed on.
+// back as they were before the failure is passed on. The last entry's old text is never needed
+// (a write that throws has changed nothing), so it is not read: callers put their largest last.
 import type { KeyValueEntry } from './keyValueTypes';
 
 export async function writeAll(entries: readonly KeyValueEntry[]): Promise<void> {
   const storage = globalThis.localStorage;
-  const before = entries.map(([key]) => storage.getItem(key));
+  const before: (string | null)[] = [];
   let written = 0;
   try {
     for (const [key, text] of entries) {
+      if (written < entries.length - 1) before.push(storage.getItem(key));
       storage.setItem(key, text);
       written += 1;
     }
