@@ -16,6 +16,11 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     timezoneId: 'America/New_York',
     locale: 'en-US',
+    // A person who has been through the welcome screen; the first launch's own tests start empty.
+    storageState: {
+      cookies: [],
+      origins: [{ origin: `http://127.0.0.1:${port}`, localStorage: [{ name: 'hasLaunched', value: 'true' }] }],
+    },
     // The service worker's own tests let it in; everywhere else each page load comes from the
     // server, as the test expects.
     serviceWorkers: 'block',

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openWithData, readStored } from './support';
+import { fifteenthOfOpeningMonth, openWithData, readStored } from './support';
 
 const errorTexts = [
   'Please enter a goal name',
@@ -21,21 +21,6 @@ async function openFormFromHome(page: Page) {
   await openWithData(page, { goals: [], transactions: [], milestones: [] }, '/');
   await button(page, 'Add Your First Goal').click();
   await expect(page.getByText('Create Your Goal')).toBeVisible();
-}
-
-/** The 15th of the month the calendar opens on, as the calendar shows and names it and as it is stored. */
-function fifteenthOfOpeningMonth(page: Page) {
-  return page.evaluate(() => {
-    const now = new Date();
-    const opening = new Date(now.getFullYear(), now.getMonth() + 3, now.getDate());
-    const day = new Date(opening.getFullYear(), opening.getMonth(), 15);
-    return {
-      label: day.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
-      cell: `15 ${day.toLocaleDateString('en-US', { month: 'long' })} ${day.getFullYear()}`,
-      short: day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
-      iso: day.toISOString(),
-    };
-  });
 }
 
 test('an empty store offers the first goal, and an empty form shows every error', async ({ page }) => {
@@ -65,8 +50,9 @@ test('a goal created on the form shows on Home at once, survives a reload and is
   await selector(page, 'Goal Type').click();
   await goalType(page, 'Travel & Vacation').click();
   await expect(selector(page, 'Goal Type')).toContainText('Travel & Vacation');
-  await page.getByLabel('Target Amount', { exact: true }).fill('1,000');
-  await page.getByLabel('Current Savings', { exact: true }).fill('12abc');
+  await page.getByLabel('Target Amount', { exact: true }).fill('2,500');
+  await expect(page.getByText('= $2,500.00')).toBeVisible();
+  await page.getByLabel('Current Savings', { exact: true }).fill('12.50');
 
   await selector(page, 'Target Date').click();
   await expect(page.getByText('Select Target Date')).toBeVisible();
@@ -79,11 +65,11 @@ test('a goal created on the form shows on Home at once, survives a reload and is
   await button(page, 'Create Goal').click();
   await expect(page.getByText('Create Your Goal')).toBeHidden();
   await expect(page.getByText('Weekend in Rome')).toBeVisible();
-  await expect(page.getByText('Target: $1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Target: $2,500', { exact: true })).toBeVisible();
 
   await page.reload();
   await expect(page.getByText('Weekend in Rome')).toBeVisible();
-  await expect(page.getByText('Target: $1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Target: $2,500', { exact: true })).toBeVisible();
 
   const goals = await readStored<Record<string, unknown>[]>(page, 'goals');
   expect(goals).toHaveLength(1);
@@ -92,8 +78,8 @@ test('a goal created on the form shows on Home at once, survives a reload and is
     description: 'Goal for  Weekend in Rome ',
     type: 'travel',
     icon: 'airplane',
-    targetAmount: 1,
-    currentAmount: 12,
+    targetAmount: 2500,
+    currentAmount: 12.5,
     deadline: day.iso,
   });
 });

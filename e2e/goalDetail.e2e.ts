@@ -46,7 +46,7 @@ test('amounts that are no positive number are refused with "Please enter a valid
 
   await button(page, 'Add Money').click();
   const contribution = dialog(page, 'Add Contribution');
-  for (const text of ['0', '-5', 'abc', '1e400']) {
+  for (const text of ['0', '-5', 'abc', '1e400', '12,50', '12abc']) {
     await contribution.getByLabel('Amount', { exact: true }).fill(text);
     await expect(contribution.getByText('Please enter a valid amount')).toHaveCount(0);
     await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();

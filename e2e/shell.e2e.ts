@@ -35,9 +35,9 @@ test('"/welcome" stores "hasLaunched" and lands on Home with no way back', async
   await expect(page.getByText('Swipe to get started')).toHaveCount(0);
 });
 
-for (const hasLaunched of [undefined, 'true']) {
-  test(`starts on Home whatever "hasLaunched" holds (${hasLaunched ?? 'absent'})`, async ({ page }) => {
-    await openWithData(page, hasLaunched ? { hasLaunched } : {}, '/');
+for (const data of [{ hasLaunched: 'true' }, { hasLaunched: undefined, goals: [] }]) {
+  test(`starts on Home after a launch or with goal data stored (${JSON.stringify(data)})`, async ({ page }) => {
+    await openWithData(page, data, '/');
     await expect(greeting(page)).toBeVisible();
     await expect(page.getByText('Swipe to get started')).toHaveCount(0);
   });
@@ -73,7 +73,7 @@ test('the tab bar keeps its dark look when the system colour scheme is light', a
 for (const [path, title] of [
   ['/add-goal', 'New Goal'],
   ['/welcome', 'Welcome'],
-  ['/settings', 'Your data'],
+  ['/settings', 'Settings'],
   ['/no/such/place', 'Oops!'],
 ] as const) {
   test(`the header of ${path} is dark with a white "${title}" under a light system scheme`, async ({ page }) => {

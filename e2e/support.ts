@@ -2,18 +2,23 @@
 import type { Page } from '@playwright/test';
 
 export type StoredData = Partial<
-  Record<'goals' | 'transactions' | 'milestones' | 'recurringPlans' | 'recurringProgress' | 'hasLaunched', unknown>
+  Record<'goals' | 'transactions' | 'milestones' | 'recurringPlans' | 'recurringProgress' | 'hasLaunched' | 'currency', unknown>
 >;
 
-/** Opens `path` with exactly `data` in storage: arrays are stored as JSON, texts as they are. */
+/**
+ * Opens `path` with exactly `data` in storage: arrays are stored as JSON, texts as they are. The
+ * app counts as launched before unless `data` says otherwise (`hasLaunched: undefined` stores none).
+ */
 export async function openWithData(page: Page, data: StoredData, path = '/'): Promise<void> {
+  const stored = 'hasLaunched' in data ? data : { hasLaunched: true, ...data };
   await page.goto('/+seed');
   await page.evaluate((entries) => {
     localStorage.clear();
     for (const [key, value] of entries) {
+      if (value === undefined) continue;
       localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
     }
-  }, Object.entries(data));
+  }, Object.entries(stored));
   await page.goto(path);
 }
 
@@ -88,5 +93,20 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const modals = document.querySelectorAll('[aria-modal="true"]');
     return modals.length === 0 || modals[modals.length - 1].getAttribute('role') === 'dialog';
+  });
+}
+
+/** The 15th of the month the calendar opens on, as the calendar shows and names it and as it is stored. */
+export function fifteenthOfOpeningMonth(page: Page) {
+  return page.evaluate(() => {
+    const now = new Date();
+    const opening = new Date(now.getFullYear(), now.getMonth() + 3, now.getDate());
+    const day = new Date(opening.getFullYear(), opening.getMonth(), 15);
+    return {
+      label: day.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
+      cell: `15 ${day.toLocaleDateString('en-US', { month: 'long' })} ${day.getFullYear()}`,
+      short: day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+      iso: day.toISOString(),
+    };
   });
 }

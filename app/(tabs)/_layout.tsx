@@ -1,6 +1,7 @@
-// The tab bar along the bottom: Home, Goals and Progress.
+// The tab bar along the bottom: Home, Goals and Progress; the welcome screen instead on a first launch.
 import { Tabs } from 'expo-router/js-tabs';
 
+import { useWelcomeOnFirstLaunch } from '../../ui/hooks/useWelcomeOnFirstLaunch';
 import { NavigationTabBar, TabIcon, useTabBarStyle } from '../../ui/layout/TabBar';
 import { Palette } from '../../ui/theme/palette';
 
@@ -12,6 +13,7 @@ const tabs = [
 
 export default function TabsLayout() {
   const tabBarStyle = useTabBarStyle();
+  useWelcomeOnFirstLaunch();
   return (
     <Tabs
       tabBar={NavigationTabBar}

@@ -4,7 +4,7 @@
 import { getLocales } from 'expo-localization';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { type Currency, currencyOf } from '../format/currencies';
+import { type Currency, currencyOf, proposedCurrency } from '../format/currencies';
 import { type Money, US_DOLLARS } from '../format/money';
 import { StorageKeys } from '../records';
 import { subscribeToOtherCopies } from '../storage/storedChanges';
@@ -21,6 +21,12 @@ export interface MoneyStore {
 /** The device's first preferred locale, as a BCP 47 tag; US English when it names none. */
 export function deviceLocale(): string {
   return getLocales()[0]?.languageTag || US_DOLLARS.locale;
+}
+
+/** The currency the device's region uses, to propose on a first launch. */
+export function deviceCurrency(): Currency {
+  const locale = getLocales()[0];
+  return proposedCurrency(locale?.currencyCode, locale?.regionCode);
 }
 
 const outsideProvider: MoneyStore = {

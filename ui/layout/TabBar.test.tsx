@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import TabsLayout from '../../app/(tabs)/_layout';
+import { resetStorage, seedStorage } from '../../test-utils/storage';
 
 const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -19,12 +20,19 @@ function GoalsStandIn() {
 function ProgressStandIn() {
   return <Text>Progress screen</Text>;
 }
+function WelcomeStandIn() {
+  return <Text>Welcome screen</Text>;
+}
 
 function setTextSize(fontScale: number) {
   const window = { width: 390, height: 844, scale: 3, fontScale };
   act(() => Dimensions.set({ window, screen: window }));
 }
-beforeEach(() => setTextSize(1));
+beforeEach(() => {
+  setTextSize(1);
+  // A person who has been through the welcome screen.
+  seedStorage({ hasLaunched: 'true' });
+});
 
 async function openTabs(insets = noInsets) {
   function TabsWithInsets() {
@@ -40,11 +48,24 @@ async function openTabs(insets = noInsets) {
       '(tabs)/index': HomeStandIn,
       '(tabs)/goals': GoalsStandIn,
       '(tabs)/progress': ProgressStandIn,
+      welcome: WelcomeStandIn,
     },
     { initialUrl: '/' },
   );
   await act(async () => undefined); // the glyph font loads
 }
+
+describe('on a first launch', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['nothing stored', {}, 'Welcome screen'],
+    ['goals stored but no launch recorded', { goals: '[]' }, 'Home screen'],
+  ])('with %s shows the %s', async (_case, seed, shown) => {
+    resetStorage();
+    seedStorage(seed);
+    await openTabs();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+});
 
 // iOS announces a tab as a selectable button, Android as a tab.
 const tabRole = Platform.select({ ios: 'button', default: 'tab' } as const);

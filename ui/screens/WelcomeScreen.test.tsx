@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { captureLog, failStorageCall, storedText } from '../../test-utils';
+import { MoneyProvider } from '../../core';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const mockRouter = { replace: jest.fn() };
@@ -81,5 +82,28 @@ describe('motion', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(buttonBlock()).toHaveStyle({ transform: [{ scale: 1.1 }] });
     expect(content()).toHaveStyle({ opacity: 1 });
+  });
+});
+
+describe('the currency', () => {
+  it('proposes the device region’s currency and stores the one chosen when the person starts', async () => {
+    render(
+      <MoneyProvider>
+        <WelcomeScreen />
+      </MoneyProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Currency, US Dollar ($)')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Change currency' }));
+    fireEvent.changeText(screen.getByLabelText('Search currencies'), 'inr');
+    fireEvent.press(screen.getByRole('radio', { name: 'INR · Indian Rupee · ₹' }));
+    expect(screen.getByLabelText('Currency, Indian Rupee (₹)')).toBeOnTheScreen();
+    expect(storedText('currency')).toBeUndefined();
+
+    fireEvent.press(startButton());
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
+    expect(storedText('currency')).toBe('INR');
+    expect(storedText('hasLaunched')).toBe('true');
   });
 });

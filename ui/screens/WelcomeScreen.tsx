@@ -1,20 +1,25 @@
-// The animated introduction at "/welcome". Its button records the first launch and swaps
-// itself for the tabs, so going back never returns here.
+// The animated introduction at "/welcome", where a first launch begins. Its button records the
+// first launch and the currency chosen, and swaps itself for the tabs, so going back never
+// returns here.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KeyValueStore, log, StorageKeys } from '../../core';
+import { deviceCurrency, KeyValueStore, log, StorageKeys, useMoneyContext } from '../../core';
 import { FillGradient, Gradient } from '../theme/gradients';
 import { Palette } from '../theme/palette';
 import { FeatureRow, features } from './welcome/FeatureRow';
 import { useWelcomeMotion } from './welcome/useWelcomeMotion';
+import { WelcomeCurrency } from './welcome/WelcomeCurrency';
 
 export function WelcomeScreen() {
   const router = useRouter();
   const { contentOpacity, contentOffset, buttonScale } = useWelcomeMotion();
+  const { changeCurrency } = useMoneyContext();
+  const [currency, setCurrency] = useState(deviceCurrency);
 
   const navigateToHome = async () => {
     try {
@@ -22,6 +27,8 @@ export function WelcomeScreen() {
     } catch (failure) {
       log.error('Error saving app launch status:', failure);
     }
+    // A currency that could not be stored stays the default; the settings can change it later.
+    await changeCurrency(currency.code);
     router.replace('/(tabs)');
   };
 
@@ -47,6 +54,7 @@ export function WelcomeScreen() {
                 <FeatureRow key={feature.title} {...feature} />
               ))}
             </View>
+            <WelcomeCurrency currency={currency} onChange={setCurrency} />
           </Animated.View>
         </ScrollView>
 
