@@ -67,6 +67,14 @@ async function applyReminders(planned: readonly PlannedReminder[]): Promise<void
   }
 }
 
+/** Whether the person has refused Coinlark's notifications, so no reminder can reach them. */
+export async function notificationsRefused(): Promise<boolean> {
+  const Notifications = await notifications();
+  if (!Notifications) return false;
+  const { granted, canAskAgain } = await Notifications.getPermissionsAsync();
+  return !granted && !canAskAgain;
+}
+
 let latest: Promise<void> = Promise.resolve();
 
 /**

@@ -2,3 +2,8 @@
 import type { SyncReminders } from './remindersTypes';
 
 export const syncReminders: SyncReminders = () => Promise.resolve();
+
+/** A browser is never asked, so it has refused nothing. */
+export async function notificationsRefused(): Promise<boolean> {
+  return false;
+}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import { Alert, Linking } from 'react-native';
 
 import {
   aGoal,
@@ -14,6 +15,8 @@ import {
 import { dialog, fieldValue, pressIn, pressOnScreen, renderDetail, typeInto } from '../../../test-utils/detailTestKit';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({}), Stack: { Screen: () => null } }));
+// A development build: inside Expo Go for Android the app asks nothing of notifications.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
 const TITLE = 'Set Recurring Savings';
 const NOW = '2026-03-01T12:00:00.000Z';
@@ -63,6 +66,24 @@ describe('Set Recurring Savings', () => {
     expect(reminders()).toBeChecked();
     expect(card('Monthly').props.accessibilityLabel).toBe('Monthly, $188, On track');
     expect(dialog(TITLE).getByText("You'll save $50 weekly and receive reminders")).toBeTruthy();
+  });
+
+  it('says notifications are off instead of promising reminders once they are refused, and opens settings', async () => {
+    const permissions = Notifications as unknown as { __setPermission: (p: object) => void; __reset: () => void };
+    permissions.__setPermission({ granted: false, canAskAgain: false });
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    try {
+      await openRecurring();
+      const off = await dialog(TITLE).findByText('Notifications are off for Coinlark.');
+
+      expect(off).toBeTruthy();
+      expect(dialog(TITLE).getByText("You'll save $50 weekly")).toBeTruthy();
+      await act(async () => fireEvent.press(dialog(TITLE).getByRole('button', { name: 'Open settings' })));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+    } finally {
+      openSettings.mockRestore();
+      permissions.__reset();
+    }
   });
 
   it('takes frequency and figure from a suggestion, and its reminder choice from the box', async () => {

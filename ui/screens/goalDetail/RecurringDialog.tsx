@@ -9,6 +9,8 @@ import { Palette } from '../../theme/palette';
 import { SheetDialog } from '../../controls/SheetDialog';
 import { PillButton } from '../../controls/PillButton';
 import { remindsHere } from '../../platform/remindsHere';
+import { NotificationsOffNotice } from '../../controls/NotificationsOffNotice';
+import { useNotificationsRefused } from '../../hooks/useNotificationsRefused';
 import { FitText } from '../../controls/FitText';
 import { AmountField, ErrorLine, FieldLabel, SubmitButton } from '../../controls/DialogFields';
 import { frequencyLabel, recurringPreviewText } from './dialogText';
@@ -29,6 +31,7 @@ interface RecurringDialogProps {
 
 export function RecurringDialog({ dialog, weekly, monthly, onSubmit }: RecurringDialogProps) {
   const money = useMoney();
+  const refused = useNotificationsRefused();
   const suggestions: Suggestion[] = [
     { frequency: 'weekly', figure: weekly, caption: 'Recommended' },
     { frequency: 'monthly', figure: monthly, caption: 'On track' },
@@ -102,10 +105,11 @@ export function RecurringDialog({ dialog, weekly, monthly, onSubmit }: Recurring
           />
         </View>
       )}
+      {remindsHere && refused ? <NotificationsOffNotice /> : null}
 
       <ErrorLine text={dialog.errorText} />
       <Text style={styles.preview}>
-        {recurringPreviewText(dialog.amountText, dialog.frequency, remindsHere && dialog.sendReminders, money)}
+        {recurringPreviewText(dialog.amountText, dialog.frequency, remindsHere && !refused && dialog.sendReminders, money)}
       </Text>
       <SubmitButton label="Set Up Recurring" onPress={onSubmit} />
     </SheetDialog>

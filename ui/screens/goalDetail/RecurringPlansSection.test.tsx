@@ -159,6 +159,21 @@ describe('Recurring plans on the Overview tab', () => {
 });
 
 describe('reminders', () => {
+  it.each([
+    ['refused', { granted: false, canAskAgain: false }, true],
+    ['not asked yet', { granted: false, canAskAgain: true }, false],
+    ['allowed', { granted: true, canAskAgain: true }, false],
+  ])('says notifications are off above the plans only when they are %s', async (_case, permission, said) => {
+    (Notifications as unknown as { __setPermission: (p: object) => void }).__setPermission(permission);
+    seedStorage({ goals: [camera], recurringPlans: [weekly] });
+    await renderLoaded(<GoalDetailScreen goalId={camera.id} />);
+
+    await screen.findByText('Recurring plans');
+    await act(async () => undefined);
+    expect(screen.queryByText('Notifications are off for Coinlark.') !== null).toBe(said);
+    expect(screen.queryByRole('button', { name: 'Open settings' }) !== null).toBe(said);
+  });
+
   it('keeps reminders ahead for an active plan, drops them on pause and when the goal is deleted', async () => {
     seedStorage({ goals: [camera], recurringPlans: [weekly] });
     const { perform } = await renderLoaded(

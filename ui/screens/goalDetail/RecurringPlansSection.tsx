@@ -16,6 +16,8 @@ import { showAlert } from '../../platform/alert';
 import { failureText } from '../../text/failureText';
 import { Palette } from '../../theme/palette';
 import { PillButton } from '../../controls/PillButton';
+import { NotificationsOffNotice } from '../../controls/NotificationsOffNotice';
+import { useNotificationsRefused } from '../../hooks/useNotificationsRefused';
 import { planAmountText } from '../../text/recurringText';
 import { useOccurrenceClock } from '../../hooks/useOccurrenceClock';
 import { DetailCard } from './DetailCard';
@@ -72,6 +74,7 @@ function PlanRow({ plan, goalTitle, now }: { plan: ReadablePlan; goalTitle: stri
 export function RecurringPlansSection({ goal }: { goal: Goal }) {
   const { plans } = useRecurringContext();
   const now = useOccurrenceClock(plans);
+  const refused = useNotificationsRefused();
   const goalPlans = plans
     .filter((row) => row.goalId === goal.id)
     .map(readPlan)
@@ -84,6 +87,7 @@ export function RecurringPlansSection({ goal }: { goal: Goal }) {
       <Text style={styles.title} accessibilityRole="header">
         Recurring plans
       </Text>
+      {refused && goalPlans.some((plan) => plan.isActive === true && plan.sendReminders === true) ? <NotificationsOffNotice /> : null}
       {goalPlans.map((plan, index) => (
         <PlanRow key={`${plan.id}-${index}`} plan={plan} goalTitle={goalTitle} now={now} />
       ))}
