@@ -26,15 +26,15 @@ function scaleFor(room: number, needed: number): number {
   return (oneLine >= SMALLEST_SCALE ? oneLine : Math.min(SMALLEST_SCALE, 2 * oneLine)) * SAFETY;
 }
 
-let waiting: Fitting[] = [];
+let waiting = new Set<Fitting>();
 
 /**
  * Measures every text asked for in this turn together. Each measure makes the browser lay the
  * page out, so measuring the texts of a screen one by one would lay it out twice per text.
  */
 function fitWaiting(): void {
-  const fittings = waiting.filter(({ element }) => element.isConnected);
-  waiting = [];
+  const fittings = [...waiting].filter(({ element }) => element.isConnected);
+  waiting = new Set();
   const drawn = fittings.map(({ element: { style } }) => ({
     fontSize: style.fontSize,
     whiteSpace: style.whiteSpace,
@@ -57,8 +57,47 @@ function fitWaiting(): void {
 
 /** Fits the text once the work of this turn is done, with every other text asked for in it. */
 function fitSoon(fitting: Fitting): void {
-  if (waiting.length === 0) queueMicrotask(fitWaiting);
-  waiting.push(fitting);
+  if (waiting.size === 0) queueMicrotask(fitWaiting);
+  waiting.add(fitting);
+}
+
+// Every text's holder is watched by one observer and every text refits on one font listener, so
+// a draw that resizes many holders is measured in one pass: with an observer each, the browser
+// would call them one at a time, and each would measure on its own.
+const watched = new Map<Element, Set<Fitting>>();
+let observer: ResizeObserver | undefined;
+
+function refitAll(): void {
+  for (const fittings of watched.values()) fittings.forEach(fitSoon);
+}
+
+function refitResized(entries: ResizeObserverEntry[]): void {
+  for (const { target } of entries) watched.get(target)?.forEach(fitSoon);
+}
+
+/** Refits the text whenever its holder resizes or a font arrives, until the returned call. */
+function watch(holder: Element, fitting: Fitting): () => void {
+  if (!observer) {
+    observer = new ResizeObserver(refitResized);
+    // A font that arrives after the first draw, such as the icons' beside the text, changes the
+    // room and the width needed without resizing the holder.
+    if (typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', refitAll);
+  }
+  const shared = observer;
+  let fittings = watched.get(holder);
+  if (!fittings) {
+    fittings = new Set();
+    watched.set(holder, fittings);
+    shared.observe(holder);
+  }
+  fittings.add(fitting);
+  return () => {
+    fittings.delete(fitting);
+    if (fittings.size === 0) {
+      watched.delete(holder);
+      shared.unobserve(holder);
+    }
+  };
 }
 
 export const FitText: FitTextView = ({ style, children, ...props }) => {
@@ -71,18 +110,9 @@ export const FitText: FitTextView = ({ style, children, ...props }) => {
     const holder = element?.parentElement;
     if (!element || !holder) return;
     element.style.overflowWrap = 'anywhere';
-    const fit = () => fitSoon({ element, fontSize, setScale });
-    fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(holder);
-    // A font that arrives after the first draw, such as the icons' beside the text, changes the
-    // room and the width needed without resizing the holder.
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    fonts?.addEventListener('loadingdone', fit);
-    return () => {
-      observer.disconnect();
-      fonts?.removeEventListener('loadingdone', fit);
-    };
+    const fitting = { element, fontSize, setScale };
+    fitSoon(fitting);
+    return watch(holder, fitting);
   }, [children, fontSize]);
 
   return (
