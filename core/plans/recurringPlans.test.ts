@@ -140,8 +140,20 @@ describe('the changes to stored plans', () => {
     expect(readStored('goals')![0].currentAmount).toBe(100.1 + 25 + 25);
     expect(readStored('goals')![1]).toEqual(aGoal({ id: 'goal-2' }));
     expect(readStored('recurringProgress')).toEqual([
-      { planId, occurrence: '2026-01-08', outcome: 'added', handledAt: '2026-01-16T09:00:00.000Z' },
-      { planId, occurrence: '2026-01-15', outcome: 'added', handledAt: '2026-01-16T09:00:00.000Z' },
+      { planId, handledThrough: '2026-01-15T12:00:00.000Z', outcome: 'added', handledAt: '2026-01-16T09:00:00.000Z' },
+    ]);
+  });
+
+  it("reads the plan's marks of the earlier form, and replaces them with one record, keeping other plans' marks", async () => {
+    const earlier = { planId, occurrence: '2026-01-08', outcome: 'skipped', handledAt: '2026-01-08T13:00:00.000Z' };
+    const others = { planId: otherPlan.id, occurrence: '2026-01-15', outcome: 'added', handledAt: '2026-01-15T13:00:00.000Z' };
+    seedStorage({ recurringProgress: [earlier, others] });
+
+    await expect(valueOf(handleDueOccurrences(planId, 'added', now))).resolves.toEqual({ goalId: 'goal-1', count: 1 });
+
+    expect(readStored('recurringProgress')).toEqual([
+      others,
+      { planId, handledThrough: '2026-01-15T12:00:00.000Z', outcome: 'added', handledAt: '2026-01-16T09:00:00.000Z' },
     ]);
   });
 
@@ -154,7 +166,7 @@ describe('the changes to stored plans', () => {
 
     expect(results.map((result) => result.ok && result.value.count)).toEqual([2, 0, 0]);
     expect(readStored('transactions')).toHaveLength(2);
-    expect(readStored('recurringProgress')).toHaveLength(2);
+    expect(readStored('recurringProgress')).toHaveLength(1);
   });
 
   it('skips by marking only, and owes from the next occurrence on', async () => {
@@ -162,7 +174,7 @@ describe('the changes to stored plans', () => {
 
     expect(storedText('transactions')).toBe('[]');
     expect(readStored('goals')![0]).toEqual(goal);
-    expect(readStored('recurringProgress')!.map((mark) => mark.outcome)).toEqual(['skipped', 'skipped']);
+    expect(readStored('recurringProgress')!.map((mark) => mark.outcome)).toEqual(['skipped']);
 
     const aWeekLater = await valueOf(handleDueOccurrences(planId, 'added', now + 7 * 86_400_000));
     expect(aWeekLater?.count).toBe(1);

@@ -7,7 +7,13 @@ import { readRecords } from '../storage/json';
 import { type Outcome, refused, succeeded } from '../storage/outcome';
 import { runExclusive } from '../storage/queue';
 import { type RecurringPlan, StorageKeys } from '../records';
-import { dueOccurrences, handledOccurrences, type RecurringFrequency, type RecurringProgressEntry } from './recurringSchedule';
+import {
+  dueOccurrences,
+  handledOccurrences,
+  markHandled,
+  type RecurringFrequency,
+  type RecurringProgressEntry,
+} from './recurringSchedule';
 
 export { recurringFrequencies, type RecurringFrequency } from './recurringSchedule';
 
@@ -56,19 +62,22 @@ export interface StoredRecurringState {
 }
 
 /** The plans and the handled occurrences, each read on its own: one damaged key spoils only itself. */
+export async function readRecurringState(): Promise<StoredRecurringState> {
+  const read = async <T>(key: string): Promise<T[] | undefined> => {
+    try {
+      return await readRecords<T>(key);
+    } catch {
+      return undefined;
+    }
+  };
+  const plans = await read<RecurringPlan>(StorageKeys.recurringPlans);
+  const progress = await read<RecurringProgressEntry>(StorageKeys.recurringProgress);
+  return { plans: plans ?? [], progress };
+}
+
+/** readRecurringState in its turn among the stored changes. */
 export function loadRecurringState(): Promise<StoredRecurringState> {
-  return runExclusive(async () => {
-    const read = async <T>(key: string): Promise<T[] | undefined> => {
-      try {
-        return await readRecords<T>(key);
-      } catch {
-        return undefined;
-      }
-    };
-    const plans = await read<RecurringPlan>(StorageKeys.recurringPlans);
-    const progress = await read<RecurringProgressEntry>(StorageKeys.recurringProgress);
-    return { plans: plans ?? [], progress };
-  });
+  return runExclusive(readRecurringState);
 }
 
 export interface HandledDue {
@@ -81,9 +90,10 @@ export interface HandledDue {
  * Adds or skips every occurrence the plan owes at `now`. Adding records one deposit of the plan's
  * amount per occurrence, credited to its goal, with the milestones the new total reaches; the
  * contributions, the goal's new total and the marks are stored in one multi-key write, so none of
- * them can land without the others. Due occurrences are worked out afresh inside the queue, so a
- * repeated call (a double tap, another tab) finds them handled and does nothing. Fails, changing
- * nothing, when the plan or its goal is gone or storage cannot be read or written.
+ * them can land without the others; the plan's marks become one record of the last occurrence
+ * handled. Due occurrences are worked out afresh inside the queue, so a repeated call (a double
+ * tap, another tab) finds them handled and does nothing. Fails, changing nothing, when the plan
+ * or its goal is gone or storage cannot be read or written.
  */
 export function handleDueOccurrences(
   planId: string,
@@ -101,14 +111,12 @@ export function handleDueOccurrences(
     const due = dueOccurrences(plan, handledOccurrences(progress), goalIds, now);
     if (due.length === 0) return succeeded({ goalId: plan.goalId, count: 0 });
 
-    const handledAt = new Date(now).toISOString();
-    const marks = due.map(({ date }): RecurringProgressEntry => ({ planId, occurrence: date, outcome, handledAt }));
     if (outcome === 'added') {
       const added = due.map(() => buildTransaction(plan.goalId, plan.amount, RECURRING_NOTE, 'deposit'));
       const goal = await credit(turn, await findGoal(turn, plan.goalId), added);
       await markReachedMilestones(turn, goal);
     }
-    turn.write(StorageKeys.recurringProgress, [...progress, ...marks]);
+    turn.write(StorageKeys.recurringProgress, markHandled(progress, planId, due[due.length - 1], outcome, now));
     return succeeded({ goalId: plan.goalId, count: due.length });
   });
 }

@@ -3,6 +3,7 @@ import {
   dueOccurrences,
   findDuePlans,
   handledOccurrences,
+  markHandled,
   nextOccurrence,
   occurrenceOf,
   passedOccurrences,
@@ -13,7 +14,7 @@ import { aRecurringPlan } from '@/test-utils/fixtures';
 
 
 const goalIds = new Set(['goal-1']);
-const noneHandled = new Set<string>();
+const noneHandled = new Map<string, never>();
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
@@ -176,5 +177,63 @@ describe('the next occurrence of an old plan', () => {
         expect(nextOccurrence(plan, now)).toEqual(walked);
       }
     }
+  });
+});
+
+describe('handled occurrences', () => {
+  afterAll(() => {
+    process.env.TZ = 'UTC';
+  });
+
+  const planOf = (frequency: RecurringPlan['frequency'], startDate: string) =>
+    aRecurringPlan({ id: 'plan', frequency, startDate });
+  const dueAt = (plan: RecurringPlan, progress: RecurringProgressEntry[], now: number) =>
+    dueOccurrences(plan, handledOccurrences(progress), goalIds, now).map(({ at }) => new Date(at).toISOString());
+
+  it.each<[string, string, string, RecurringPlan['frequency'], string, string, string]>([
+    // Start, the moment it is handled in the first zone, and the next occurrence after it.
+    ['daily, a date apart', 'America/New_York', 'Europe/Berlin', 'daily', '2026-01-10T04:30:00.000Z', '2026-01-20T12:00:00.000Z', '2026-01-21T04:30:00.000Z'],
+    ['weekly, across a daylight-saving change of one zone only', 'Europe/Berlin', 'America/New_York', 'weekly', '2026-02-20T18:00:00.000Z', '2026-03-10T12:00:00.000Z', '2026-03-13T17:00:00.000Z'],
+    ["monthly, where the month's last day is another date", 'Asia/Tokyo', 'America/New_York', 'monthly', '2026-01-31T03:00:00.000Z', '2026-03-10T00:00:00.000Z', '2026-03-31T02:00:00.000Z'],
+  ])('are recorded once when the time zone changes: %s', (_case, handledIn, readIn, frequency, start, handledAt, next) => {
+    const plan = planOf(frequency, start);
+    process.env.TZ = handledIn;
+    const now = Date.parse(handledAt);
+    const owed = dueOccurrences(plan, new Map(), goalIds, now);
+    expect(owed.length).toBeGreaterThan(0);
+    const progress = markHandled([], 'plan', owed.at(-1)!, 'added', now);
+
+    process.env.TZ = readIn;
+    expect(dueAt(plan, progress, now)).toEqual([]);
+    expect(dueAt(plan, progress, Date.parse(next) + HOUR)).toEqual([next]);
+  });
+
+  it("reads the earlier form's dates, the latest of a plan counting, and its damaged rows as nothing", () => {
+    process.env.TZ = 'America/New_York';
+    const plan = planOf('weekly', '2026-01-01T17:00:00.000Z');
+    const progress = [
+      { planId: 'plan', occurrence: '2026-01-15', outcome: 'added', handledAt: '2026-01-15T18:00:00.000Z' },
+      { planId: 'plan', occurrence: '2026-01-08', outcome: 'added', handledAt: '2026-01-08T18:00:00.000Z' },
+      { planId: 'plan', occurrence: 'soon', outcome: 'added', handledAt: '2026-01-08T18:00:00.000Z' },
+      { planId: 'plan', handledThrough: 'never', outcome: 'added', handledAt: '2026-01-08T18:00:00.000Z' },
+    ] as RecurringProgressEntry[];
+    expect(dueAt(plan, progress, Date.parse('2026-01-29T18:00:00.000Z'))).toEqual([
+      '2026-01-22T17:00:00.000Z',
+      '2026-01-29T17:00:00.000Z',
+    ]);
+  });
+
+  it('replaces only the plan\'s own marks, whatever their form, with one record of the last occurrence', () => {
+    const theirs = { planId: 'other', occurrence: '2026-01-08', outcome: 'added', handledAt: '2026-01-08T18:00:00.000Z' } as const;
+    const progress: RecurringProgressEntry[] = [
+      { planId: 'plan', occurrence: '2026-01-08', outcome: 'added', handledAt: '2026-01-08T18:00:00.000Z' },
+      theirs,
+      { planId: 'plan', handledThrough: '2026-01-15T17:00:00.000Z', outcome: 'added', handledAt: '2026-01-15T18:00:00.000Z' },
+    ];
+    const last = { date: '2026-01-22', at: Date.parse('2026-01-22T17:00:00.000Z') };
+    expect(markHandled(progress, 'plan', last, 'skipped', Date.parse('2026-01-23T09:00:00.000Z'))).toEqual([
+      theirs,
+      { planId: 'plan', handledThrough: '2026-01-22T17:00:00.000Z', outcome: 'skipped', handledAt: '2026-01-23T09:00:00.000Z' },
+    ]);
   });
 });

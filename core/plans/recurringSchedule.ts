@@ -11,18 +11,27 @@ export type RecurringFrequency = RecurringPlan['frequency'];
 
 export const recurringFrequencies: readonly RecurringFrequency[] = ['daily', 'weekly', 'biweekly', 'monthly'];
 
-/** One element of "recurringProgress": an occurrence of a plan that the user added or skipped. */
+/**
+ * One element of "recurringProgress": how far a plan's occurrences have been handled, each of
+ * them added or skipped. A plan's record names its last handled occurrence by its instant, so it
+ * stays one record however long the plan runs and means the same in every time zone. Records
+ * stored earlier name each handled occurrence by its local calendar date instead; they are still
+ * read, and a plan's are replaced by one record of the new form the next time it is handled.
+ */
 export interface RecurringProgressEntry {
   planId: string;
-  /** The occurrence's local calendar date, YYYY-MM-DD. */
-  occurrence: string;
+  /** ISO instant of the last occurrence handled: it and every one before it are handled. */
+  handledThrough?: string;
+  /** In records of the earlier form: the handled occurrence's local calendar date, YYYY-MM-DD. */
+  occurrence?: string;
+  /** What the last handling did. */
   outcome: 'added' | 'skipped';
   /** ISO instant it was handled. */
   handledAt: string;
 }
 
 export interface Occurrence {
-  /** Local calendar date, YYYY-MM-DD: with the plan id, what identifies it as handled. */
+  /** Local calendar date, YYYY-MM-DD. */
   date: string;
   /** Epoch milliseconds. */
   at: number;
@@ -84,55 +93,118 @@ export function occurrenceOf(plan: ReadablePlan, index: number): Occurrence {
   return { date: `${pad(year, 4)}-${pad(month + 1, 2)}-${pad(day, 2)}`, at: at.getTime() };
 }
 
+const DAY_MS = 86_400_000;
+
+/** The index of the first occurrence after `instant`. */
+function indexAfter(plan: ReadablePlan, instant: number): number {
+  // Jump close to `instant` instead of walking every period of an old plan. No month is longer
+  // than 31 days and daylight saving moves an occurrence by an hour or so, so one period short of
+  // this estimate is never past the answer.
+  const periodMs = (daysInPeriod[plan.frequency] ?? 31) * DAY_MS;
+  let index = Math.max(1, Math.floor((instant - plan.startTime) / periodMs) - 1);
+  while (occurrenceOf(plan, index).at <= instant) index += 1;
+  return index;
+}
+
 /** Every occurrence at or before `now`, oldest first. */
 export function passedOccurrences(plan: ReadablePlan, now: number): Occurrence[] {
+  return occurrencesFrom(plan, 1, now);
+}
+
+function occurrencesFrom(plan: ReadablePlan, first: number, now: number): Occurrence[] {
   const passed: Occurrence[] = [];
-  for (let index = 1; ; index += 1) {
+  for (let index = first; ; index += 1) {
     const occurrence = occurrenceOf(plan, index);
     if (occurrence.at > now) return passed;
     passed.push(occurrence);
   }
 }
 
-const DAY_MS = 86_400_000;
-
 /** The first occurrence still to come after `now`. */
 export function nextOccurrence(plan: ReadablePlan, now: number): Occurrence {
-  // Jump close to `now` instead of walking every period of an old plan. No month is longer than
-  // 31 days and daylight saving moves an occurrence by an hour or so, so one period short of
-  // this estimate is never past the answer.
-  const periodMs = (daysInPeriod[plan.frequency] ?? 31) * DAY_MS;
-  let index = Math.max(1, Math.floor((now - plan.startTime) / periodMs) - 1);
-  while (occurrenceOf(plan, index).at <= now) index += 1;
-  return occurrenceOf(plan, index);
+  return occurrenceOf(plan, indexAfter(plan, now));
 }
 
-const handledKey = (planId: string, date: string) => `${planId}\n${date}`;
+/** How far one plan's occurrences are handled, from its records of either form. */
+export interface HandledMark {
+  /** Epoch milliseconds of the last occurrence handled, from records of the instant form. */
+  through?: number;
+  /** The latest local date handled, from records of the earlier form. */
+  throughDate?: string;
+}
 
-/** The handled occurrences, as keys for `isHandled`; entries too damaged to name one are ignored. */
-export function handledOccurrences(progress: readonly RecurringProgressEntry[]): Set<string> {
-  const handled = new Set<string>();
+/** How far each plan is handled, by plan id; records too damaged to say are ignored. */
+export function handledOccurrences(progress: readonly RecurringProgressEntry[]): Map<string, HandledMark> {
+  const handled = new Map<string, HandledMark>();
   for (const entry of progress) {
-    if (typeof entry.planId === 'string' && typeof entry.occurrence === 'string') {
-      handled.add(handledKey(entry.planId, entry.occurrence));
+    if (typeof entry?.planId !== 'string') continue;
+    const mark = handled.get(entry.planId) ?? {};
+    const through = typeof entry.handledThrough === 'string' ? Date.parse(entry.handledThrough) : NaN;
+    if (!Number.isNaN(through)) mark.through = Math.max(mark.through ?? through, through);
+    const { occurrence } = entry;
+    const isDate = typeof occurrence === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(occurrence);
+    if (isDate && (mark.throughDate === undefined || occurrence > mark.throughDate)) {
+      mark.throughDate = occurrence;
     }
+    handled.set(entry.planId, mark);
   }
   return handled;
 }
 
 /**
+ * How far from the recorded instant an occurrence is still the one recorded. In another time
+ * zone the same occurrence can fall an hour or a day away (daylight saving changes on other
+ * dates, a month's last day is another date), but never half a period, while the next one is a
+ * whole period on.
+ */
+function sameOccurrenceMs(plan: ReadablePlan): number {
+  return ((daysInPeriod[plan.frequency] ?? 28) * DAY_MS) / 2;
+}
+
+function endOfLocalDay(date: string): number {
+  const [year, month, day] = date.split('-').map(Number);
+  return new Date(year, month - 1, day, 23, 59, 59, 999).getTime();
+}
+
+/** The index of the plan's first occurrence not yet handled. */
+function firstUnhandled(plan: ReadablePlan, mark: HandledMark | undefined): number {
+  let first = 1;
+  if (mark?.through !== undefined) first = indexAfter(plan, mark.through + sameOccurrenceMs(plan));
+  if (mark?.throughDate !== undefined) first = Math.max(first, indexAfter(plan, endOfLocalDay(mark.throughDate)));
+  return first;
+}
+
+/**
  * What the plan owes at `now`: its passed occurrences not yet handled, oldest first; none while
- * it is paused, its goal is gone or its row cannot be read.
+ * it is paused, its goal is gone or its row cannot be read. Only the occurrences after the last
+ * one handled are looked at, so an old plan costs no more than a new one.
  */
 export function dueOccurrences(
   row: RecurringPlan,
-  handled: ReadonlySet<string>,
+  handled: ReadonlyMap<string, HandledMark>,
   goalIds: ReadonlySet<string>,
   now: number,
 ): Occurrence[] {
   const plan = readPlan(row);
   if (!plan || plan.isActive !== true || !goalIds.has(plan.goalId)) return [];
-  return passedOccurrences(plan, now).filter((occurrence) => !handled.has(handledKey(plan.id, occurrence.date)));
+  return occurrencesFrom(plan, firstUnhandled(plan, handled.get(plan.id)), now);
+}
+
+/** The record that the plan is handled through its occurrence `last`, replacing the plan's earlier ones. */
+export function markHandled(
+  progress: readonly RecurringProgressEntry[],
+  planId: string,
+  last: Occurrence,
+  outcome: RecurringProgressEntry['outcome'],
+  now: number,
+): RecurringProgressEntry[] {
+  const mark: RecurringProgressEntry = {
+    planId,
+    handledThrough: new Date(last.at).toISOString(),
+    outcome,
+    handledAt: new Date(now).toISOString(),
+  };
+  return [...progress.filter((entry) => entry?.planId !== planId), mark];
 }
 
 export interface DuePlan {

@@ -4,6 +4,7 @@
 // plans again when the change signal says they changed (here or in another tab).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { takeStartupPlans } from '../goals/startupLoad';
 import { type RecurringPlan, StorageKeys } from '../records';
 import { subscribeToChanges } from '../storage/changeSignal';
 import type { Failure, Outcome } from '../storage/outcome';
@@ -38,8 +39,10 @@ export interface RecurringStore extends StoredRecurringState {
 const emptyState: StoredRecurringState = { plans: [], progress: [] };
 
 export function useRecurringPlans(): RecurringStore {
-  const [state, setState] = useState(emptyState);
-  const [loaded, setLoaded] = useState(false);
+  // What the start's read gave, when it is done by the time the store is made.
+  const [startup] = useState(takeStartupPlans);
+  const [state, setState] = useState(startup ?? emptyState);
+  const [loaded, setLoaded] = useState(startup !== undefined);
   const failureOfLastChange = useRef<Failure | undefined>(undefined);
 
   const reload = useCallback(async () => {
@@ -48,11 +51,12 @@ export function useRecurringPlans(): RecurringStore {
   }, []);
 
   useEffect(() => {
+    if (startup) return;
     void loadRecurringState().then((stored) => {
       setState(stored);
       setLoaded(true);
     });
-  }, []);
+  }, [startup]);
 
   // A plan added, skipped or changed, here or in another tab, or a goal deleted with its plans.
   useEffect(

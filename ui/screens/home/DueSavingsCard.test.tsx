@@ -107,7 +107,7 @@ describe('Due savings on Home', () => {
     await waitFor(() => expect(screen.queryByText('3 due since Jan 8, 2026')).toBeNull());
     expect(screen.getByText('due Jan 15, 2026')).toBeOnTheScreen();
     expect(storedText('transactions')).toBe('[]');
-    expect(readStored('recurringProgress')!.map(({ outcome }) => outcome)).toEqual(['skipped', 'skipped', 'skipped']);
+    expect(readStored('recurringProgress')!.map(({ outcome }) => outcome)).toEqual(['skipped']);
   });
 
   it.each([

@@ -2,13 +2,13 @@
 // what it owes and "Skip" to let it pass. Drawn only while something is due.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { findDuePlans, type DuePlan, type Goal, shownText, useMoney, useRecurringContext } from '../../../core';
+import { type DuePlan, type Goal, useMoney, useRecurringContext } from '../../../core';
 import { showAlert } from '../../platform/alert';
 import { failureText } from '../../text/failureText';
 import { Palette } from '../../theme/palette';
 import { PillButton } from '../../controls/PillButton';
 import { dueText, planAmountText } from '../../text/recurringText';
-import { useOccurrenceClock } from '../../hooks/useOccurrenceClock';
+import { useDueSavings } from '../../hooks/useDueSavings';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { FitText } from '../../controls/FitText';
 
@@ -48,10 +48,7 @@ function DueRow({ due, title }: { due: DuePlan; title: string }) {
 }
 
 export function DueSavingsCard({ goals }: { goals: readonly Goal[] }) {
-  const { plans, progress } = useRecurringContext();
-  const now = useOccurrenceClock(plans);
-  const titles = new Map(goals.map((goal) => [goal.id, shownText(goal.title)]));
-  const due = findDuePlans(plans, progress, new Set(titles.keys()), now);
+  const { due, titles } = useDueSavings(goals);
   if (due.length === 0) return null;
 
   return (
