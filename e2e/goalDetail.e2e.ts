@@ -178,3 +178,37 @@ test('a goal that leaves the list while it is open shows "Goal not found", and "
   await button(page, 'Go Back').click();
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('a long Transactions tab keeps to the rows near the screen when a row is added at the top or taken off it', async ({
+  page,
+}) => {
+  const goal = storedGoal({ title: 'Long history', targetAmount: 1_000_000, currentAmount: 0 });
+  const transactions = Array.from({ length: 900 }, (_, index) => {
+    const date = new Date(Date.parse('2024-01-01T12:00:00.000Z') + index * 3_600_000).toISOString();
+    return { id: `t-${index}`, goalId: goal.id, amount: 5 + (index % 40), date, note: index % 3 ? undefined : `Deposit ${index}`, type: 'deposit', createdAt: date };
+  });
+  await openWithData(page, { goals: [goal], transactions }, detailPath(goal));
+  await page.getByRole('tab', { name: 'Transactions', exact: true }).click();
+  const rows = page.getByLabel(/^[+-]\$/);
+  await expect(rows.first()).toBeVisible();
+  // A list that lost track of where its rows are keeps drawing more of them, ten at a time.
+  const expectAFewRows = async () => {
+    await page.waitForTimeout(1500);
+    expect(await rows.count()).toBeLessThan(100);
+  };
+
+  await button(page, 'Add Money').click();
+  const contribution = dialog(page, 'Add Contribution');
+  await contribution.getByLabel('Amount', { exact: true }).fill('7');
+  // A note makes the new row taller than the one it pushes down.
+  await contribution.getByLabel('Note (Optional)').fill('On top');
+  await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
+  await expect(rows.first()).toHaveAccessibleName(/^\+\$7, .*, On top$/);
+  await expectAFewRows();
+
+  await page.getByRole('button', { name: /^Options for \+\$7 on / }).click();
+  await page.getByRole('menuitem', { name: 'Delete contribution', exact: true }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(rows.first()).toHaveAccessibleName(/^\+\$24, /);
+  await expectAFewRows();
+});

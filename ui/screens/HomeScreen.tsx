@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type Goal, useGoalContext, useRecurringContext } from '../../core';
 import { IconButton } from '../controls/IconButton';
 import { NewVersionBar } from '../controls/NewVersionBar';
+import { ListCellComponent } from '../layout/listCell';
 import { Palette } from '../theme/palette';
 import { UnreadableNotice } from '../controls/UnreadableNotice';
 import { DueSavingsCard } from './home/DueSavingsCard';
@@ -83,6 +84,7 @@ export function HomeScreen() {
       <FlatList
         data={shownGoals}
         keyExtractor={keyOfGoal}
+        CellRendererComponent={ListCellComponent}
         renderItem={renderGoal}
         contentContainerStyle={[styles.list, shownGoals.length === 0 && styles.emptyList]}
         ListEmptyComponent={

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { useBottomPadding } from '../../layout/useBottomPadding';
+import { ListCellComponent } from '../../layout/listCell';
 
 export interface DetailTabContent<Row> {
   /** What the tab shows above its rows: its totals, the top of their card, or an empty state. */
@@ -38,6 +39,7 @@ export function DetailList({ top, tab, coveredFoot = 0 }: DetailListProps) {
     <FlatList
       data={tab.rows}
       keyExtractor={tab.keyOfRow}
+      CellRendererComponent={ListCellComponent}
       renderItem={tab.renderRow}
       ListHeaderComponent={
         <>
