@@ -199,14 +199,14 @@ test('a long Transactions tab keeps to the rows near the screen when a row is ad
 
   await button(page, 'Add Money').click();
   const contribution = dialog(page, 'Add Contribution');
-  await contribution.getByLabel('Amount', { exact: true }).fill('7');
+  await contribution.getByLabel('Amount', { exact: true }).fill('1234');
   // A note makes the new row taller than the one it pushes down.
   await contribution.getByLabel('Note (Optional)').fill('On top');
   await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
-  await expect(rows.first()).toHaveAccessibleName(/^\+\$7, .*, On top$/);
+  await expect(rows.first()).toHaveAccessibleName(/^\+\$1,234, .*, On top$/);
   await expectAFewRows();
 
-  await page.getByRole('button', { name: /^Options for \+\$7 on / }).click();
+  await page.getByRole('button', { name: /^Options for \+\$1,234 on / }).click();
   await page.getByRole('menuitem', { name: 'Delete contribution', exact: true }).click();
   await page.getByRole('alert').getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(rows.first()).toHaveAccessibleName(/^\+\$24, /);
