@@ -110,7 +110,7 @@ test('Add pressed in two pages at once records every occurrence exactly once', a
   for (const page of pages) await expect(dueCard(page)).toBeHidden();
   expect(await readStored<Stored[]>(first, 'transactions')).toHaveLength(5);
   expect((await readStored<Stored[]>(first, 'goals'))![0]).toMatchObject({ currentAmount: 125 });
-  expect(await readStored<Stored[]>(first, 'recurringProgress')).toHaveLength(5);
+  expect(await readStored<Stored[]>(first, 'recurringProgress')).toHaveLength(1);
 });
 
 test('what one tab adds disappears from the other tab without a tap there', async ({ context }) => {
@@ -156,4 +156,38 @@ test('"Add to calendar" downloads a file named after the goal that repeats on th
     ]),
   );
   expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(2);
+});
+
+test('a move to another time zone records each occurrence once', async ({ browser }) => {
+  // Set up at 21:00 in New York, which is already the next morning in Tokyo: each occurrence
+  // falls on another date there.
+  const goal = storedGoal({ title: 'Lens', currentAmount: 0 });
+  const plan = weeklyPlan(goal, { startDate: '2026-02-03T02:00:00.000Z' });
+  const { baseURL, viewport, locale } = test.info().project.use;
+  let storageState: Awaited<ReturnType<BrowserContext['storageState']>> | undefined;
+
+  /** Opens Home in `timezoneId` at `time` on the store the previous page left, adding what is due when asked. */
+  async function visit(timezoneId: string, time: number, add: boolean) {
+    const context = await browser.newContext({ baseURL, viewport, locale, timezoneId, storageState });
+    const page = await context.newPage();
+    await page.clock.install({ time });
+    if (storageState) await page.goto('/');
+    else await openWithData(page, { goals: [goal], transactions: [], recurringPlans: [plan] });
+    await expect(page.getByRole('button', { name: /^Lens, / })).toBeVisible();
+    if (add) {
+      await page.getByRole('button', { name: 'Add due savings to Lens' }).click();
+      await expect(dueCard(page)).toBeHidden();
+    } else {
+      await expect(dueCard(page)).toHaveCount(0);
+    }
+    const stored = (await readStored<Stored[]>(page, 'transactions'))!.length;
+    storageState = await context.storageState();
+    await context.close();
+    return stored;
+  }
+
+  expect(await visit('America/New_York', now, true)).toBe(5);
+  expect(await visit('Asia/Tokyo', now, false)).toBe(5);
+  expect(await visit('Asia/Tokyo', now + 7 * DAY, true)).toBe(6);
+  expect(await visit('America/New_York', now + 7 * DAY, false)).toBe(6);
 });
