@@ -1,8 +1,9 @@
-// Home's list with 10 and with 1,000 goals: virtualized, so the two should draw alike.
+// Home's list with 10 and with 1,000 goals: virtualized, so the two should draw alike. And Home's
+// start with 500 recurring plans that owe savings against none.
 import { expect, type Page, test } from '@playwright/test';
 
 import { storedGoal } from '../e2e/support';
-import { median } from './pageClock';
+import { median, reportRatio } from './pageClock';
 
 const ROUNDS = 7;
 
@@ -13,14 +14,15 @@ function goals(count: number) {
 }
 
 /** Milliseconds from the start of the navigation to "/" until Home shows its first goal card. */
-async function timeHomeList(page: Page, storedGoals: string, homeSort?: string): Promise<number> {
+async function timeHomeList(page: Page, storedGoals: string, homeSort?: string, storedPlans?: string): Promise<number> {
   await page.evaluate(
-    ([text, sort]) => {
+    ([text, sort, plans]) => {
       localStorage.clear();
       localStorage.setItem('goals', text);
       if (sort) localStorage.setItem('homeSort', sort);
+      if (plans) localStorage.setItem('recurringPlans', plans);
     },
-    [storedGoals, homeSort] as const,
+    [storedGoals, homeSort, storedPlans] as const,
   );
   await page.goto('/', { waitUntil: 'commit' });
   const shownAt = await page.waitForFunction(() => (window as ListClock).listShownAt, null, { timeout: 60_000 });
@@ -100,4 +102,39 @@ test('Home sorts 2,000 goals by each choice about as fast as it lists them in yo
     );
   }
   expect(worst).toBeLessThanOrEqual(1.5);
+});
+
+/** `count` weekly plans set up a year ago, spread over the goals, each owing every week since. */
+function duePlans(goalRows: Record<string, unknown>[], count: number) {
+  const setUp = new Date(Date.now() - 365 * 86_400_000).toISOString();
+  return Array.from({ length: count }, (_, index) => ({
+    id: String(1_700_000_000_000 + index),
+    goalId: goalRows[index % goalRows.length].id,
+    amount: 5 + (index % 20),
+    frequency: 'weekly',
+    startDate: setUp,
+    isActive: true,
+    sendReminders: false,
+    createdAt: setUp,
+  }));
+}
+
+test('Home starts with 500 plans owing savings about as fast as with none', async ({ page }) => {
+  const goalRows = goals(10);
+  const goalsText = JSON.stringify(goalRows);
+  const plansText = JSON.stringify(duePlans(goalRows, 500));
+  await watchForTheList(page);
+  await page.goto('/+seed');
+  await timeHomeList(page, goalsText);
+  await timeHomeList(page, goalsText, undefined, plansText);
+  await expect(page.getByRole('heading', { name: 'Due savings' })).toBeVisible();
+
+  const noneTimes: number[] = [];
+  const dueTimes: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    noneTimes.push(await timeHomeList(page, goalsText));
+    dueTimes.push(await timeHomeList(page, goalsText, undefined, plansText));
+  }
+  const ratio = reportRatio('home-start-500-due-plans', median(dueTimes), median(noneTimes));
+  expect(ratio).toBeLessThanOrEqual(1.5);
 });

@@ -21,7 +21,7 @@ type Stopwatch = Window & { stopwatch?: Promise<number> };
 
 /**
  * Milliseconds from the press on `target` until the first frame after an element matching
- * `selector` entered the page, as the page's own clock reads them.
+ * `selector` is shown on the page, as the page's own clock reads them.
  */
 export async function timeTap(page: Page, target: Locator, selector: string): Promise<number> {
   await page.evaluate((wanted) => {
@@ -31,7 +31,8 @@ export async function timeTap(page: Page, target: Locator, selector: string): Pr
       const onPress = () => {
         const start = performance.now();
         const observer = new MutationObserver(() => {
-          if (document.querySelector(wanted)) {
+          // A screen kept from an earlier visit holds the element already, hidden.
+          if ([...document.querySelectorAll(wanted)].some((element) => element.checkVisibility())) {
             observer.disconnect();
             settle(start);
           }

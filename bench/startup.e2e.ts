@@ -7,14 +7,16 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { median, reportRatio } from './pageClock';
+import { storedGoal } from '../e2e/support';
+import { median, reportRatio, timeTap } from './pageClock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serve } = require('../scripts/serve');
 
 const ROUNDS = 9;
-const TIME_TARGET = 1.35;
-const BYTES_TARGET = 1.17;
+const TIME_TARGET = 1.25;
+const BYTES_TARGET = 1.12;
+const TAP_TARGET = 1.3;
 
 type HelloClock = Window & { helloAt?: number };
 
@@ -88,5 +90,41 @@ test('the web start stays near a blank expo-router app', async ({ page, baseURL 
     expect(bytesRatio).toBeLessThanOrEqual(BYTES_TARGET);
   } finally {
     blankServer.close();
+  }
+});
+
+// What each tab shows first once its screen is drawn: the first goal's carousel card, and its row
+// in the Progress tab's "Goals Progress" list.
+const tabContents = [
+  ['Goals', '[aria-label^="Tap goal 1, "][aria-label*=" Saved, "]'],
+  ['Progress', '[aria-label^="Tap goal 1: "]'],
+] as const;
+
+test("each tab's first tap right after the start is about as quick as its second", async ({ page }) => {
+  const goals = Array.from({ length: 5 }, (_, index) => storedGoal({ title: `Tap goal ${index + 1}` }));
+  await page.goto('/+seed');
+  await page.evaluate((text) => localStorage.setItem('goals', text), JSON.stringify(goals));
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  const firstTimes: Record<string, number[]> = { Goals: [], Progress: [] };
+  const secondTimes: Record<string, number[]> = { Goals: [], Progress: [] };
+  for (let round = 0; round <= ROUNDS; round += 1) {
+    for (const [name, shown] of tabContents) {
+      await page.goto('/');
+      // Tapped the moment the list is drawn.
+      await page.locator('[aria-label^="Tap goal 1, "]').first().waitFor();
+      const first = await timeTap(page, tab(name), shown);
+      await tab('Home').click();
+      await expect(page.getByText('Hello!')).toBeVisible();
+      const second = await timeTap(page, tab(name), shown);
+      // The first round warms the browser's cache and is not counted.
+      if (round > 0) {
+        firstTimes[name].push(first);
+        secondTimes[name].push(second);
+      }
+    }
+  }
+  for (const [name] of tabContents) {
+    const ratio = reportRatio(`first-tap-${name.toLowerCase()}`, median(firstTimes[name]), median(secondTimes[name]));
+    expect(ratio).toBeLessThanOrEqual(TAP_TARGET);
   }
 });
