@@ -1,7 +1,7 @@
-// The app's root: holds the splash screen until the start-up font has loaded, then draws the
-// goal and recurring plan stores around the navigation theme, the app's column with the root
-// stack inside the error boundary, the system bars' style, the alert host with the store's error
-// alert and the reminders' sync.
+// The app's root: holds the splash screen until the start-up font has loaded, then draws, behind
+// the app lock's gate, the goal and recurring plan stores around the navigation theme, the app's
+// column with the root stack inside the error boundary, the system bars' style, the alert host
+// with the store's error alert and the reminders' sync.
 import { loadAsync, useFonts } from 'expo-font';
 import { NavigationBar } from 'expo-navigation-bar';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
@@ -10,9 +10,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { GoalProvider, log, MoneyProvider, RecurringProvider, startLoadingGoals, startReadingCurrency } from '../core';
+import { GoalProvider, isLockStored, log, MoneyProvider, RecurringProvider, startLoadingGoals, startReadingCurrency } from '../core';
 import { AlertHost } from '../ui/platform/alert';
 import { AppColumn } from '../ui/layout/AppColumn';
+import { AppLockGate } from '../ui/lock/AppLockGate';
 import { ReminderSync } from '../ui/platform/ReminderSync';
 import { RootErrorBoundary } from '../ui/layout/RootErrorBoundary';
 import { StoreErrorAlert } from '../ui/layout/StoreErrorAlert';
@@ -26,8 +27,9 @@ const startupFonts = { SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf
 // it ended, so its failure needs no handling here.
 loadAsync(startupFonts).catch(() => undefined);
 // The goals are read meanwhile too, for the goal store to begin with once the gate opens; the
-// store itself, like everything else the layout draws, waits for the font.
-startLoadingGoals();
+// store itself, like everything else the layout draws, waits for the font. With the app lock on
+// nothing is read before it opens.
+if (!isLockStored()) startLoadingGoals();
 startReadingCurrency();
 
 export default function RootLayout() {
@@ -53,30 +55,32 @@ export default function RootLayout() {
   }
 
   return (
-    <MoneyProvider>
-      <GoalProvider>
-        <RecurringProvider>
-          <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-            <AppColumn>
-              <RootErrorBoundary>
-                <Stack screenOptions={darkStackHeader}>
-                  <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                  <Stack.Screen name="add-goal" options={{ title: 'New Goal' }} />
-                  <Stack.Screen name="welcome" options={{ title: 'Welcome' }} />
-                  <Stack.Screen name="+not-found" />
-                </Stack>
-              </RootErrorBoundary>
-            </AppColumn>
-            {/* Every screen and header is dark under both schemes, so the system bars' content is
-                light everywhere. */}
-            <StatusBar style="light" />
-            <NavigationBar style="light" />
-            <AlertHost />
-          <StoreErrorAlert />
-          </ThemeProvider>
-          <ReminderSync />
-        </RecurringProvider>
-      </GoalProvider>
-    </MoneyProvider>
+    <AppLockGate>
+      <MoneyProvider>
+        <GoalProvider>
+          <RecurringProvider>
+            <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+              <AppColumn>
+                <RootErrorBoundary>
+                  <Stack screenOptions={darkStackHeader}>
+                    <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                    <Stack.Screen name="add-goal" options={{ title: 'New Goal' }} />
+                    <Stack.Screen name="welcome" options={{ title: 'Welcome' }} />
+                    <Stack.Screen name="+not-found" />
+                  </Stack>
+                </RootErrorBoundary>
+              </AppColumn>
+              {/* Every screen and header is dark under both schemes, so the system bars' content is
+                  light everywhere. */}
+              <StatusBar style="light" />
+              <NavigationBar style="light" />
+              <AlertHost />
+            <StoreErrorAlert />
+            </ThemeProvider>
+            <ReminderSync />
+          </RecurringProvider>
+        </GoalProvider>
+      </MoneyProvider>
+    </AppLockGate>
   );
 }

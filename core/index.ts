@@ -46,3 +46,6 @@ export { BackupTooLargeError } from './backup/undoCopyTypes';
 export { isProtectedBackup, openProtectedBackup, protectBackup } from './backup/protectedBackup';
 export type { MoveDirection } from './goals/goalOrder';
 export { DEFAULT_HOME_SORT, homeSorts, readHomeSort, writeHomeSort, type HomeSort } from './settings/homeSort';
+export { AppLockProvider, useAppLock, type AppLockStore, type LockStatus } from './settings/appLockStore';
+export { isLockStored, type PinOutcome } from './settings/appLock';
+export { isPinShaped, lockAfterChoices, type LockAfter, waitText } from './settings/appLockRules';

@@ -197,7 +197,7 @@ test('the goal edit form and the data screen', async ({ page }) => {
   await expectNoSeriousFindings(page);
 
   await openWithData(page, household, '/settings');
-  await expect(page.getByText('Your data')).toBeVisible();
+  await expect(page.getByText('Your data', { exact: true })).toBeVisible();
   await expectNoSeriousFindings(page);
 });
 

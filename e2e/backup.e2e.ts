@@ -50,7 +50,7 @@ test('Home opens "Your data", whose backup download is exactly the stored data',
   await expect(settings).toBeVisible();
   expect(await settings.boundingBox()).toMatchObject({ width: 44, height: 44 });
   await settings.click();
-  await expect(page.getByText('Your data')).toBeVisible();
+  await expect(page.getByText('Your data', { exact: true })).toBeVisible();
   await expect(page.getByText('Last backup: never')).toHaveCSS('color', 'rgb(255, 122, 0)');
   expect(await seriousFindings(page)).toEqual([]);
 

@@ -164,7 +164,7 @@ for (const size of sizes) {
         await expectSoundLayout(page, 'undo bar');
 
         await page.goto('/settings');
-        await expect(page.getByText('Your data')).toBeVisible();
+        await expect(page.getByText('Your data', { exact: true })).toBeVisible();
         await expectSoundLayout(page, 'data screen');
       });
     });

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { GoalProvider, useGoalContext, type GoalStore } from '@/core/goals/goalStore';
 import { RecurringProvider, useRecurringContext } from '@/core/plans/recurringStore';
+import { AppLockProvider } from '@/core/settings/appLockStore';
 import { MoneyProvider } from '@/core/settings/moneyStore';
 
 export interface StoreRender extends RenderResult {
@@ -21,7 +22,7 @@ function StoreProbe({ onStore }: { onStore: (store: GoalStore) => void }) {
 }
 
 export interface StoreOptions {
-  /** Also mount the recurring plans' store and the money settings, as the app does (the default). */
+  /** Also mount the recurring plans' store, the money settings and the app lock, as the app does (the default). */
   withPlans?: boolean;
 }
 
@@ -50,7 +51,15 @@ export function renderWithStore(ui: ReactElement, { withPlans = true }: StoreOpt
       )}
     </GoalProvider>
   );
-  const result = render(withPlans ? <MoneyProvider>{goalStore}</MoneyProvider> : goalStore);
+  const result = render(
+    withPlans ? (
+      <AppLockProvider>
+        <MoneyProvider>{goalStore}</MoneyProvider>
+      </AppLockProvider>
+    ) : (
+      goalStore
+    ),
+  );
   const store = () => {
     if (!latest) throw new Error('The goal store has not rendered yet');
     return latest;

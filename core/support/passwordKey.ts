@@ -1,7 +1,7 @@
 // Keys and hashes from what a person types (a PIN, a backup's password): PBKDF2-SHA-256 from
 // @noble/hashes, which runs the same on Hermes and in browsers. The parameters travel with
 // every result, so a later version can raise the cost and still read what this one wrote.
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import { base64ToBytes, bytesToBase64 } from './bytes';
@@ -47,11 +47,11 @@ export function readPasswordKdf(value: unknown): PasswordKdf | undefined {
 
 /**
  * The key `password` derives under `kdf`. The text is taken in its composed Unicode form, so
- * the same password typed on different keyboards gives the same key. Yields to the event loop
- * as it works, so the screen keeps drawing.
+ * the same password typed on different keyboards gives the same key. The derivation runs in one
+ * piece: the library's async form only pauses between microtasks, which lets no frame draw.
  */
-export function derivePasswordKey(password: string, kdf: PasswordKdf): Promise<Uint8Array> {
-  return pbkdf2Async(sha256, password.normalize('NFC'), base64ToBytes(kdf.salt) as Uint8Array, {
+export async function derivePasswordKey(password: string, kdf: PasswordKdf): Promise<Uint8Array> {
+  return pbkdf2(sha256, password.normalize('NFC'), base64ToBytes(kdf.salt) as Uint8Array, {
     c: kdf.iterations,
     dkLen: KEY_BYTES,
   });

@@ -12,6 +12,7 @@ import { IconButton } from '../controls/IconButton';
 import { NewVersionBar } from '../controls/NewVersionBar';
 import { Palette } from '../theme/palette';
 import { useBottomPadding } from '../layout/useBottomPadding';
+import { PrivacySection } from './settings/PrivacySection';
 import { RestoreStatus } from './settings/RestoreStatus';
 import { SettingsRow } from './settings/SettingsRow';
 import { StorageKeptNotice } from './settings/StorageKeptNotice';
@@ -70,6 +71,7 @@ export function SettingsScreen() {
         <Text style={[styles.lastBackup, due && styles.due]}>{lastBackupText(transfer.lastBackupAt)}</Text>
         <RestoreStatus canUndo={transfer.canUndo} undone={transfer.undone} onUndo={transfer.handleUndo} />
         <StorageKeptNotice />
+        <PrivacySection />
       </ScrollView>
       {transfer.passwordDialog}
       {currencyChoice.picker}

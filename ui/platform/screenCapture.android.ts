@@ -1,0 +1,12 @@
+// Android: with the lock on, screenshots, screen recordings and the recents thumbnail are
+// blocked (the window is marked secure), through expo-screen-capture.
+import * as ScreenCapture from 'expo-screen-capture';
+
+import { log } from '../../core';
+
+const TAG = 'app-lock';
+
+export function blockScreenCapture(blocked: boolean): void {
+  const change = blocked ? ScreenCapture.preventScreenCaptureAsync(TAG) : ScreenCapture.allowScreenCaptureAsync(TAG);
+  change.catch((failure) => log.error('Error changing the screen capture block:', failure));
+}
