@@ -58,7 +58,7 @@ test('Home opens "Your data", whose backup download is exactly the stored data',
 
   expect(backup.name).toMatch(/^coinlark-backup-\d{4}-\d{2}-\d{2}\.json$/);
   const file = JSON.parse(backup.text);
-  expect(file).toEqual({ format: 'coinlark-backup', version: 1, exportedAt: expect.any(String), data: seed });
+  expect(file).toEqual({ format: 'coinlark-backup', version: 1, exportedAt: expect.any(String), currency: 'USD', data: seed });
   const lastBackupAt = await page.evaluate(() => localStorage.getItem('lastBackupAt'));
   expect(lastBackupAt).toBe(file.exportedAt);
   await expect(page.getByText(/^Last backup: [A-Z][a-z]{2} \d{1,2}, \d{4}$/)).toHaveCSS('color', 'rgb(170, 170, 170)');
@@ -72,9 +72,10 @@ test('the CSV download has a row per contribution, quoted and guarded', async ({
   expect(csv.name).toMatch(/^coinlark-transactions-\d{4}-\d{2}-\d{2}\.csv$/);
   expect(csv.text).toBe(
     [
-      'date,goal,type,amount,note',
-      `2026-02-01T15:00:00.000Z,"Car, ""red""",deposit,120.5,"'=1+1, ""quoted"""`,
-      '2026-02-02T15:00:00.000Z,,withdrawal,-20,',
+      'date,goal,type,amount,currency,note',
+      '2026-01-10,Trip ✈️,starting,250,USD,',
+      `2026-02-01,"Car, ""red""",deposit,120.5,USD,"'=1+1, ""quoted"""`,
+      '2026-02-02,,withdrawal,-20,USD,',
     ].join('\r\n'),
   );
 

@@ -11,10 +11,10 @@ const at = '2026-03-01T17:00:00.000Z';
 
 describe('buildBackupText', () => {
   it('writes each stored array as parsed, a key with nothing stored as an empty one', () => {
-    const text = buildBackupText({ ...nothingStored, goals: '[{"id":"g","odd":[1,{"x":null}]}]', milestones: '' }, at);
+    const text = buildBackupText({ ...nothingStored, goals: '[{"id":"g","odd":[1,{"x":null}]}]', milestones: '' }, at, 'EUR');
 
     expect(text).toBe(
-      '{"format":"coinlark-backup","version":1,"exportedAt":"2026-03-01T17:00:00.000Z",' +
+      '{"format":"coinlark-backup","version":1,"exportedAt":"2026-03-01T17:00:00.000Z","currency":"EUR",' +
         '"data":{"goals":[{"id":"g","odd":[1,{"x":null}]}],"transactions":[],"milestones":[],"recurringPlans":[],"recurringProgress":[]}}',
     );
   });
@@ -22,7 +22,7 @@ describe('buildBackupText', () => {
   it('keeps text the app cannot read as it is, under "unreadable"', () => {
     const damaged = { goals: 'not json {', transactions: '{"id":"t"}', milestones: '[1,2]' };
 
-    const file = JSON.parse(buildBackupText({ ...nothingStored, ...damaged }, at));
+    const file = JSON.parse(buildBackupText({ ...nothingStored, ...damaged }, at, 'USD'));
 
     expect(file.data).toEqual({ recurringPlans: [], recurringProgress: [] });
     expect(file.unreadable).toEqual(damaged);
@@ -33,6 +33,15 @@ describe('readBackupText', () => {
   const file = (data: unknown, top: object = {}) =>
     JSON.stringify({ format: 'coinlark-backup', version: 1, exportedAt: at, data, ...top });
   const goal = { id: 'g', title: 'Car', targetAmount: 100, currentAmount: 5 };
+
+  it.each<[unknown, string | undefined]>([
+    ['JPY', 'JPY'],
+    [undefined, undefined],
+    ['XYZ', undefined],
+    [{ code: 'EUR' }, undefined],
+  ])('reads the currency %p as %p', (currency, code) => {
+    expect(readBackupText(file({ goals: [goal] }, { currency })).backup?.currency).toBe(code);
+  });
 
   it.each([
     ['not JSON', 'goals,transactions', 'This file cannot be read: it is not a JSON file.'],

@@ -1,6 +1,7 @@
 // The backup file: the text an export writes and the checks a file must pass before a restore
 // may touch storage. Records travel exactly as stored, unknown keys and odd values included, so
 // a restore gives back what was there.
+import { findCurrency } from '../format/currencies';
 import { isReadableDate } from '../format/dates';
 import { parseRecords } from '../storage/json';
 import { StorageKeys } from '../records';
@@ -37,6 +38,8 @@ export interface Backup {
   exportedAt?: string;
   /** The file also saved stored texts that could not be read; those are never restored. */
   hasUnreadable: boolean;
+  /** The code of the currency its amounts are in; undefined for a file that does not say. */
+  currency?: string;
 }
 
 export type BackupReading = { backup: Backup; problem?: undefined } | { problem: string; backup?: undefined };
@@ -96,7 +99,7 @@ function isRecord(value: unknown): value is BackupRecord {
  * with nothing stored as an empty one); a value the app cannot read is kept as its raw text
  * under "unreadable", so even damaged data can be saved and looked at.
  */
-export function buildBackupText(texts: StoredTexts, exportedAt: string): string {
+export function buildBackupText(texts: StoredTexts, exportedAt: string, currency: string): string {
   const data: Partial<Record<BackedUpKey, unknown[]>> = {};
   const unreadable: Partial<Record<BackedUpKey, string>> = {};
   for (const key of backedUpKeys) {
@@ -107,7 +110,7 @@ export function buildBackupText(texts: StoredTexts, exportedAt: string): string 
       unreadable[key] = text;
     }
   }
-  const file = { format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt, data };
+  const file = { format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt, currency, data };
   return JSON.stringify(Object.keys(unreadable).length ? { ...file, unreadable } : file);
 }
 
@@ -178,6 +181,8 @@ export function readBackupText(text: string): BackupReading {
       data,
       exportedAt: typeof file.exportedAt === 'string' ? file.exportedAt : undefined,
       hasUnreadable: isRecord(file.unreadable) && Object.keys(file.unreadable).length > 0,
+      // A currency this version does not know is left out, and the current one stays.
+      currency: findCurrency(file.currency)?.code,
     },
   };
 }

@@ -6,6 +6,8 @@ import { readRecords } from '../storage/json';
 import { KeyValueStore } from '../storage/keyValueStore';
 import { runExclusive } from '../storage/queue';
 import { StorageKeys } from '../records';
+import { localDayStamp } from '../format/format';
+import { currencyOf } from '../format/currencies';
 import type { CsvGoal, CsvTransaction } from './transactionsCsv';
 
 export interface ExportFile {
@@ -13,10 +15,9 @@ export interface ExportFile {
   text: string;
 }
 
-/** The local calendar date as YYYY-MM-DD. */
-function localDateStamp(now: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+/** The code of the app's currency as stored; must run inside the queue. */
+async function readCurrencyCode(): Promise<string> {
+  return currencyOf(await KeyValueStore.read(StorageKeys.currency)).code;
 }
 
 /** The raw texts of the backed-up keys; must run inside the queue. */
@@ -30,8 +31,8 @@ export async function readStoredTexts(): Promise<StoredTexts> {
 
 export function exportBackup(now: Date): Promise<ExportFile> {
   return runExclusive(async () => ({
-    name: `coinlark-backup-${localDateStamp(now)}.json`,
-    text: buildBackupText(await readStoredTexts(), now.toISOString()),
+    name: `coinlark-backup-${localDayStamp(now)}.json`,
+    text: buildBackupText(await readStoredTexts(), now.toISOString(), await readCurrencyCode()),
   }));
 }
 
@@ -40,9 +41,10 @@ export function exportTransactionsCsv(now: Date): Promise<ExportFile> {
   return runExclusive(async () => {
     const goals = await readRecords<CsvGoal>(StorageKeys.goals);
     const transactions = await readRecords<CsvTransaction>(StorageKeys.transactions);
+    const currency = await readCurrencyCode();
     // The CSV writer, and papaparse behind it, is fetched only when a CSV is asked for.
     const { buildTransactionsCsv } = await import('./transactionsCsv');
-    return { name: `coinlark-transactions-${localDateStamp(now)}.csv`, text: buildTransactionsCsv(transactions, goals) };
+    return { name: `coinlark-transactions-${localDayStamp(now)}.csv`, text: buildTransactionsCsv(transactions, goals, currency) };
   });
 }
 

@@ -175,3 +175,31 @@ describe('undoing a restore', () => {
     expect(storageSnapshot()).toEqual(before);
   });
 });
+
+describe('the currency a backup carries', () => {
+  const emptyData = { goals: [], transactions: [], milestones: [], recurringPlans: [], recurringProgress: [] };
+
+  it('travels with an export and comes back with Replace all, and the undo puts the old one back', async () => {
+    seedStorage({ ...householdSeed, currency: 'JPY' });
+    const backup = await exportedBackup();
+    expect(backup.currency).toBe('JPY');
+    resetStorage();
+    seedStorage({ goals: [goalHalfway] });
+
+    await restoreBackup(backup.data, 'replace', backup.currency);
+    expect(storedText('currency')).toBe('JPY');
+
+    await expect(undoRestore()).resolves.toBe('undone');
+    expect(storedText('currency')).toBeUndefined();
+    expect(readStored('goals')).toEqual([goalHalfway]);
+  });
+
+  it.each<[string, 'replace' | 'merge', string | undefined, string]>([
+    ['a merge keeps the app’s own', 'merge', 'JPY', 'EUR'],
+    ['a backup without one keeps the app’s own', 'replace', undefined, 'EUR'],
+  ])('%s', async (_case, mode, currency, kept) => {
+    seedStorage({ goals: [goalHalfway], currency: 'EUR' });
+    await restoreBackup({ ...emptyData, goals: [aGoal({ id: 'other' })] }, mode, currency);
+    expect(storedText('currency')).toBe(kept);
+  });
+});

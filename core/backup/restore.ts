@@ -9,6 +9,7 @@ import { readStoredTexts } from './dataExport';
 import { StoredValueError, toJson } from '../storage/json';
 import { KeyValueStore, type KeyValueEntry } from '../storage/keyValueStore';
 import { runExclusive } from '../storage/queue';
+import { StorageKeys } from '../records';
 import {
   alreadyUndone,
   buildRestoreUndo,
@@ -23,18 +24,25 @@ import { undoCopy } from './undoCopy';
 /**
  * Writes `data` over the stored arrays. Resolves false, writing nothing, when a merge finds
  * nothing new; rejects, writing nothing, when a merge meets stored text it cannot read or (a
- * BackupTooLargeError, on the web) when the data does not fit.
+ * BackupTooLargeError, on the web) when the data does not fit. Replacing everything also takes
+ * the backup's `currency`, when it names one; a merge keeps the app's own.
  */
-export function restoreBackup(data: BackupData, mode: RestoreMode): Promise<boolean> {
+export function restoreBackup(data: BackupData, mode: RestoreMode, currency?: string): Promise<boolean> {
   return runExclusive(async () => {
     const stored = await readStoredTexts();
     const writes = planRestore(stored, data, mode);
     if (Object.keys(writes).length === 0) {
       return false;
     }
+    const entries = Object.entries(writes) as KeyValueEntry[];
     const undo = buildRestoreUndo(stored, writes);
-    await undoCopy.writeWith(toJson(undo), Object.entries(writes) as KeyValueEntry[]);
-    announceChange({ keys: Object.keys(writes) });
+    const currencyBefore = await KeyValueStore.read(StorageKeys.currency);
+    if (mode === 'replace' && currency !== undefined && currency !== currencyBefore) {
+      entries.push([StorageKeys.currency, currency]);
+      undo.currencyBefore = currencyBefore ?? null;
+    }
+    await undoCopy.writeWith(toJson(undo), entries);
+    announceChange({ keys: entries.map(([key]) => key) });
     return true;
   });
 }
@@ -75,6 +83,9 @@ export function undoRestore({ discardLaterChanges = false } = {}): Promise<UndoO
       if (text === null) emptied.push(key);
       else texts.push([key, text]);
     }
+    const { currencyBefore } = undo;
+    if (currencyBefore === null) emptied.push(StorageKeys.currency);
+    else if (typeof currencyBefore === 'string') texts.push([StorageKeys.currency, currencyBefore]);
     if (texts.length) {
       await KeyValueStore.writeMany(texts);
     }
@@ -82,7 +93,7 @@ export function undoRestore({ discardLaterChanges = false } = {}): Promise<UndoO
       await KeyValueStore.removeMany(emptied);
     }
     await undoCopy.remove();
-    announceChange({ keys: backedUpKeys });
+    announceChange({ keys: [...backedUpKeys, StorageKeys.currency] });
     return 'undone';
   });
 }

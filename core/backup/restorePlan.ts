@@ -19,6 +19,8 @@ export type RestoreWrites = Partial<Record<BackedUpKey, string>>;
 export interface RestoreUndo {
   before: Record<BackedUpKey, string | null>;
   after: Record<BackedUpKey, string>;
+  /** The stored currency before a restore that changed it (null where none was stored). */
+  currencyBefore?: string | null;
 }
 
 /** Records match by id; one without an id (a recurring plan may lack it) matches by its whole text. */

@@ -53,6 +53,12 @@ function readInstant(instant: Instant | null | undefined): number {
   return NaN;
 }
 
+/** The local calendar day of a date as YYYY-MM-DD, as file names and spreadsheets write it. */
+export function localDayStamp(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** Local calendar date such as Jan 5, 2025. */
 export function formatDate(date: Instant | null | undefined): string {
   const time = readInstant(date);

@@ -7,7 +7,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { type Currency, currencyOf, proposedCurrency } from '../format/currencies';
 import { type Money, US_DOLLARS } from '../format/money';
 import { StorageKeys } from '../records';
-import { subscribeToOtherCopies } from '../storage/storedChanges';
+import { subscribeToChanges } from '../storage/changeSignal';
 import { log } from '../support/log';
 import { readCurrency, storeCurrency, takeEarlyCurrency } from './currencySetting';
 
@@ -45,8 +45,8 @@ function useMoneyStore(): MoneyStore {
     let mounted = true;
     const reload = () => void readCurrency().then((stored) => mounted && setCurrency(stored));
     reload();
-    // Another tab that changes the currency, or restores a backup with another one.
-    const stopWatching = subscribeToOtherCopies(reload, [StorageKeys.currency]);
+    // A restored backup with another currency, or another tab that changes it.
+    const stopWatching = subscribeToChanges([StorageKeys.currency], reload);
     return () => {
       mounted = false;
       stopWatching();

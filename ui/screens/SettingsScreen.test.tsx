@@ -115,7 +115,13 @@ describe('Export backup', () => {
     const uri = 'file:///cache/coinlark-backup-2026-03-01.json';
     expect(shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'application/json' }));
     const file = JSON.parse(mockWritten.get(uri)!);
-    expect(file).toEqual({ format: 'coinlark-backup', version: 1, exportedAt: NOW, data: { ...householdSeed, recurringProgress: [] } });
+    expect(file).toEqual({
+      format: 'coinlark-backup',
+      version: 1,
+      exportedAt: NOW,
+      currency: 'USD',
+      data: { ...householdSeed, recurringProgress: [] },
+    });
     expect(storedText('lastBackupAt')).toBe(NOW);
     expect(screen.getByText('Last backup: Mar 1, 2026')).toBeTruthy();
   });
@@ -141,7 +147,11 @@ describe('Export transactions (CSV)', () => {
     const uri = 'file:///cache/coinlark-transactions-2026-03-01.csv';
     expect(shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'text/csv' }));
     expect(mockWritten.get(uri)).toBe(
-      'date,goal,type,amount,note\r\n2025-02-01T15:00:00.000Z,Emergency Fund,deposit,200,Birthday money',
+      [
+        'date,goal,type,amount,currency,note',
+        '2025-01-15,Emergency Fund,starting,300,USD,',
+        '2025-02-01,Emergency Fund,deposit,200,USD,Birthday money',
+      ].join('\r\n'),
     );
   });
 
@@ -183,6 +193,17 @@ describe('Restore from backup', () => {
     expect(screen.getByText('Plans held: 0')).toBeTruthy();
     expect(screen.getByText('Restore undone')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Undo restore' })).toBeNull();
+  });
+
+  it('names the backup’s currency when it is not the app’s, and takes it with Replace all', async () => {
+    await openScreen({ goals: [storedGoal] });
+    mockPicked = JSON.stringify({ ...JSON.parse(backup), currency: 'EUR' });
+
+    await press('Restore from backup');
+    expect(lastAlert()[1]).toBe('3 goals\n4 contributions\n2 milestones\n1 recurring plan\nBackup from Jan 5, 2026\nCurrency: Euro (€)');
+    await pressAlertButton('Replace all');
+    expect(storedText('currency')).toBe('EUR');
+    expect(await screen.findByRole('button', { name: 'Currency, EUR (€)' })).toBeTruthy();
   });
 
   it('keeps the undo across a restart until it is used', async () => {

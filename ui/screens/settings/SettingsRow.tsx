@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { GlyphName } from '../../theme/glyphs';
 import { Palette } from '../../theme/palette';
+import { SpacedText } from '../../controls/SpacedText';
 
 interface SettingsRowProps {
   glyph: GlyphName;
@@ -23,7 +24,7 @@ export function SettingsRow({ glyph, label, value, onPress }: SettingsRowProps) 
       style={({ pressed }) => [rowFrame.row, pressed && styles.pressed]}
     >
       <Ionicons name={glyph} size={22} color={Palette.ORANGE_BRIGHT} />
-      <Text style={styles.label}>{label}</Text>
+      <SpacedText style={styles.label}>{label}</SpacedText>
       {value === undefined ? null : <Text style={styles.value}>{value}</Text>}
       <Ionicons name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
     </Pressable>

@@ -1,5 +1,13 @@
 // The texts of the "Your data" screen that depend on what is stored.
-import { type BackedUpKey, type Backup, countText, formatDate, readDate } from '../../../core';
+import {
+  type BackedUpKey,
+  type Backup,
+  countText,
+  currencyTitle,
+  findCurrency,
+  formatDate,
+  readDate,
+} from '../../../core';
 
 const DAY_MS = 86_400_000;
 const BACKUP_DUE_AFTER_MS = 30 * DAY_MS;
@@ -24,11 +32,13 @@ export function isBackupDue(lastBackupAt: string | undefined, goalCount: number,
   return goalCount > 0 && (time === undefined || now - time > BACKUP_DUE_AFTER_MS);
 }
 
-/** The preview's lines: what the backup holds, and when it was made. */
-export function restorePreviewText(backup: Backup): string {
+/** The preview's lines: what the backup holds, when it was made, and its currency when not the app's. */
+export function restorePreviewText(backup: Backup, currentCurrency: string): string {
   const time = readTime(backup.exportedAt);
   const lines = previewKeys.map((key) => countText(key, backup.data[key].length));
   lines.push(time === undefined ? 'Backup date unknown' : `Backup from ${formatDate(time)}`);
+  const currency = findCurrency(backup.currency);
+  if (currency && currency.code !== currentCurrency) lines.push(`Currency: ${currencyTitle(currency)}`);
   if (backup.hasUnreadable) {
     lines.push('Data the backup saved as unreadable is not restored.');
   }

@@ -9,6 +9,7 @@ import {
   restoreBackup,
   type RestoreMode,
   StoredValueError,
+  useMoneyContext,
 } from '../../../core';
 import type { AskSecret } from '../../controls/SecretDialog';
 import type { SubmitOnce } from '../../hooks/useSubmitOnce';
@@ -45,9 +46,10 @@ async function pickBackup(ask: AskSecret): Promise<Backup | undefined> {
 
 /** `onRestored` runs once a restore has written something. */
 export function useRestore(submitOnce: SubmitOnce, ask: AskSecret, onRestored: () => Promise<void>) {
+  const currentCurrency = useMoneyContext().currency.code;
   const restore = async (backup: Backup, mode: RestoreMode) => {
     try {
-      if (!(await restoreBackup(backup.data, mode))) {
+      if (!(await restoreBackup(backup.data, mode, backup.currency))) {
         showMessage(settingsMessages.nothingNew);
         return;
       }
@@ -63,7 +65,7 @@ export function useRestore(submitOnce: SubmitOnce, ask: AskSecret, onRestored: (
     submitOnce(async () => {
       const backup = await pickBackup(ask);
       if (!backup) return;
-      showAlert('Restore backup?', restorePreviewText(backup), [
+      showAlert('Restore backup?', restorePreviewText(backup, currentCurrency), [
         { text: 'Replace all', style: 'destructive', onPress: () => void restore(backup, 'replace') },
         { text: 'Merge', onPress: () => void restore(backup, 'merge') },
         { text: 'Cancel', style: 'cancel' },

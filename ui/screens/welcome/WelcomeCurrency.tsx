@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Currency, currencyTitle } from '../../../core';
 import { CurrencyPicker } from '../../controls/CurrencyPicker';
+import { SpacedText } from '../../controls/SpacedText';
 import { Palette } from '../../theme/palette';
 
 interface WelcomeCurrencyProps {
@@ -18,7 +19,7 @@ export function WelcomeCurrency({ currency, onChange }: WelcomeCurrencyProps) {
   return (
     <View style={styles.row}>
       <View style={styles.text} accessible accessibilityLabel={`Currency, ${title}`}>
-        <Text style={styles.label}>Currency</Text>
+        <SpacedText style={styles.label}>Currency</SpacedText>
         <Text style={styles.value}>{title}</Text>
       </View>
       <Pressable
