@@ -3,15 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../theme/palette';
-import { hintRanges } from './cardMotion';
+import { animatedHintOpacity } from './cardAnimation';
 
 export function ScrollHint({ scrollOffset, pageHeight }: { scrollOffset: Animated.Value; pageHeight: number }) {
-  const { inputRange, outputRange } = hintRanges(pageHeight);
-  const opacity = scrollOffset.interpolate({
-    inputRange: [...inputRange],
-    outputRange: [...outputRange],
-    extrapolate: 'clamp',
-  });
+  const opacity = animatedHintOpacity(scrollOffset, pageHeight);
   return (
     <Animated.View pointerEvents="none" style={[styles.hint, { opacity }]}>
       {/* On a pill of its own, so it stays readable over the next card peeking up behind it. */}
