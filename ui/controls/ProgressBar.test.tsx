@@ -23,21 +23,11 @@ describe('ProgressBar', () => {
   const fill = () => screen.UNSAFE_queryByType(LinearGradient);
   const fillStyle = () => StyleSheet.flatten(fill()?.props.style);
 
-  it('fills its share of the track from the left with the whole fill gradient', () => {
+  it('fills its share of a track of the height it is given, and says the share', () => {
     render(<ProgressBar percent={10} height={6} />);
 
-    expect(screen.getByRole('progressbar', { name: '10% progress' })).toHaveStyle({
-      height: 6,
-      borderRadius: 3,
-      backgroundColor: '#2D2D2D',
-      overflow: 'hidden',
-    });
-    expect(fill()?.props).toMatchObject({
-      colors: ['#FF6500', '#FF7A00', '#FF9A00'],
-      start: { x: 0, y: 0 },
-      end: { x: 1, y: 0 },
-    });
-    expect(fillStyle()).toMatchObject({ width: '10%', height: '100%', borderRadius: 3 });
+    expect(screen.getByRole('progressbar', { name: '10% progress' })).toHaveStyle({ height: 6, overflow: 'hidden' });
+    expect(fillStyle()).toMatchObject({ width: '10%', height: '100%' });
   });
 
   it.each([

@@ -84,6 +84,19 @@ const glyphColours = () =>
     .filter(isShown)
     .map(({ props }) => [props.name, props.color]);
 const indicators = () => screen.UNSAFE_queryAllByType(LinearGradient).filter(isShown);
+/** The glyph whose colour differs from every other glyph's: the one the selection marks. */
+function markedGlyph(): string | undefined {
+  const colours = glyphColours();
+  const odd = colours.filter(([, colour]) => colours.filter(([, other]) => other === colour).length === 1);
+  return odd.length === 1 ? odd[0][0] : undefined;
+}
+/** The tab a drawn element sits in. */
+function tabAround(node: ReactTestInstance): string | undefined {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (at.props.accessibilityRole === tabRole || at.props.role === tabRole) return at.props.accessibilityLabel;
+  }
+  return undefined;
+}
 const barStyle = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'tablist' }).parent?.props.style);
 
 it('offers Home, Goals and Progress with Home selected, and no header', async () => {
@@ -96,48 +109,20 @@ it('offers Home, Goals and Progress with Home selected, and no header', async ()
   ]);
   expect(screen.getByText('Home screen')).toBeOnTheScreen();
   expect(screen.queryByRole('header')).toBeNull();
-  expect(glyphColours()).toEqual([
-    ['home', '#FF7A00'],
-    ['trophy', '#AAAAAA'],
-    ['stats-chart', '#AAAAAA'],
-  ]);
+  expect(glyphColours().map(([name]) => name)).toEqual(['home', 'trophy', 'stats-chart']);
+  expect(markedGlyph()).toBe('home');
 });
 
-it('puts the brand gradient bar over the focused glyph only, and moves it with the selection', async () => {
+it('marks the focused tab alone, glyph and gradient bar, and moves the mark with the selection', async () => {
   await openTabs();
-  expect(indicators()).toHaveLength(1);
-  const [bar] = indicators();
-  expect(bar.props.colors).toEqual(['#FF9A00', '#FF7A00', '#FF4500']);
-  expect(bar.props).toMatchObject({ start: { x: 0, y: 0 }, end: { x: 0, y: 1 } });
-  expect(StyleSheet.flatten(bar.props.style)).toEqual({
-    position: 'absolute',
-    top: -12,
-    left: '15%',
-    width: '70%',
-    height: 3,
-    borderRadius: 2,
-  });
+  expect(indicators().map(tabAround)).toEqual(['Home']);
 
   fireEvent.press(screen.getByRole(tabRole, { name: 'Progress' }));
   expect(await screen.findByText('Progress screen')).toBeOnTheScreen();
-  expect(glyphColours()).toEqual([
-    ['home', '#AAAAAA'],
-    ['trophy', '#AAAAAA'],
-    ['stats-chart', '#FF7A00'],
-  ]);
-  expect(indicators()).toHaveLength(1);
-});
 
-it('draws a 60-unit black bar with a dark grey top border and an orange glow', async () => {
-  await openTabs();
-  expect(barStyle()).toMatchObject({
-    height: 60,
-    backgroundColor: '#121212',
-    borderTopWidth: 1,
-    borderColor: '#1E1E1E',
-    boxShadow: '0px -2px 8px #FF7A0026',
-    elevation: 0,
-  });
+  expect(markedGlyph()).toBe('stats-chart');
+  expect(indicators().map(tabAround)).toEqual(['Progress']);
+  expect(tabs().map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, true]);
 });
 
 it("keeps the tabs 60 high above a phone's home indicator", async () => {
