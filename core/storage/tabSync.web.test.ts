@@ -1,0 +1,138 @@
+// Two tabs share a lock but not a copy of localStorage: IndexedDB holds the count of writes every
+// holder made, and a tab taking the lock waits for its own copy to catch up with it.
+
+/** A localStorage of one tab's own copy. */
+class TabStorage {
+  readonly texts = new Map<string, string>();
+  getItem = (key: string) => this.texts.get(key) ?? null;
+  setItem = (key: string, text: string) => void this.texts.set(key, text);
+  removeItem = (key: string) => void this.texts.delete(key);
+}
+
+/** Just enough IndexedDB for one store of counts; each request answers a moment later. */
+function fakeIndexedDb(shared: Map<string, unknown>) {
+  const later = (run: () => void) => void Promise.resolve().then(run);
+  const objectStore = (transaction: { oncomplete?: () => void }) => ({
+    get(key: string) {
+      const request: { result?: unknown; onsuccess?: () => void } = {};
+      later(() => {
+        request.result = shared.get(key);
+        request.onsuccess?.();
+      });
+      return request;
+    },
+    put(value: unknown, key: string) {
+      later(() => {
+        shared.set(key, value);
+        transaction.oncomplete?.();
+      });
+    },
+  });
+  const db = {
+    transaction() {
+      const transaction: { oncomplete?: () => void; objectStore: () => ReturnType<typeof objectStore> } = {
+        objectStore: () => objectStore(transaction),
+      };
+      return transaction;
+    },
+  };
+  return {
+    open() {
+      const request: { result?: unknown; onsuccess?: () => void; onupgradeneeded?: () => void } = {};
+      later(() => {
+        request.result = db;
+        request.onsuccess?.();
+      });
+      return request;
+    },
+  };
+}
+
+const COUNT_KEY = 'coinlark-write-count';
+let tabStorage: TabStorage;
+let shared: Map<string, unknown>;
+let tabSync: typeof import('./tabSync.web');
+
+beforeEach(async () => {
+  tabStorage = new TabStorage();
+  shared = new Map();
+  const events = new EventTarget();
+  Object.assign(globalThis, {
+    localStorage: tabStorage,
+    indexedDB: fakeIndexedDb(shared),
+    addEventListener: events.addEventListener.bind(events),
+    removeEventListener: events.removeEventListener.bind(events),
+    dispatchEvent: events.dispatchEvent.bind(events),
+  });
+  // The module keeps its database open: each test starts from a fresh one.
+  await jest.isolateModulesAsync(async () => {
+    tabSync = await import('./tabSync.web');
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  for (const name of ['localStorage', 'indexedDB', 'addEventListener', 'removeEventListener', 'dispatchEvent']) {
+    delete (globalThis as Record<string, unknown>)[name];
+  }
+});
+
+/** Whether `promise` has settled once every pending answer has come in. */
+async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  return settled;
+}
+
+/** Another tab's write reaching this tab's copy, with the storage event that tells of it. */
+function otherTabWrites(count: number) {
+  tabStorage.setItem(COUNT_KEY, String(count));
+  window.dispatchEvent(new Event('storage'));
+}
+
+it('counts each holder\'s writes in its copy and in IndexedDB', async () => {
+  await tabSync.countWrites();
+  await tabSync.countWrites();
+
+  expect([tabStorage.getItem(COUNT_KEY), shared.get(COUNT_KEY)]).toEqual(['2', 2]);
+});
+
+it('waits for its copy to catch up with the writes counted, then goes on', async () => {
+  shared.set(COUNT_KEY, 3);
+  tabStorage.setItem(COUNT_KEY, '1');
+
+  const catchingUp = tabSync.catchUpWithOtherTabs();
+  expect(await hasSettled(catchingUp)).toBe(false);
+  otherTabWrites(2);
+  expect(await hasSettled(catchingUp)).toBe(false);
+  otherTabWrites(3);
+
+  expect(await hasSettled(catchingUp)).toBe(true);
+});
+
+it('stops waiting after two seconds for a count that never arrives (a tab closed between its two counts)', async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  shared.set(COUNT_KEY, 5);
+  tabStorage.setItem(COUNT_KEY, '4');
+
+  const catchingUp = tabSync.catchUpWithOtherTabs();
+  await hasSettled(catchingUp);
+  jest.advanceTimersByTime(1999);
+  expect(await hasSettled(catchingUp)).toBe(false);
+  jest.advanceTimersByTime(1);
+
+  expect(await hasSettled(catchingUp)).toBe(true);
+});
+
+it.each([
+  ['its copy has caught up already', '3', 3, 3],
+  ['its copy holds no count at all (it was cleared): the count starts again', null, 3, 0],
+  ['nothing has been counted yet', null, undefined, undefined],
+])('goes on at once when %s', async (_case, local, counted, countAfter) => {
+  if (local !== null) tabStorage.setItem(COUNT_KEY, local);
+  if (counted !== undefined) shared.set(COUNT_KEY, counted);
+
+  expect(await hasSettled(tabSync.catchUpWithOtherTabs())).toBe(true);
+  expect(shared.get(COUNT_KEY)).toBe(countAfter);
+});
