@@ -208,3 +208,44 @@ test('the tabs telling that the stored goals could not be read', async ({ page }
     await expectNoSeriousFindings(page);
   }
 });
+
+for (const [locale, currency] of [
+  ['en-CA', 'USD'],
+  ['de-CH', 'CHF'],
+] as const) {
+  test.describe(`amounts with a long symbol (${currency} in ${locale})`, () => {
+    test.use({ locale });
+
+    test('Home, Progress, the detail dialogs, the currency list and the change question', async ({ page }) => {
+      await openWithData(page, { ...household, currency }, '/');
+      await expect(page.getByText('Camera', { exact: true })).toBeVisible();
+      await expectNoSeriousFindings(page);
+      await page.getByRole('tab', { name: /Progress/ }).click();
+      await expectNoSeriousFindings(page);
+
+      await page.goto(detailPath);
+      await button(page, 'Add Money').click();
+      await page.getByRole('dialog', { name: 'Add Contribution' }).getByLabel('Amount', { exact: true }).fill('1250');
+      await expectNoSeriousFindings(page);
+
+      await page.goto('/settings');
+      await page.getByRole('button', { name: /^Currency, / }).click();
+      await expectNoSeriousFindings(page);
+      await page.getByRole('radio', { name: 'EUR · Euro · €' }).click();
+      await expect(page.getByRole('dialog', { name: 'Change currency to Euro (€)?' })).toBeVisible();
+      await expectNoSeriousFindings(page);
+    });
+  });
+}
+
+test.describe('a first launch', () => {
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  test('the welcome with its currency row and the currency list', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByLabel('Currency, US Dollar ($)')).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await button(page, 'Change currency').click();
+    await expectNoSeriousFindings(page);
+  });
+});

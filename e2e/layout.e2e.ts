@@ -229,3 +229,45 @@ test.describe('1280 wide', () => {
     expect((await panelEdges()).filter((edges) => !insideColumn(edges))).toEqual([]);
   });
 });
+
+// Long currency symbols beside five-digit figures, at the narrowest width.
+for (const [locale, currency] of [
+  ['en-CA', 'USD'],
+  ['de-CH', 'CHF'],
+] as const) {
+  test.describe(`320 wide, a household in ${currency} (${locale})`, () => {
+    test.use({ viewport: sizes[0], locale });
+
+    test('Home, Goals, Progress, the settings and the creation form with its reading', async ({ page }) => {
+      await openWithData(page, { ...household, currency }, '/');
+      await expect(page.getByText('Hello!')).toBeVisible();
+      await expectSoundLayout(page, 'Home');
+      await page.getByRole('tab', { name: /Goals/ }).click();
+      await expect(page.getByRole('button', { name: /Saved, .* Target, / }).first()).toBeVisible();
+      await expectSoundLayout(page, 'Goals');
+      await page.getByRole('tab', { name: /Progress/ }).click();
+      await expectSoundLayout(page, 'Progress');
+
+      await page.goto('/settings');
+      await expect(page.getByRole('button', { name: /^Currency, / })).toBeVisible();
+      await expectSoundLayout(page, 'Settings');
+      await page.getByRole('button', { name: /^Currency, / }).click();
+      await expectSoundLayout(page, 'Currency list');
+
+      await page.goto('/add-goal');
+      await page.getByLabel('Target Amount', { exact: true }).fill('1234567.89');
+      await expect(page.getByText(/^= /)).toBeVisible();
+      await expectSoundLayout(page, 'Creation form');
+    });
+  });
+}
+
+test.describe('320 wide, a first launch', () => {
+  test.use({ viewport: sizes[0], locale: 'de-CH', storageState: { cookies: [], origins: [] } });
+
+  test('the welcome with its currency row', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByLabel('Currency, Swiss Franc (CHF)')).toBeVisible();
+    await expectSoundLayout(page, 'Welcome');
+  });
+});
