@@ -81,6 +81,24 @@ function checkBackup(projectRoot) {
   return problems;
 }
 
+/**
+ * Problems a store would see: the push entitlement on iOS (reminders are local notifications),
+ * and an Android launcher icon without the monochrome layer Android 13 themes.
+ */
+function checkStoreReady(projectRoot) {
+  const problems = [];
+  for (const file of filesUnder(path.join(projectRoot, 'ios'), (name) => name.endsWith('.entitlements'))) {
+    if (fs.readFileSync(file, 'utf8').includes('aps-environment')) {
+      problems.push(`${path.relative(projectRoot, file)} asks for the push entitlement, which local reminders do not need`);
+    }
+  }
+  const launcher = path.join(projectRoot, 'android', 'app', 'src', 'main', 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
+  if (!fs.existsSync(launcher) || !fs.readFileSync(launcher, 'utf8').includes('<monochrome ')) {
+    problems.push('the Android launcher icon has no monochrome layer for themed icons');
+  }
+  return problems;
+}
+
 function hexOfComponents({ red, green, blue }) {
   const channel = (value) => {
     const number = Number(value);
@@ -121,10 +139,15 @@ function checkIos(projectRoot) {
 
 if (require.main === module) {
   const projectRoot = path.resolve(process.argv[2] ?? '.');
-  const problems = [...checkAndroid(projectRoot), ...checkBackup(projectRoot), ...checkIos(projectRoot)];
+  const problems = [
+    ...checkAndroid(projectRoot),
+    ...checkBackup(projectRoot),
+    ...checkStoreReady(projectRoot),
+    ...checkIos(projectRoot),
+  ];
   for (const problem of problems) console.error(problem);
   if (problems.length > 0) process.exit(1);
-  console.log('Every Android resource named exists, backups take in the saved data, and the iOS launch screen is the app colour.');
+  console.log('Every Android resource named exists, backups take in the saved data, the icons and entitlements are store-ready, and the iOS launch screen is the app colour.');
 }
 
-module.exports = { checkAndroid, checkBackup, checkIos };
+module.exports = { checkAndroid, checkBackup, checkIos, checkStoreReady };

@@ -3,7 +3,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { backupRules, extractionRules } = require('../plugins/withBackupRules');
-const { checkAndroid, checkBackup, checkIos } = require('./check-native-resources');
+const { checkAndroid, checkBackup, checkIos, checkStoreReady } = require('./check-native-resources');
 
 let root;
 beforeEach(() => {
@@ -43,6 +43,26 @@ describe("Android's backup rules", () => {
     expect(checkBackup(root)).toEqual([
       'the Android manifest names no fullBackupContent rules',
       'the Android manifest names no dataExtractionRules rules',
+    ]);
+  });
+});
+
+describe('what the stores see', () => {
+  const launcher = `${MAIN}/res/mipmap-anydpi-v26/ic_launcher.xml`;
+  const entitlements = 'ios/Coinlark/Coinlark.entitlements';
+
+  it('passes a themed Android icon and iOS entitlements without push', () => {
+    write(launcher, '<adaptive-icon><foreground/><monochrome android:drawable="@mipmap/ic_launcher_monochrome"/></adaptive-icon>');
+    write(entitlements, '<plist><dict/></plist>');
+    expect(checkStoreReady(root)).toEqual([]);
+  });
+
+  it('names the push entitlement and a launcher icon without its monochrome layer', () => {
+    write(launcher, '<adaptive-icon><foreground/></adaptive-icon>');
+    write(entitlements, '<plist><dict><key>aps-environment</key><string>development</string></dict></plist>');
+    expect(checkStoreReady(root)).toEqual([
+      'ios/Coinlark/Coinlark.entitlements asks for the push entitlement, which local reminders do not need',
+      'the Android launcher icon has no monochrome layer for themed icons',
     ]);
   });
 });
