@@ -1,2 +1,2 @@
 // Phones remind of recurring plans with local notifications scheduled on the device.
-export const remindsHere = true;
+export const remindsHere: boolean = true;

@@ -1,2 +1,2 @@
 // A browser schedules no notifications: its reminders come from a calendar file instead.
-export const remindsHere = false;
+export const remindsHere: boolean = false;
