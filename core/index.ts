@@ -1,7 +1,8 @@
 // The data core's public face: what the screens use of records, storage, the goal, money and
-// recurring plan stores, formatting, the recurring schedule, backups and restores, and nothing
-// else. The goal store's hook stays inside: the one store is the provider's, read through
-// useGoalContext.
+// recurring plan stores, formatting and the recurring schedule, and nothing else. The goal
+// store's hook stays inside: the one store is the provider's, read through useGoalContext.
+// Backups, restores and plan calendars, which only screens fetched after the start use, have
+// their own face in ./backup and ./plans/planCalendar, so the start's code carries none of them.
 export type {
   Goal,
   GoalInput,
@@ -37,13 +38,6 @@ export {
 } from './plans/recurringSchedule';
 export { RecurringProvider, useRecurringContext } from './plans/recurringStore';
 export { planReminders, type PlannedReminder } from './plans/reminderPlan';
-export { buildPlanCalendar, planCalendarFileName } from './plans/planCalendar';
-export { countText, readBackupText, type Backup, type BackedUpKey } from './backup/backupFormat';
-export { exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime } from './backup/dataExport';
-export { hasRestoreUndo, restoreBackup, undoRestore } from './backup/restore';
-export type { RestoreMode } from './backup/restorePlan';
-export { BackupTooLargeError } from './backup/undoCopyTypes';
-export { isProtectedBackup, openProtectedBackup, protectBackup } from './backup/protectedBackup';
 export type { MoveDirection } from './goals/goalOrder';
 export { DEFAULT_HOME_SORT, homeSorts, readHomeSort, writeHomeSort, type HomeSort } from './settings/homeSort';
 export { AppLockProvider, useAppLock, type AppLockStore, type LockStatus } from './settings/appLockStore';

@@ -4,7 +4,7 @@
 import { Component, type ErrorInfo, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { exportBackup, log } from '../../core';
+import { log } from '../../core';
 import { PillButton } from '../controls/PillButton';
 import { shareTextFile } from '../platform/shareTextFile';
 import { Palette } from '../theme/palette';
@@ -17,6 +17,8 @@ function BrokenScreen({ onTryAgain }: { onTryAgain: () => void }) {
   const handleExport = async () => {
     setExportFailed(false);
     try {
+      // Fetched only now: the start carries no backup code for a screen that is rarely drawn.
+      const { exportBackup } = await import('../../core/backup/dataExport');
       const file = await exportBackup(new Date());
       await shareTextFile({ ...file, mimeType: 'application/json', uti: 'public.json' });
     } catch (failure) {

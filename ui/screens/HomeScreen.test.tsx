@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { readLastBackupAt, type GoalInput } from '../../core';
+import type { GoalInput } from '../../core';
+import { readLastBackupAt } from '../../core/backup';
 import {
   aGoal,
   captureLog,

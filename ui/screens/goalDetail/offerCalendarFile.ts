@@ -1,5 +1,6 @@
 // Hands a recurring plan to the person's calendar as a file, or says that it could not.
-import { buildPlanCalendar, log, type Money, planCalendarFileName, type ReadablePlan } from '../../../core';
+import { log, type Money, type ReadablePlan } from '../../../core';
+import { buildPlanCalendar, planCalendarFileName } from '../../../core/plans/planCalendar';
 import { showAlert } from '../../platform/alert';
 import { shareTextFile } from '../../platform/shareTextFile';
 

@@ -1,6 +1,6 @@
 // The questions around a protected backup: a new password, asked twice, before an export
 // seals the file, and the file's password before a restore may read it.
-import { openProtectedBackup } from '../../../core';
+import { openProtectedBackup } from '../../../core/backup';
 import type { AskSecret } from '../../controls/SecretDialog';
 
 const SHORTEST_PASSWORD = 8;

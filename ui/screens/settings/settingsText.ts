@@ -1,13 +1,6 @@
 // The texts of the "Your data" screen that depend on what is stored.
-import {
-  type BackedUpKey,
-  type Backup,
-  countText,
-  currencyTitle,
-  findCurrency,
-  formatDate,
-  readDate,
-} from '../../../core';
+import { currencyTitle, findCurrency, formatDate, readDate } from '../../../core';
+import { type BackedUpKey, type Backup, countText } from '../../../core/backup';
 
 const DAY_MS = 86_400_000;
 const BACKUP_DUE_AFTER_MS = 30 * DAY_MS;

@@ -3,15 +3,8 @@
 // the next backup with a password asked for twice.
 import { useState } from 'react';
 
-import {
-  exportBackup,
-  exportTransactionsCsv,
-  log,
-  protectBackup,
-  readLastBackupAt,
-  recordBackupTime,
-  StoredValueError,
-} from '../../../core';
+import { log, StoredValueError } from '../../../core';
+import { exportBackup, exportTransactionsCsv, protectBackup, readLastBackupAt, recordBackupTime } from '../../../core/backup';
 import type { AskSecret } from '../../controls/SecretDialog';
 import { useReadOnShow } from '../../hooks/useReadOnShow';
 import type { SubmitOnce } from '../../hooks/useSubmitOnce';

@@ -1,16 +1,14 @@
 // "Restore from backup": pick a file, open it with its password when it is protected, read it,
 // preview it, then replace or merge.
+import { log, StoredValueError, useMoneyContext } from '../../../core';
 import {
   type Backup,
   BackupTooLargeError,
   isProtectedBackup,
-  log,
   readBackupText,
   restoreBackup,
   type RestoreMode,
-  StoredValueError,
-  useMoneyContext,
-} from '../../../core';
+} from '../../../core/backup';
 import type { AskSecret } from '../../controls/SecretDialog';
 import type { SubmitOnce } from '../../hooks/useSubmitOnce';
 import { showAlert, showMessage } from '../../platform/alert';

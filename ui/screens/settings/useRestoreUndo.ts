@@ -2,7 +2,8 @@
 // its undo, asking first when changes made since would be lost.
 import { useState } from 'react';
 
-import { hasRestoreUndo, log, undoRestore } from '../../../core';
+import { log } from '../../../core';
+import { hasRestoreUndo, undoRestore } from '../../../core/backup';
 import { useReadOnShow } from '../../hooks/useReadOnShow';
 import type { SubmitOnce } from '../../hooks/useSubmitOnce';
 import { showAlert, showMessage } from '../../platform/alert';
