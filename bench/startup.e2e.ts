@@ -123,8 +123,8 @@ test("each tab's first tap right after the start is about as quick as its second
       }
     }
   }
-  for (const [name] of tabContents) {
-    const ratio = reportRatio(`first-tap-${name.toLowerCase()}`, median(firstTimes[name]), median(secondTimes[name]));
-    expect(ratio).toBeLessThanOrEqual(TAP_TARGET);
-  }
+  const ratios = tabContents.map(([name]) =>
+    reportRatio(`first-tap-${name.toLowerCase()}`, median(firstTimes[name]), median(secondTimes[name])),
+  );
+  for (const ratio of ratios) expect(ratio).toBeLessThanOrEqual(TAP_TARGET);
 });
