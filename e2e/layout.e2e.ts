@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { layoutFaults } from './boxes';
-import { daysAgo, openWithData, storedDeposit, storedGoal } from './support';
+import { daysAgo, openWithData, type StoredData, storedDeposit, storedGoal } from './support';
 
 // Figures as a household has them: five-digit totals over a year of monthly savings.
 const car = storedGoal({ title: 'New Car', targetAmount: 24000, currentAmount: 4000, icon: 'car' });
@@ -75,6 +75,17 @@ async function expectSoundLayout(page: Page, what: string) {
   expect(faults, what).toEqual([]);
 }
 
+/** Opens Home with `data` and checks it and Goals, ending on Progress. */
+async function expectSoundTabs(page: Page, data: StoredData) {
+  await openWithData(page, data, '/');
+  await expect(page.getByText('Hello!')).toBeVisible();
+  await expectSoundLayout(page, 'Home');
+  await page.getByRole('tab', { name: /Goals/ }).click();
+  await expect(page.getByRole('button', { name: /Saved, .* Target, / }).first()).toBeVisible();
+  await expectSoundLayout(page, 'Goals');
+  await page.getByRole('tab', { name: /Progress/ }).click();
+}
+
 for (const size of sizes) {
   for (const [label, data] of [
     ['a household', household],
@@ -84,13 +95,7 @@ for (const size of sizes) {
       test.use({ viewport: size });
 
       test('Home, Goals and Progress', async ({ page }) => {
-        await openWithData(page, data, '/');
-        await expect(page.getByText('Hello!')).toBeVisible();
-        await expectSoundLayout(page, 'Home');
-        await page.getByRole('tab', { name: /Goals/ }).click();
-        await expect(page.getByRole('button', { name: /Saved, .* Target, / }).first()).toBeVisible();
-        await expectSoundLayout(page, 'Goals');
-        await page.getByRole('tab', { name: /Progress/ }).click();
+        await expectSoundTabs(page, data);
         for (const frame of ['6M', '1Y', '2Y']) {
           await page.getByRole('tab', { name: frame, exact: true }).click();
           await expectSoundLayout(page, `Progress ${frame}`);
@@ -239,13 +244,7 @@ for (const [locale, currency] of [
     test.use({ viewport: sizes[0], locale });
 
     test('Home, Goals, Progress, the settings and the creation form with its reading', async ({ page }) => {
-      await openWithData(page, { ...household, currency }, '/');
-      await expect(page.getByText('Hello!')).toBeVisible();
-      await expectSoundLayout(page, 'Home');
-      await page.getByRole('tab', { name: /Goals/ }).click();
-      await expect(page.getByRole('button', { name: /Saved, .* Target, / }).first()).toBeVisible();
-      await expectSoundLayout(page, 'Goals');
-      await page.getByRole('tab', { name: /Progress/ }).click();
+      await expectSoundTabs(page, { ...household, currency });
       await expectSoundLayout(page, 'Progress');
 
       await page.goto('/settings');
