@@ -37,6 +37,7 @@ export {
   type ReadablePlan,
 } from './plans/recurringSchedule';
 export { RecurringProvider, useRecurringContext } from './plans/recurringStore';
+export type { HandledDue, SkipUndo } from './plans/recurringPlans';
 export { planReminders, type PlannedReminder } from './plans/reminderPlan';
 export type { MoveDirection } from './goals/goalOrder';
 export { DEFAULT_HOME_SORT, homeSorts, readHomeSort, writeHomeSort, type HomeSort } from './settings/homeSort';

@@ -157,9 +157,19 @@ const weeklyPlan = {
 };
 const planned = { ...household, recurringPlans: [weeklyPlan, { ...weeklyPlan, id: 'plan-2', isActive: false }] };
 
-test("Home's due savings and the detail's recurring plans", async ({ page }) => {
+test("Home's due savings, listed whole and after a skip, and the detail's recurring plans", async ({ page }) => {
   await openWithData(page, planned, '/');
   await expect(page.getByRole('heading', { name: 'Due savings' })).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  // Three plans due: two show, the rest behind "Show all"; Skip leaves its undo bar.
+  const threeDue = { ...household, recurringPlans: ['p1', 'p2', 'p3'].map((id) => ({ ...weeklyPlan, id })) };
+  await openWithData(page, threeDue, '/');
+  await button(page, /^Show all \(3\)/).click();
+  await expect(page.getByRole('button', { name: /^Skip due savings of / })).toHaveCount(3);
+  await expectNoSeriousFindings(page);
+  await page.getByRole('button', { name: /^Skip due savings of / }).first().click();
+  await expect(button(page, 'Undo')).toBeVisible();
   await expectNoSeriousFindings(page);
 
   await openWithData(page, planned, detailPath);

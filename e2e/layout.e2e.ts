@@ -152,6 +152,9 @@ for (const size of sizes) {
         await openWithData(page, data, '/');
         await expect(page.getByRole('heading', { name: 'Due savings' })).toBeVisible();
         await expectSoundLayout(page, 'Home with due savings');
+        await page.getByRole('button', { name: /^Skip due savings of / }).first().click();
+        await expect(page.getByRole('button', { name: 'Undo', exact: true })).toBeVisible();
+        await expectSoundLayout(page, 'Home with its undo bar after Skip');
 
         await page.goto(`/goal-detail?goalId=${data.goals[0].id}`);
         await page.getByRole('button', { name: 'Goal options', exact: true }).click();

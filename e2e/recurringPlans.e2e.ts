@@ -36,7 +36,7 @@ test('five weeks behind: Add stores five savings, the detail lists the plan, and
   await expect(dueCard(page)).toBeVisible();
   await expect(page.getByText('5 due since Feb 10, 2026')).toBeVisible();
   await expect(page.getByText('$25 weekly')).toBeVisible();
-  await page.getByRole('button', { name: 'Add due savings to Camera' }).click();
+  await page.getByRole('button', { name: 'Add $125 to Camera' }).click();
 
   await expect(dueCard(page)).toBeHidden();
   const transactions = (await readStored<Stored[]>(page, 'transactions'))!;
@@ -96,7 +96,7 @@ test('Add pressed in two pages at once records every occurrence exactly once', a
   // Both pages' buttons are taken first, then pressed twice each in the same instant: the page
   // that loses the race may redraw its card away in the meantime.
   const buttons = await Promise.all(
-    pages.map((page) => page.getByRole('button', { name: 'Add due savings to Bike' }).elementHandle()),
+    pages.map((page) => page.getByRole('button', { name: /^Add \$[\d,]+ to Bike$/ }).elementHandle()),
   );
   await Promise.all(
     buttons.map((handle) =>
@@ -116,7 +116,7 @@ test('Add pressed in two pages at once records every occurrence exactly once', a
 test('what one tab adds disappears from the other tab without a tap there', async ({ context }) => {
   const [first, second] = await openTwoPages(context, storedGoal({ title: 'Desk', currentAmount: 0 }));
 
-  await first.getByRole('button', { name: 'Add due savings to Desk' }).click();
+  await first.getByRole('button', { name: /^Add \$[\d,]+ to Desk$/ }).click();
 
   await expect(dueCard(second)).toBeHidden();
   await expect(second.getByRole('button', { name: /^Desk, .*\$125 saved/ })).toBeVisible();
@@ -175,7 +175,7 @@ test('a move to another time zone records each occurrence once', async ({ browse
     else await openWithData(page, { goals: [goal], transactions: [], recurringPlans: [plan] });
     await expect(page.getByRole('button', { name: /^Lens, / })).toBeVisible();
     if (add) {
-      await page.getByRole('button', { name: 'Add due savings to Lens' }).click();
+      await page.getByRole('button', { name: /^Add \$[\d,]+ to Lens$/ }).click();
       await expect(dueCard(page)).toBeHidden();
     } else {
       await expect(dueCard(page)).toHaveCount(0);
@@ -190,4 +190,65 @@ test('a move to another time zone records each occurrence once', async ({ browse
   expect(await visit('Asia/Tokyo', now, false)).toBe(5);
   expect(await visit('Asia/Tokyo', now + 7 * DAY, true)).toBe(6);
   expect(await visit('America/New_York', now + 7 * DAY, false)).toBe(6);
+});
+
+test.describe('on a small phone with five plans due', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  const titles = ['Camera', 'Bike', 'Trip', 'Desk', 'Piano'];
+  /** Every key the app keeps, with its text; the tabs' write count is plumbing, not data. */
+  const storedData = (page: Page) =>
+    page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key !== 'coinlark-write-count')
+        .sort()
+        .map((key) => [key, localStorage.getItem(key)]),
+    );
+
+  async function openFiveDue(page: Page) {
+    await page.clock.install({ time: now });
+    const goals = titles.map((title) => storedGoal({ title }));
+    const plans = goals.map((goal, index) => weeklyPlan(goal, { id: String(now - 35 * DAY + index) }));
+    await openWithData(page, { goals, transactions: [], recurringPlans: plans, recurringProgress: '[]' });
+    await expect(dueCard(page)).toBeVisible();
+  }
+
+  test('the due savings scroll with the list, so the last goal card can be reached, listed short or whole', async ({
+    page,
+  }) => {
+    await openFiveDue(page);
+    const skips = page.getByRole('button', { name: /^Skip due savings of / });
+    await expect(skips).toHaveCount(2);
+    const lastCard = page.getByRole('button', { name: /^Piano, / });
+    await lastCard.scrollIntoViewIfNeeded();
+    await expect(lastCard).toBeInViewport();
+    // Actionable: nothing (the add button, the due card) lies over it.
+    await lastCard.click({ trial: true });
+
+    await page.getByRole('button', { name: /^Show all \(5\)/ }).click();
+    await expect(skips).toHaveCount(5);
+    await lastCard.scrollIntoViewIfNeeded();
+    await expect(lastCard).toBeInViewport();
+    await lastCard.click({ trial: true });
+  });
+
+  test('Skip offers Undo for five seconds, which puts storage back byte for byte', async ({ page }) => {
+    await openFiveDue(page);
+    const before = await storedData(page);
+
+    await page.getByRole('button', { name: 'Skip due savings of Camera' }).click();
+    await expect(page.getByText('Skipped 5 due savings')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip due savings of Camera' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Undo', exact: true }).click();
+
+    await expect(page.getByRole('button', { name: 'Skip due savings of Camera' })).toBeVisible();
+    await expect(page.getByText('Skipped 5 due savings')).toHaveCount(0);
+    expect(await storedData(page)).toEqual(before);
+
+    await page.getByRole('button', { name: 'Skip due savings of Bike' }).click();
+    await expect(page.getByText('Skipped 5 due savings')).toBeVisible();
+    await page.clock.fastForward(5_000);
+    await expect(page.getByText('Skipped 5 due savings')).toHaveCount(0);
+    expect(await readStored<Stored[]>(page, 'recurringProgress')).toEqual([expect.objectContaining({ outcome: 'skipped' })]);
+  });
 });

@@ -3,9 +3,12 @@
 // after the other, and the second sees what the first stored. Each gives back what happened.
 import { buildTransaction } from '../goals/goalService';
 import { changeLedger, credit, findGoal, markReachedMilestones } from '../goals/ledger';
-import { readRecords } from '../storage/json';
-import { type Outcome, refused, succeeded } from '../storage/outcome';
+import { announceChange } from '../storage/changeSignal';
+import { parseRecords, readRecords, toJson } from '../storage/json';
+import { KeyValueStore } from '../storage/keyValueStore';
+import { type Outcome, refused, storageFailureOf, succeeded } from '../storage/outcome';
 import { runExclusive } from '../storage/queue';
+import { log } from '../support/log';
 import { type RecurringPlan, StorageKeys } from '../records';
 import {
   dueOccurrences,
@@ -84,6 +87,17 @@ export interface HandledDue {
   goalId: string;
   /** The occurrences marked handled by this call: none when nothing was due any more. */
   count: number;
+  /** For a skip that marked something: what it takes to put the marks back as they were. */
+  undo?: SkipUndo;
+}
+
+/** The stored text of "recurringProgress" before and after a skip, and the mark it left. */
+export interface SkipUndo {
+  planId: string;
+  /** Undefined when nothing was stored under the key. */
+  before: string | undefined;
+  after: string;
+  mark: RecurringProgressEntry;
 }
 
 /**
@@ -116,8 +130,44 @@ export function handleDueOccurrences(
       const goal = await credit(turn, await findGoal(turn, plan.goalId), added);
       await markReachedMilestones(turn, goal);
     }
-    turn.write(StorageKeys.recurringProgress, markHandled(progress, planId, due[due.length - 1], outcome, now));
-    return succeeded({ goalId: plan.goalId, count: due.length });
+    const handled = markHandled(progress, planId, due[due.length - 1], outcome, now);
+    turn.write(StorageKeys.recurringProgress, handled);
+    if (outcome === 'added') return succeeded({ goalId: plan.goalId, count: due.length });
+    const undo = { planId, before: await turn.text(StorageKeys.recurringProgress), after: toJson(handled), mark: handled.at(-1)! };
+    return succeeded({ goalId: plan.goalId, count: due.length, undo });
+  });
+}
+
+const sameMark = (a: RecurringProgressEntry | undefined, b: RecurringProgressEntry) =>
+  a?.planId === b.planId && a.handledThrough === b.handledThrough && a.outcome === b.outcome && a.handledAt === b.handledAt;
+
+/**
+ * Takes a skip back in one queued change. When nothing has changed the marks since, the key gets
+ * back exactly the text it held before (or none, when it held none). When another plan's mark
+ * has changed since, only this plan's mark goes back to what it was, and the other change stays;
+ * when this plan was handled again since, that later handling stands.
+ */
+export function undoSkip(undo: SkipUndo): Promise<Outcome<true>> {
+  return runExclusive(async () => {
+    const key = StorageKeys.recurringProgress;
+    try {
+      const current = await KeyValueStore.read(key);
+      if (current === undo.after) {
+        if (undo.before === undefined) await KeyValueStore.removeMany([key]);
+        else await KeyValueStore.write(key, undo.before);
+      } else {
+        const progress = parseRecords<RecurringProgressEntry>(key, current);
+        if (!sameMark(progress.find((entry) => entry?.planId === undo.planId), undo.mark)) return succeeded(true);
+        const earlier = parseRecords<RecurringProgressEntry>(key, undo.before).filter((entry) => entry?.planId === undo.planId);
+        await KeyValueStore.write(key, toJson([...progress.filter((entry) => entry?.planId !== undo.planId), ...earlier]));
+      }
+    } catch (caught) {
+      const failure = storageFailureOf(caught);
+      log.error('Error undoing skipped recurring savings:', failure.cause);
+      return { ok: false, failure };
+    }
+    announceChange({ keys: [key] });
+    return succeeded(true);
   });
 }
 

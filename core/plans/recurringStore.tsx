@@ -12,10 +12,13 @@ import {
   addRecurringPlan,
   deleteRecurringPlan,
   handleDueOccurrences,
+  type HandledDue,
   loadRecurringState,
   type RecurringPlanInput,
   setPlanActive,
+  type SkipUndo,
   type StoredRecurringState,
+  undoSkip,
 } from './recurringPlans';
 import { createStoreContext } from '../storage/storeContext';
 
@@ -28,8 +31,13 @@ export interface RecurringStore extends StoredRecurringState {
   addPlan: (input: RecurringPlanInput) => Promise<RecurringPlan | undefined>;
   /** Records a contribution for each occurrence the plan owes at `now`; false when that failed. */
   addDueSavings: (planId: string, now: number) => Promise<boolean>;
-  /** Marks what the plan owes at `now` as handled without a contribution; false when that failed. */
-  skipDueSavings: (planId: string, now: number) => Promise<boolean>;
+  /**
+   * Marks what the plan owes at `now` as handled without a contribution: how many it marked, with
+   * the way to take that back; undefined when that failed.
+   */
+  skipDueSavings: (planId: string, now: number) => Promise<HandledDue | undefined>;
+  /** Puts the marks back as they were before the skip; false when that failed. */
+  undoSkip: (undo: SkipUndo) => Promise<boolean>;
   setPlanActive: (planId: string, isActive: boolean) => Promise<boolean>;
   deletePlan: (planId: string) => Promise<boolean>;
   /** Why the last change that failed did, for the text a screen shows. */
@@ -77,7 +85,8 @@ export function useRecurringPlans(): RecurringStore {
       lastFailure: () => failureOfLastChange.current,
       addPlan: (input: RecurringPlanInput) => change(() => addRecurringPlan(input)),
       addDueSavings: (planId: string, now: number) => succeeded(() => handleDueOccurrences(planId, 'added', now)),
-      skipDueSavings: (planId: string, now: number) => succeeded(() => handleDueOccurrences(planId, 'skipped', now)),
+      skipDueSavings: (planId: string, now: number) => change(() => handleDueOccurrences(planId, 'skipped', now)),
+      undoSkip: (undo: SkipUndo) => succeeded(() => undoSkip(undo)),
       setPlanActive: (planId: string, isActive: boolean) => succeeded(() => setPlanActive(planId, isActive)),
       deletePlan: (planId: string) => succeeded(() => deleteRecurringPlan(planId)),
     };

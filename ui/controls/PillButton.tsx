@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Palette } from '../theme/palette';
+import { FitText } from './FitText';
 
 interface PillButtonProps {
   text: string;
@@ -9,19 +10,22 @@ interface PillButtonProps {
   label: string;
   onPress: () => void;
   tone?: 'primary' | 'plain' | 'destructive';
+  /** A text that holds a figure shrinks to the width there is, rather than running out of it. */
+  fits?: boolean;
 }
 
-export function PillButton({ text, label, onPress, tone = 'plain' }: PillButtonProps) {
+export function PillButton({ text, label, onPress, tone = 'plain', fits = false }: PillButtonProps) {
+  const Label = fits ? FitText : Text;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, styles[tone], pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, fits && styles.shrinking, styles[tone], pressed && styles.pressed]}
     >
-      <Text style={[styles.text, tone === 'primary' && styles.primaryText, tone === 'destructive' && styles.destructiveText]}>
+      <Label style={[styles.text, tone === 'primary' && styles.primaryText, tone === 'destructive' && styles.destructiveText]}>
         {text}
-      </Text>
+      </Label>
     </Pressable>
   );
 }
@@ -35,6 +39,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 22,
     borderWidth: 1,
+  },
+  shrinking: {
+    flexShrink: 1,
+    maxWidth: '100%',
   },
   primary: {
     backgroundColor: Palette.ORANGE_BRIGHT,

@@ -11,6 +11,7 @@ import { IconButton } from '../controls/IconButton';
 import { NewVersionBar } from '../controls/NewVersionBar';
 import { ListCellComponent } from '../layout/listCell';
 import { Palette } from '../theme/palette';
+import { UndoBar, UNDO_BAR_ROOM } from '../controls/UndoBar';
 import { UnreadableNotice } from '../controls/UnreadableNotice';
 import { DueSavingsCard } from './home/DueSavingsCard';
 import { EmptyGoals } from './home/EmptyGoals';
@@ -22,6 +23,7 @@ import { NoSearchMatch } from './home/NoSearchMatch';
 import { filterGoals, type GoalFilter } from './home/goalFilters';
 import { useGoalDeletion } from './home/useGoalDeletion';
 import { useListOrder } from './home/useListOrder';
+import { useSkipUndo } from './home/useSkipUndo';
 import { preloadLaterScreens } from './laterScreens';
 
 const keyOfGoal = (goal: Goal) => goal.id;
@@ -34,6 +36,7 @@ export function HomeScreen() {
   const listOrder = useListOrder(goals);
   const { plans } = useRecurringContext();
   const onDelete = useGoalDeletion(goals, deleteGoal, lastFailure, plans);
+  const { skip, skippedText, undo } = useSkipUndo();
 
   const openAddGoal = useCallback(() => router.push('/add-goal'), [router]);
   const openSettings = useCallback(() => router.push('/settings'), [router]);
@@ -78,15 +81,24 @@ export function HomeScreen() {
         <Text style={styles.subtitle}>You&apos;re making great progress on your goals.</Text>
       </View>
       <NewVersionBar style={styles.newVersion} />
-      <DueSavingsCard goals={goals} />
-      <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
-      {goals.length > 0 ? <ListControls order={listOrder} onOpenSortMenu={() => setSortMenuOpen(true)} /> : null}
       <FlatList
         data={shownGoals}
         keyExtractor={keyOfGoal}
         CellRendererComponent={ListCellComponent}
         renderItem={renderGoal}
-        contentContainerStyle={[styles.list, shownGoals.length === 0 && styles.emptyList]}
+        // The due savings scroll with the goals, so however many are due every card can be reached.
+        ListHeaderComponent={
+          <>
+            <DueSavingsCard goals={goals} onSkip={skip} />
+            <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
+            {goals.length > 0 ? <ListControls order={listOrder} onOpenSortMenu={() => setSortMenuOpen(true)} /> : null}
+          </>
+        }
+        contentContainerStyle={[
+          styles.list,
+          skippedText !== undefined && styles.listOverUndo,
+          shownGoals.length === 0 && styles.emptyList,
+        ]}
         ListEmptyComponent={
           unreadable ? (
             <UnreadableNotice />
@@ -97,7 +109,8 @@ export function HomeScreen() {
           )
         }
       />
-      <FloatingAddButton onPress={openAddGoal} />
+      <FloatingAddButton onPress={openAddGoal} lift={skippedText === undefined ? 0 : UNDO_BAR_ROOM} />
+      {skippedText !== undefined && <UndoBar message={skippedText} onUndo={undo} />}
       {sortMenuOpen ? <SortMenu order={listOrder} onClose={() => setSortMenuOpen(false)} /> : null}
     </SafeAreaView>
   );
@@ -148,6 +161,9 @@ const styles = StyleSheet.create({
   },
   list: {
     paddingBottom: 80,
+  },
+  listOverUndo: {
+    paddingBottom: 80 + UNDO_BAR_ROOM,
   },
   emptyList: {
     flexGrow: 1,

@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => alertSpy.mockRestore());
 
 const dueHeading = () => screen.queryByRole('header', { name: 'Due savings' });
-const addFor = (title: string) => screen.getByRole('button', { name: `Add due savings to ${title}` });
+const addFor = (title: string) => screen.getByRole('button', { name: new RegExp(`^Add \\$[\\d,]+ to ${title}$`) });
 const skipFor = (title: string) => screen.getByRole('button', { name: `Skip due savings of ${title}` });
 
 async function renderHome() {
@@ -125,5 +125,84 @@ describe('Due savings on Home', () => {
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', message, undefined));
     expect(storageSnapshot()).toEqual(before);
     expect(screen.getByText('3 due since Jan 8, 2026')).toBeOnTheScreen();
+  });
+
+  it('says on "Add" the sum it will record', async () => {
+    seedStorage({ goals: [camera, trip], recurringPlans: [weekly, biweekly] });
+    await renderHome();
+    await waitFor(() => expect(dueHeading()).toBeOnTheScreen());
+
+    expect(screen.getByRole('button', { name: 'Add $75 to Camera' })).toHaveTextContent('Add $75');
+    expect(screen.getByRole('button', { name: 'Add $40 to Trip' })).toHaveTextContent('Add $40');
+  });
+
+  it('shows two plans, and the rest behind "Show all"', async () => {
+    const goals = ['A', 'B', 'C', 'D'].map((title) => aGoal({ id: `goal-${title}`, title }));
+    const plans = goals.map((goal) => aRecurringPlan({ id: `plan-${goal.id}`, goalId: goal.id }));
+    seedStorage({ goals, recurringPlans: plans });
+    await renderHome();
+    await waitFor(() => expect(dueHeading()).toBeOnTheScreen());
+
+    expect(screen.getAllByRole('button', { name: /^Skip due savings of / })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: /^Show all \(4\)/ }));
+    expect(screen.getAllByRole('button', { name: /^Skip due savings of / })).toHaveLength(4);
+    fireEvent.press(screen.getByRole('button', { name: /^Show fewer/ }));
+    expect(screen.getAllByRole('button', { name: /^Skip due savings of / })).toHaveLength(2);
+  });
+});
+
+describe('Undo after Skip', () => {
+  const undoButton = () => screen.queryByRole('button', { name: 'Undo' });
+
+  it.each([
+    ['nothing handled yet', undefined],
+    // Spaced JSON, so a rewrite would show.
+    ['marks stored before', JSON.stringify([{ planId: 'old', occurrence: '2025-01-01', outcome: 'added', handledAt: NOW }], null, 2)],
+  ])('puts the marks back byte for byte (%s)', async (_case, progress) => {
+    seedStorage({ goals: [camera], recurringPlans: [weekly], transactions: [], ...(progress && { recurringProgress: progress }) });
+    await renderHome();
+    await waitFor(() => expect(dueHeading()).toBeOnTheScreen());
+    const before = storageSnapshot();
+
+    await act(async () => fireEvent.press(skipFor('Camera')));
+    await waitFor(() => expect(screen.getByText('Skipped 3 due savings')).toBeOnTheScreen());
+    expect(dueHeading()).toBeNull();
+
+    await act(async () => fireEvent.press(undoButton()!));
+
+    await waitFor(() => expect(dueHeading()).toBeOnTheScreen());
+    expect(storageSnapshot()).toEqual(before);
+    expect(undoButton()).toBeNull();
+  });
+
+  it("puts back only its own plan's mark when another plan was handled since", async () => {
+    seedStorage({ goals: [camera, trip], recurringPlans: [weekly, biweekly], transactions: [] });
+    await renderHome();
+    await waitFor(() => expect(dueHeading()).toBeOnTheScreen());
+
+    await act(async () => fireEvent.press(skipFor('Camera')));
+    await waitFor(() => expect(screen.getByText('Skipped 3 due savings')).toBeOnTheScreen());
+    await act(async () => fireEvent.press(addFor('Trip')));
+    await waitFor(() => expect(readStored('recurringProgress')).toHaveLength(2));
+    await act(async () => fireEvent.press(undoButton()!));
+
+    await waitFor(() => expect(readStored('recurringProgress')).toHaveLength(1));
+    expect(readStored('recurringProgress')![0]).toMatchObject({ planId: 'biweekly', outcome: 'added' });
+    expect(screen.getByText('3 due since Jan 8, 2026')).toBeOnTheScreen();
+  });
+
+  it('leaves after five seconds, and the skip stands', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.parse(NOW) });
+    seedStorage({ goals: [camera], recurringPlans: [weekly], transactions: [] });
+    await renderHome();
+    await waitFor(() => expect(dueHeading()).toBeOnTheScreen());
+
+    await act(async () => fireEvent.press(skipFor('Camera')));
+    await waitFor(() => expect(undoButton()).toBeOnTheScreen());
+    await act(async () => jest.advanceTimersByTime(5_000));
+
+    expect(undoButton()).toBeNull();
+    expect(readStored('recurringProgress')).toEqual([expect.objectContaining({ planId: weekly.id, outcome: 'skipped' })]);
+    jest.useRealTimers();
   });
 });

@@ -1,8 +1,10 @@
-// "Due savings" on Home: one row per recurring plan that owes something, with "Add" to record
-// what it owes and "Skip" to let it pass. Drawn only while something is due.
+// "Due savings" on Home, at the head of its list: one row per recurring plan that owes something,
+// with "Add" to record what it owes and "Skip" to let it pass; past two plans, the rest behind
+// "Show all". Drawn only while something is due.
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type DuePlan, type Goal, useMoney, useRecurringContext } from '../../../core';
+import { type DuePlan, formatCurrency, type Goal, useMoney, useRecurringContext } from '../../../core';
 import { showAlert } from '../../platform/alert';
 import { failureText } from '../../text/failureText';
 import { Palette } from '../../theme/palette';
@@ -12,14 +14,27 @@ import { useDueSavings } from '../../hooks/useDueSavings';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { FitText } from '../../controls/FitText';
 
-function DueRow({ due, title }: { due: DuePlan; title: string }) {
-  const { addDueSavings, skipDueSavings, lastFailure } = useRecurringContext();
+/** How many plans show before "Show all". */
+const shortListLength = 2;
+
+interface DueRowProps {
+  due: DuePlan;
+  title: string;
+  onSkip: (planId: string) => Promise<void>;
+}
+
+function DueRow({ due, title, onSkip }: DueRowProps) {
+  const { addDueSavings, lastFailure } = useRecurringContext();
+  const money = useMoney();
   const submitOnce = useSubmitOnce();
   // What is owed is worked out again at the tap, inside the queue, so a second tap adds nothing.
-  const act = (run: (planId: string, now: number) => Promise<boolean>, fallback: string) =>
+  const add = () =>
     submitOnce(async () => {
-      if (!(await run(due.plan.id, Date.now()))) showAlert('Error', failureText(lastFailure(), fallback));
+      if (!(await addDueSavings(due.plan.id, Date.now()))) {
+        showAlert('Error', failureText(lastFailure(), 'Failed to add recurring savings'));
+      }
     });
+  const addText = `Add ${formatCurrency(due.plan.amount * due.occurrences.length, money)}`;
 
   return (
     <View style={styles.row}>
@@ -27,38 +42,53 @@ function DueRow({ due, title }: { due: DuePlan; title: string }) {
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        <FitText style={styles.amount}>{planAmountText(due.plan, useMoney())}</FitText>
+        <FitText style={styles.amount}>{planAmountText(due.plan, money)}</FitText>
         <Text style={styles.when}>{dueText(due.occurrences)}</Text>
       </View>
       <View style={styles.buttons}>
-        <PillButton
-          text="Add"
-          label={`Add due savings to ${title}`}
-          tone="primary"
-          onPress={() => act(addDueSavings, 'Failed to add recurring savings')}
-        />
+        <PillButton text={addText} label={`${addText} to ${title}`} tone="primary" fits onPress={add} />
         <PillButton
           text="Skip"
           label={`Skip due savings of ${title}`}
-          onPress={() => act(skipDueSavings, 'Failed to skip recurring savings')}
+          onPress={() => submitOnce(() => onSkip(due.plan.id))}
         />
       </View>
     </View>
   );
 }
 
-export function DueSavingsCard({ goals }: { goals: readonly Goal[] }) {
+interface DueSavingsCardProps {
+  goals: readonly Goal[];
+  onSkip: (planId: string) => Promise<void>;
+}
+
+export function DueSavingsCard({ goals, onSkip }: DueSavingsCardProps) {
   const { due, titles } = useDueSavings(goals);
+  const [showingAll, setShowingAll] = useState(false);
   if (due.length === 0) return null;
+  const shown = showingAll ? due : due.slice(0, shortListLength);
 
   return (
     <View style={styles.card}>
       <Text style={styles.heading} accessibilityRole="header">
         Due savings
       </Text>
-      {due.map((item) => (
-        <DueRow key={item.plan.id} due={item} title={titles.get(item.plan.goalId) ?? ''} />
+      {shown.map((item) => (
+        <DueRow key={item.plan.id} due={item} title={titles.get(item.plan.goalId) ?? ''} onSkip={onSkip} />
       ))}
+      {due.length > shortListLength && (
+        <View style={styles.more}>
+          {showingAll ? (
+            <PillButton text="Show fewer" label="Show fewer due savings" onPress={() => setShowingAll(false)} />
+          ) : (
+            <PillButton
+              text={`Show all (${due.length})`}
+              label={`Show all (${due.length}) due savings`}
+              onPress={() => setShowingAll(true)}
+            />
+          )}
+        </View>
+      )}
     </View>
   );
 }
@@ -106,6 +136,12 @@ const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
+    flexShrink: 1,
+    maxWidth: '100%',
     gap: 8,
+  },
+  more: {
+    alignItems: 'flex-start',
+    marginTop: 12,
   },
 });

@@ -6,13 +6,19 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BrandGradient } from '../../theme/gradients';
 import { Palette } from '../../theme/palette';
 
-export function FloatingAddButton({ onPress }: { onPress: () => void }) {
+interface FloatingAddButtonProps {
+  onPress: () => void;
+  /** Room to keep free below it, where a bar along the bottom is shown. */
+  lift?: number;
+}
+
+export function FloatingAddButton({ onPress, lift = 0 }: FloatingAddButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Add goal"
       onPress={onPress}
-      style={({ pressed }) => [styles.position, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.position, { bottom: styles.position.bottom + lift }, pressed && styles.pressed]}
     >
       <BrandGradient direction="diagonal" style={styles.disc}>
         <Ionicons name="add" size={30} color={Palette.TEXT_LIGHT} allowFontScaling={false} />

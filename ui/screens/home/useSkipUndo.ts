@@ -1,0 +1,45 @@
+// Skipping due savings from Home, with five seconds to take it back: the undo bar's state lives
+// on Home, since the due savings card goes away once nothing is due.
+import { useEffect, useState } from 'react';
+
+import { type SkipUndo, useRecurringContext } from '../../../core';
+import { showAlert } from '../../platform/alert';
+import { failureText } from '../../text/failureText';
+import { useSubmitOnce } from '../../hooks/useSubmitOnce';
+
+const undoSeconds = 5;
+
+interface Skipped {
+  count: number;
+  undo: SkipUndo;
+}
+
+export function useSkipUndo() {
+  const { skipDueSavings, undoSkip, lastFailure } = useRecurringContext();
+  const [skipped, setSkipped] = useState<Skipped | undefined>(undefined);
+  const undoOnce = useSubmitOnce();
+
+  useEffect(() => {
+    if (!skipped) return undefined;
+    const timer = setTimeout(() => setSkipped(undefined), undoSeconds * 1000);
+    return () => clearTimeout(timer);
+  }, [skipped]);
+
+  const skip = async (planId: string) => {
+    const handled = await skipDueSavings(planId, Date.now());
+    if (!handled) showAlert('Error', failureText(lastFailure(), 'Failed to skip recurring savings'));
+    else if (handled.undo) setSkipped({ count: handled.count, undo: handled.undo });
+  };
+
+  // A second tap before the bar has gone finds nothing left to undo.
+  const undo = () =>
+    undoOnce(() => {
+      if (!skipped) return undefined;
+      setSkipped(undefined);
+      return undoSkip(skipped.undo).then((done) => {
+        if (!done) showAlert('Error', failureText(lastFailure(), 'Failed to undo the skip'));
+      });
+    });
+
+  return { skip, skippedText: skipped && `Skipped ${skipped.count} due savings`, undo };
+}
