@@ -194,6 +194,22 @@ describe('the currency a backup carries', () => {
     expect(readStored('goals')).toEqual([goalHalfway]);
   });
 
+  it('keeps a restore that changed the currency alone undoable, until the undo puts it back', async () => {
+    seedStorage({ ...householdSeed, currency: 'JPY' });
+    const backup = await exportedBackup();
+    // The data stored exactly as the backup restores it, in another currency.
+    await restoreBackup(backup.data, 'replace');
+    seedStorage({ currency: 'EUR' });
+
+    await restoreBackup(backup.data, 'replace', backup.currency);
+    expect(storedText('currency')).toBe('JPY');
+    await expect(hasRestoreUndo()).resolves.toBe(true);
+    await expect(undoRestore()).resolves.toBe('undone');
+
+    expect(storedText('currency')).toBe('EUR');
+    await expect(hasRestoreUndo()).resolves.toBe(false);
+  });
+
   it.each<[string, 'replace' | 'merge', string | undefined, string]>([
     ['a merge keeps the app’s own', 'merge', 'JPY', 'EUR'],
     ['a backup without one keeps the app’s own', 'replace', undefined, 'EUR'],

@@ -53,7 +53,7 @@ export function restoreBackup(data: BackupData, mode: RestoreMode, currency?: st
  */
 async function readLiveUndo(): Promise<RestoreUndo | undefined> {
   const undo = readRestoreUndo(await undoCopy.read());
-  if (undo && alreadyUndone(undo, await readStoredTexts())) {
+  if (undo && alreadyUndone(undo, await readStoredTexts(), await KeyValueStore.read(StorageKeys.currency))) {
     await undoCopy.remove();
     return undefined;
   }

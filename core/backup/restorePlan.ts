@@ -119,8 +119,9 @@ export function readRestoreUndo(text: string | undefined): RestoreUndo | undefin
  * Whether every backed-up key already holds what it held before the restore: an undo that was
  * cut short after putting the data back left its copy behind, and there is nothing left to undo.
  */
-export function alreadyUndone(undo: RestoreUndo, current: StoredTexts): boolean {
-  return backedUpKeys.every((key) => (current[key] ?? null) === undo.before[key]);
+export function alreadyUndone(undo: RestoreUndo, current: StoredTexts, currentCurrency: string | undefined): boolean {
+  const currencyBack = undo.currencyBefore === undefined || (currentCurrency ?? null) === undo.currencyBefore;
+  return currencyBack && backedUpKeys.every((key) => (current[key] ?? null) === undo.before[key]);
 }
 
 /** Whether any backed-up key has changed since the restore that left `undo`. */
