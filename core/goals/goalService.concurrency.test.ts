@@ -49,7 +49,6 @@ describe('overlapping operations of different kinds end as if run one by one', (
     () => GoalService.deleteGoal(goalOverTarget.id),
     () => GoalService.addMilestone(goalHalfway.id, { name: 'Nearly', amount: 600, reward: 'Movie' }),
     () => GoalService.addTransaction(goalHalfway.id, 150, 'Bonus'),
-    () => GoalService.checkMilestoneAchievements(goalHalfway.id),
     () => GoalService.addTransaction(goalOverTarget.id, 10),
     () => GoalService.updateGoal(goalJustStarted.id, { title: 'Trip to Kyoto' }),
     () => GoalService.updateMilestone(milestoneHalfwayAhead.id, { reward: 'Concert' }),

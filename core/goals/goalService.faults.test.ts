@@ -47,11 +47,6 @@ const operations: [string, string, () => Promise<Outcome<unknown>>][] = [
   ['addMilestone', 'Error adding milestone:', () => GoalService.addMilestone(goalHalfway.id, { name: 'Full', amount: 1000 })],
   ['updateMilestone', 'Error updating milestone:', () => GoalService.updateMilestone(milestoneHalfwayAhead.id, { name: 'x' })],
   ['deleteMilestone', 'Error deleting milestone:', () => GoalService.deleteMilestone(milestoneHalfwayAhead.id)],
-  [
-    'checkMilestoneAchievements',
-    'Error checking milestone achievements:',
-    () => GoalService.checkMilestoneAchievements(goalOverTarget.id),
-  ],
   ['migrateOldData', 'Error migrating data:', () => GoalService.migrateOldData()],
 ];
 

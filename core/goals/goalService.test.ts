@@ -199,12 +199,12 @@ describe('stored bytes', () => {
     );
   });
 
-  test('checkMilestoneAchievements sets achieved in place and appends achievedAt', async () => {
+  test('a contribution that reaches a milestone sets achieved in place and appends achievedAt', async () => {
     seedStorage({
-      goals: `[${BIKE_ROW.replace('"currentAmount":20', '"currentAmount":150')}]`,
+      goals: `[${BIKE_ROW.replace('"currentAmount":20', '"currentAmount":140')}]`,
       milestones: `[${HALF_MILESTONE}]`,
     });
-    await GoalService.checkMilestoneAchievements('g1');
+    await GoalService.addTransaction('g1', 10);
     expect(storedText('milestones')).toBe(`[${HALF_MILESTONE.replace('false', 'true').slice(0, -1)},"achievedAt":"${NOW}"}]`);
   });
 });
@@ -359,9 +359,9 @@ describe('edge cases', () => {
     expect(storedText('goals')).toBe(`[{"id":"g","title":"Old","currentAmount":25,"updatedAt":"${NOW}"}]`);
   });
 
-  test('checkMilestoneAchievements marks every reached milestone of the goal, equality included, in one write', async () => {
+  test('a contribution marks every milestone of the goal it reaches, equality included, in its one write', async () => {
     seedStorage({
-      goals: [goalHalfway],
+      goals: [{ ...goalHalfway, currentAmount: 490 }],
       milestones: [
         { id: 'equal', goalId: goalHalfway.id, amount: 500, achieved: false },
         { id: 'other-goal', goalId: goalOverTarget.id, amount: 1, achieved: false },
@@ -370,7 +370,7 @@ describe('edge cases', () => {
         { id: 'done', goalId: goalHalfway.id, amount: 50, achieved: true, achievedAt: '2025-01-01T00:00:00.000Z' },
       ],
     });
-    await GoalService.checkMilestoneAchievements(goalHalfway.id);
+    await GoalService.addTransaction(goalHalfway.id, 10);
     expect(readStored('milestones')?.map(({ id, achieved, achievedAt }) => [id, achieved, achievedAt])).toEqual([
       ['equal', true, NOW],
       ['other-goal', false, undefined],
@@ -381,13 +381,12 @@ describe('edge cases', () => {
     expect(jest.mocked(AsyncStorage.multiSet)).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['nothing new is reached', [goalHalfway]],
-    ['the goal does not exist', []],
-  ])('checkMilestoneAchievements writes nothing when %s', async (_name, goals) => {
-    seedStorage({ goals, milestones: [milestoneHalfwayAhead] });
-    await GoalService.checkMilestoneAchievements(goalHalfway.id);
-    expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
+  test('a contribution that reaches no new milestone leaves the milestones as stored', async () => {
+    seedStorage({ goals: [goalHalfway], milestones: [milestoneHalfwayAhead] });
+    const before = storedText('milestones');
+    await GoalService.addTransaction(goalHalfway.id, 10);
+    expect(jest.mocked(AsyncStorage.multiSet).mock.calls[0][0].map(([key]) => key)).not.toContain('milestones');
+    expect(storedText('milestones')).toBe(before);
   });
 
   test('migrateOldData leaves complete rows unwritten', async () => {

@@ -294,14 +294,6 @@ function deleteMilestone(milestoneId: string): Promise<Outcome<true>> {
   });
 }
 
-function checkMilestoneAchievements(goalId: string): Promise<Outcome<void>> {
-  return changeLedger('Error checking milestone achievements:', async (turn) => {
-    const goal = (await turn.joinedGoals()).find((row) => row.id === goalId);
-    if (goal) await markReachedMilestones(turn, goal);
-    return succeeded(undefined);
-  });
-}
-
 function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
@@ -396,7 +388,6 @@ export const GoalService = {
   addMilestone,
   updateMilestone,
   deleteMilestone,
-  checkMilestoneAchievements,
   migrateOldData: (): Promise<Outcome<void>> => runExclusive(() => migrateOldDataUnqueued()),
   /**
    * The start: the migration, then every goal as getAllGoals gives them. Mostly there is nothing

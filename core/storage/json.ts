@@ -50,10 +50,6 @@ export async function readRecords<T>(key: string): Promise<T[]> {
   return parseRecords<T>(key, await KeyValueStore.read(key));
 }
 
-export async function writeRecords(key: string, records: readonly unknown[]): Promise<void> {
-  await KeyValueStore.write(key, toJson(records));
-}
-
 /** A copy of `record` without the keys whose value is undefined, so absent fields stay absent. */
 export function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
