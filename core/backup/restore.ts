@@ -1,10 +1,12 @@
 // Restoring a backup and undoing it, each as one operation of the store queue, so no other
-// change lands between reading what is stored and writing it back. A restore keeps what it
-// replaces as an undo copy ("restoreUndo"), written with the restored data. A merge credits the
-// contributions it adds to goals already stored (restorePlan asks the ledger how). Each change is
-// announced, so the stores read what it wrote.
-import { backedUpKeys, type BackupData } from './backupFormat';
+// change lands between reading what is stored and writing it back. A restore is a change of the
+// ledger: a merge credits the contributions it adds to goals already stored (restorePlan asks the
+// ledger how), and the restored texts land in one write with the undo copy ("restoreUndo") that
+// takes them back. Each change is announced, so the stores read what it wrote.
+import { backedUpKeys, type BackupData, type StoredTexts } from './backupFormat';
+import { changeLedger } from '../goals/ledger';
 import { announceChange } from '../storage/changeSignal';
+import { succeeded } from '../storage/outcome';
 import { readStoredTexts } from './dataExport';
 import { StoredValueError, toJson } from '../storage/json';
 import { KeyValueStore, type KeyValueEntry } from '../storage/keyValueStore';
@@ -27,24 +29,27 @@ import { undoCopy } from './undoCopy';
  * BackupTooLargeError, on the web) when the data does not fit. Replacing everything also takes
  * the backup's `currency`, when it names one; a merge keeps the app's own.
  */
-export function restoreBackup(data: BackupData, mode: RestoreMode, currency?: string): Promise<boolean> {
-  return runExclusive(async () => {
-    const stored = await readStoredTexts();
+export async function restoreBackup(data: BackupData, mode: RestoreMode, currency?: string): Promise<boolean> {
+  const outcome = await changeLedger(undefined, async (turn) => {
+    const stored = {} as StoredTexts;
+    for (const key of backedUpKeys) stored[key] = await turn.text(key);
     const writes = planRestore(stored, data, mode);
     if (Object.keys(writes).length === 0) {
-      return false;
+      return succeeded(false);
     }
-    const entries = Object.entries(writes) as KeyValueEntry[];
+    for (const [key, text] of Object.entries(writes)) turn.writeText(key, text);
     const undo = buildRestoreUndo(stored, writes);
-    const currencyBefore = await KeyValueStore.read(StorageKeys.currency);
+    const currencyBefore = await turn.text(StorageKeys.currency);
     if (mode === 'replace' && currency !== undefined && currency !== currencyBefore) {
-      entries.push([StorageKeys.currency, currency]);
+      turn.writeText(StorageKeys.currency, currency);
       undo.currencyBefore = currencyBefore ?? null;
     }
-    await undoCopy.writeWith(toJson(undo), entries);
-    announceChange({ keys: entries.map(([key]) => key) });
-    return true;
+    turn.writeThrough((entries) => undoCopy.writeWith(toJson(undo), entries));
+    return succeeded(true);
   });
+  if (outcome.ok) return outcome.value;
+  // The caller reports what storage raised, as it reports a file it cannot read.
+  throw 'cause' in outcome.failure ? outcome.failure.cause : outcome.failure;
 }
 
 /**

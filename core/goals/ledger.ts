@@ -19,8 +19,9 @@ const ledgerKeys: readonly string[] = [StorageKeys.goals, StorageKeys.transactio
 export class LedgerTurn {
   private readonly texts = new Map<string, string | undefined>();
   private readonly parsed = new Map<string, unknown[]>();
-  /** What each changed key will hold. */
-  private readonly written = new Map<string, readonly unknown[]>();
+  /** What each changed key will hold: records, or a text as it is. */
+  private readonly written = new Map<string, readonly unknown[] | string>();
+  private writeEntries = (entries: readonly KeyValueEntry[]) => KeyValueStore.writeMany(entries);
 
   /** The stored text of `key`, read once per turn; throws a ReadFailure when the read fails. */
   async text(key: string): Promise<string | undefined> {
@@ -37,6 +38,7 @@ export class LedgerTurn {
   /** The records of `key` as this turn has them: parsed once, with the turn's own changes. */
   async records<T>(key: string): Promise<T[]> {
     const written = this.written.get(key);
+    if (typeof written === 'string') return parseRecords<T>(key, written);
     if (written) return written as T[];
     let records = this.parsed.get(key);
     if (!records) {
@@ -68,14 +70,27 @@ export class LedgerTurn {
     this.written.set(key, records);
   }
 
+  /** Stores `text` under `key`, byte for byte, when the turn ends. */
+  writeText(key: string, text: string): void {
+    this.written.set(key, text);
+  }
+
+  /** Lands the turn's entries through `write` (which must write all of them or none) instead. */
+  writeThrough(write: (entries: readonly KeyValueEntry[]) => Promise<void>): void {
+    this.writeEntries = write;
+  }
+
   /**
    * Writes every key the turn changed in one multi-key write; the keys written. The largest text
    * goes last, which a browser need not copy aside to put back should the write fail.
    */
   async commit(): Promise<string[]> {
-    const entries: KeyValueEntry[] = [...this.written].map(([key, records]) => [key, toJson(records)]);
+    const entries: KeyValueEntry[] = [...this.written].map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : toJson(value),
+    ]);
     entries.sort(([, a], [, b]) => a.length - b.length);
-    if (entries.length > 0) await KeyValueStore.writeMany(entries);
+    if (entries.length > 0) await this.writeEntries(entries);
     return entries.map(([key]) => key);
   }
 
@@ -88,9 +103,9 @@ export class LedgerTurn {
 /**
  * Runs `change` as one turn of the storage queue and writes what it staged, but only when it
  * succeeded: a refusal or a failure leaves storage as it was. A storage failure is logged under
- * `failureText` and given as the outcome.
+ * `failureText` (unless the caller reports it itself) and given as the outcome.
  */
-export function changeLedger<T>(failureText: string, change: (turn: LedgerTurn) => Promise<Outcome<T>>): Promise<Outcome<T>> {
+export function changeLedger<T>(failureText: string | undefined, change: (turn: LedgerTurn) => Promise<Outcome<T>>): Promise<Outcome<T>> {
   return runExclusive(() => runLedgerTurn(failureText, change));
 }
 
@@ -99,7 +114,7 @@ export function changeLedger<T>(failureText: string, change: (turn: LedgerTurn) 
  * queue. A change given the turn of one that succeeded reads on from what that one read and wrote.
  */
 export async function runLedgerTurn<T>(
-  failureText: string,
+  failureText: string | undefined,
   change: (turn: LedgerTurn) => Promise<Outcome<T>>,
   turn = new LedgerTurn(),
 ): Promise<Outcome<T>> {
@@ -111,7 +126,7 @@ export async function runLedgerTurn<T>(
     keys = await turn.commit();
   } catch (caught) {
     const failure = storageFailureOf(caught);
-    log.error(failureText, failure.cause);
+    if (failureText !== undefined) log.error(failureText, failure.cause);
     return { ok: false, failure };
   }
   if (keys.length > 0) await announce(turn, keys);
