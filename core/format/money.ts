@@ -37,6 +37,8 @@ function formatByHand(amount: number, symbol: string): string {
 }
 
 const hasIntl = typeof Intl === 'object' && typeof Intl.NumberFormat === 'function';
+// An engine may format with Intl and still lack formatToParts; the symbol and placeholder need it.
+const hasParts = hasIntl && typeof Intl.NumberFormat.prototype.formatToParts === 'function';
 const formatters = new Map<string, Intl.NumberFormat>();
 
 /** One formatter per locale, currency and fraction digits, made once: making one is slow. */
@@ -87,7 +89,7 @@ export function formatExactAmount(amount: number, money: Money = US_DOLLARS): st
  * whether it follows the number ("12 €") rather than leading it ("$12").
  */
 export function currencySymbol(money: Money = US_DOLLARS): { symbol: string; after: boolean } {
-  if (isUsDollars(money) || !hasIntl) return { symbol: currencyOf(money.currency).symbol, after: false };
+  if (isUsDollars(money) || !hasParts) return { symbol: currencyOf(money.currency).symbol, after: false };
   const parts = currencyFormatter(money, 0).formatToParts(1);
   const symbolAt = parts.findIndex((part) => part.type === 'currency');
   const numberAt = parts.findIndex((part) => part.type === 'integer');
@@ -97,7 +99,7 @@ export function currencySymbol(money: Money = US_DOLLARS): { symbol: string; aft
 /** What an empty amount field shows: zero with the currency's decimals ("0.00", "0,00", "0"). */
 export function amountPlaceholder(money: Money = US_DOLLARS): string {
   const { decimals } = currencyOf(money.currency);
-  if (isUsDollars(money) || !hasIntl) return (0).toFixed(decimals);
+  if (isUsDollars(money) || !hasParts) return (0).toFixed(decimals);
   return currencyFormatter(money, decimals)
     .formatToParts(0)
     .filter((part) => part.type === 'integer' || part.type === 'decimal' || part.type === 'fraction')
