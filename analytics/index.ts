@@ -13,3 +13,4 @@ export { buildChartMonths, getChartScale, getDotCount, isDataBar } from './chart
 export { getNextGoalDeadline } from './nextGoalDeadline';
 export { getTotalSaved } from './totalSaved';
 export { finishDate, forecastPace, paceBadge, weeklyPace, type PaceBadge, type PaceForecast } from './pace';
+export { MAX_CHART_POINTS, savingsSeries, type SavingsPoint, type SavingsSeries } from './savingsOverTime';

@@ -5,6 +5,7 @@
 import { readDate } from '../core/format/dates';
 import type { Instant } from '../core/format/format';
 import type { Goal, Transaction } from '../core/records';
+import { transactionTimes } from './transactionTimes';
 
 /** How far back the pace looks. */
 export const PACE_WINDOW_DAYS = 90;
@@ -51,8 +52,11 @@ export function weeklyPace(goal: Pick<Goal, 'transactions'>, now: Instant): numb
   let newestDeposit = -Infinity;
   let deposits = 0;
   let net = 0;
-  for (const transaction of goal.transactions ?? []) {
-    const time = readDate(transaction.date);
+  const transactions = goal.transactions ?? [];
+  const times = transactionTimes(transactions);
+  for (let index = 0; index < transactions.length; index += 1) {
+    const transaction = transactions[index];
+    const time = times[index];
     const amount = transaction.amount;
     if (!(time >= windowStart && time <= nowTime) || typeof amount !== 'number' || !Number.isFinite(amount)) continue;
     net += amount;

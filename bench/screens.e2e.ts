@@ -193,7 +193,7 @@ test("goal detail: the Overview's forecast and chart with 10,000 contributions a
   const ratio = await compare('detail-forecast-10000', big, small, async (page) => {
     await tab(page, 'Transactions').click();
     await expect(page.locator('[aria-label^="+$"]').first()).toBeVisible();
-    return timeTap(page, tab(page, 'Overview'), '[aria-label^="Save $"]');
+    return timeTap(page, tab(page, 'Overview'), '[aria-label^="Saved "] svg path');
   });
   expect(ratio).toBeLessThanOrEqual(1.5);
 });

@@ -35,6 +35,13 @@ test.describe('the pace', () => {
     await expect(whatIf).toHaveText(before ?? '');
   });
 
+  test('the Overview draws the savings over time and reads them as a summary', async ({ page }) => {
+    await openWithData(page, pacedData, `/goal-detail?goalId=${late.id}`);
+    const chart = page.getByRole('img', { name: 'Saved $400 of $1,000; $250 in the last 30 days' });
+    await expect(chart).toBeVisible();
+    await expect(chart.locator('path')).toHaveCount(1);
+  });
+
   test('Home tags each card by its pace', async ({ page }) => {
     await openWithData(page, pacedData, '/');
     await expect(page.getByRole('button', { name: /^Camera, Target: \$1,000, On track, / })).toBeVisible();

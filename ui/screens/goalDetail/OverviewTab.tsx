@@ -7,6 +7,7 @@ import { overviewStyles } from './overviewStyles';
 import { DetailCard } from './DetailCard';
 import { type GoalSummary, startedText } from './goalDetailText';
 import { PaceSection } from './PaceSection';
+import { SavingsChart } from './SavingsChart';
 import { RecurringPlansSection } from './RecurringPlansSection';
 
 function TimelineColumn({ label, value }: { label: string; value: string }) {
@@ -44,6 +45,7 @@ export function OverviewTab({ goal, summary }: { goal: Goal; summary: GoalSummar
           <Text style={styles.figure}>{summary.monthlyText}</Text>
         </View>
         <PaceSection goal={goal} neededWeekly={summary.weekly} />
+        <SavingsChart goal={goal} />
       </DetailCard>
       <RecurringPlansSection goal={goal} />
     </>
