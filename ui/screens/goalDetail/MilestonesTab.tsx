@@ -1,7 +1,7 @@
 // The Milestones tab: a track with a marker per milestone, then a card per milestone. Reached
 // means the goal's saved amount is at least the milestone's, whatever its stored flag says.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Goal, Milestone, Money } from '../../../core';
@@ -42,18 +42,23 @@ const TrackMarker = memo(function TrackMarker({ mark, labelled }: { mark: Milest
   );
 });
 
+const noMarks: readonly MilestoneMark[] = [];
+
 /** The line with a marker per milestone; markers too close for two labels share one. */
 function MilestoneTrack({ marks }: { marks: readonly MilestoneMark[] }) {
   const [width, setWidth] = useState(0);
+  // The markers follow in a render of their own, so that opening the tab draws the milestone
+  // cards at once however many markers the track holds.
+  const shownMarks = useDeferredValue(marks, noMarks);
   const labelled = labelledMarkers(
-    marks.map((mark) => mark.position),
+    shownMarks.map((mark) => mark.position),
     width,
     markerSlotWidth,
   );
   return (
     <View style={styles.track} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View style={styles.trackLine} />
-      {marks.map((mark, index) => (
+      {shownMarks.map((mark, index) => (
         <TrackMarker key={mark.id} mark={mark} labelled={labelled[index]} />
       ))}
     </View>
