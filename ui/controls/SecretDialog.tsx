@@ -73,7 +73,7 @@ function SecretForm({ question, onAnswer }: { question: SecretQuestion; onAnswer
       />
       <ErrorLine text={problem ?? ''} />
       {checking ? <ActivityIndicator color={Palette.ORANGE_BRIGHT} style={styles.checking} /> : null}
-      <SubmitButton label={question.submitLabel} onPress={() => void submit()} />
+      <SubmitButton label={question.submitLabel} onPress={submit} />
     </View>
   );
 }
