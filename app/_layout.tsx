@@ -64,7 +64,8 @@ export default function RootLayout() {
                 <RootErrorBoundary>
                   <Stack screenOptions={darkStackHeader}>
                     <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                    <Stack.Screen name="add-goal" options={{ title: 'New Goal' }} />
+                    {/* The goal form draws its own header, with its own way back. */}
+                    <Stack.Screen name="add-goal" options={{ title: 'New Goal', headerShown: false }} />
                     <Stack.Screen name="welcome" options={{ title: 'Welcome' }} />
                     <Stack.Screen name="+not-found" />
                   </Stack>

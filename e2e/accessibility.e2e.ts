@@ -163,7 +163,8 @@ test("Home's due savings, listed whole and after a skip, and the detail's recurr
   await expectNoSeriousFindings(page);
 
   // Three plans due: two show, the rest behind "Show all"; Skip leaves its undo bar.
-  const threeDue = { ...household, recurringPlans: ['p1', 'p2', 'p3'].map((id) => ({ ...weeklyPlan, id })) };
+  // One goal, so no card is half scrolled out of view, which axe reads as a name that misses text.
+  const threeDue = { goals: [camera], recurringPlans: ['p1', 'p2', 'p3'].map((id) => ({ ...weeklyPlan, id })) };
   await openWithData(page, threeDue, '/');
   await button(page, /^Show all \(3\)/).click();
   await expect(page.getByRole('button', { name: /^Skip due savings of / })).toHaveCount(3);

@@ -70,8 +70,15 @@ test('the tab bar keeps its dark look when the system colour scheme is light', a
   await expect(bar).toHaveCSS('border-top-color', 'rgb(30, 30, 30)');
 });
 
+test('the goal form shows one header with one way back, its own', async ({ page }) => {
+  await page.goto('/add-goal');
+  await expect(page.getByRole('heading', { name: 'Create Your Goal' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'New Goal' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /back/i })).toHaveCount(1);
+  await expect(page.getByRole('link', { name: /back/i })).toHaveCount(0);
+});
+
 for (const [path, title] of [
-  ['/add-goal', 'New Goal'],
   ['/welcome', 'Welcome'],
   ['/settings', 'Settings'],
   ['/no/such/place', 'Oops!'],

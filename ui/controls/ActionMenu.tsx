@@ -11,6 +11,7 @@ import type { GlyphName } from '../theme/glyphs';
 import { useNativeDriver } from '../platform/nativeDriver';
 import { Palette } from '../theme/palette';
 import { useCloseRequest } from '../platform/useCloseRequest';
+import { useOverlayFocus } from '../platform/useOverlayFocus';
 
 export interface MenuAction {
   label: string;
@@ -26,16 +27,10 @@ export interface ActionMenuProps {
   onClose: () => void;
 }
 
-function MenuItem({ action, onClose, autoFocus }: { action: MenuAction; onClose: () => void; autoFocus: boolean }) {
+function MenuItem({ action, onClose }: { action: MenuAction; onClose: () => void }) {
   const color = action.destructive ? Palette.DANGER_RED : Palette.TEXT_LIGHT;
-  const item = useRef<View>(null);
-  // Keyboards (on the web) continue from the menu's first action, not from behind the menu.
-  useEffect(() => {
-    if (autoFocus) item.current?.focus?.();
-  }, [autoFocus]);
   return (
     <Pressable
-      ref={item}
       accessibilityRole="menuitem"
       accessibilityLabel={action.label}
       onPress={() => {
@@ -60,6 +55,10 @@ export function ActionMenu({ title, actions, onClose }: ActionMenuProps) {
   }, [rise, title]);
 
   useCloseRequest(onClose);
+  // Keyboards (on the web) continue from the menu's first action, not from behind the menu, and
+  // focus goes back to the options button once the menu closes.
+  const panel = useRef<View>(null);
+  useOverlayFocus(panel, true);
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
   return (
@@ -74,6 +73,7 @@ export function ActionMenu({ title, actions, onClose }: ActionMenuProps) {
         />
       </Animated.View>
       <Animated.View
+        ref={panel}
         style={[styles.panel, { transform: [{ translateY }] }]}
         accessibilityRole="menu"
         accessibilityLabel={title}
@@ -82,8 +82,8 @@ export function ActionMenu({ title, actions, onClose }: ActionMenuProps) {
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        {actions.map((action, index) => (
-          <MenuItem key={action.label} action={action} onClose={onClose} autoFocus={index === 0} />
+        {actions.map((action) => (
+          <MenuItem key={action.label} action={action} onClose={onClose} />
         ))}
         <Pressable
           accessibilityRole="menuitem"

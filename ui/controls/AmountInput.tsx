@@ -15,7 +15,8 @@ import {
 import { amountPlaceholder, currencySymbol, formatExactAmount, readAmount, useMoney } from '../../core';
 import { Palette } from '../theme/palette';
 
-interface AmountInputProps extends Pick<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> {
+interface AmountInputProps
+  extends Pick<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'onSubmitEditing' | 'returnKeyType' | 'submitBehavior'> {
   label: string;
   /** The box around the symbol and the field. */
   style?: StyleProp<ViewStyle>;

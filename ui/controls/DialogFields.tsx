@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { AmountInput } from './AmountInput';
+import { useSubmitOnEnter } from './submitOnEnter';
 import { GradientButton } from './GradientButton';
 import { DARK_BACKING } from '../theme/backings';
 import { Palette } from '../theme/palette';
@@ -30,6 +31,7 @@ export function FieldLabel({ children }: { children: string }) {
 /** A money field that frames itself in orange while typed in. */
 export function AmountField({ label, value, onChangeText }: FieldProps) {
   const { frameStyle, onFocus, onBlur } = useFocusFrame();
+  const submitting = useSubmitOnEnter();
   return (
     <View>
       <FieldLabel>{label}</FieldLabel>
@@ -39,6 +41,7 @@ export function AmountField({ label, value, onChangeText }: FieldProps) {
         onChangeText={onChangeText}
         onFocus={onFocus}
         onBlur={onBlur}
+        {...submitting}
         style={[styles.box, frameStyle]}
         currencyStyle={styles.currency}
         inputStyle={[styles.input, styles.amountInput]}
@@ -55,6 +58,7 @@ export function TextField({
   multiline,
 }: FieldProps & Pick<TextInputProps, 'placeholder' | 'multiline'>) {
   const { frameStyle, onFocus, onBlur } = useFocusFrame();
+  const submitting = useSubmitOnEnter();
   return (
     <View>
       <FieldLabel>{label}</FieldLabel>
@@ -67,6 +71,7 @@ export function TextField({
         placeholder={placeholder}
         placeholderTextColor={Palette.TEXT_SECONDARY}
         multiline={multiline}
+        {...(multiline ? {} : submitting)}
         numberOfLines={multiline ? 3 : 1}
         textAlignVertical={multiline ? 'top' : 'center'}
         style={[styles.input, styles.box, multiline && styles.threeLines, frameStyle]}

@@ -1,7 +1,7 @@
 // The frame of the app's bottom-sheet dialogs: a panel that slides up over the dimmed screen,
 // with its title and a close button. Closing (the button or the system back request) only asks
 // the owner to hide it, so whatever was typed stays with the owner for the next opening.
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { AccessibilityInfo, KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,15 +10,24 @@ import { dialogBackdrop } from '../theme/dialogBackdrop';
 import { IconButton } from './IconButton';
 import { KeyboardDismissArea } from '../platform/KeyboardDismissArea';
 import { Palette } from '../theme/palette';
+import { useCloseRequest } from '../platform/useCloseRequest';
+import { useOverlayFocus } from '../platform/useOverlayFocus';
+import { SubmitOnEnter } from './submitOnEnter';
 
 export interface SheetDialogProps {
   visible: boolean;
   title: string;
   onClose: () => void;
+  /** What Enter in one of its fields does: the dialog's own submit button. */
+  onSubmit?: () => void;
   children: ReactNode;
 }
 
-export function SheetDialog({ visible, title, onClose, children }: SheetDialogProps) {
+export function SheetDialog({ visible, title, onClose, onSubmit, children }: SheetDialogProps) {
+  const panel = useRef<View>(null);
+  // In a browser, Back closes the dialog and keeps what was typed, rather than leaving the screen.
+  useCloseRequest(onClose, visible);
+  useOverlayFocus(panel, visible);
   return (
     <Modal
       visible={visible}
@@ -32,7 +41,7 @@ export function SheetDialog({ visible, title, onClose, children }: SheetDialogPr
       <KeyboardDismissArea style={dialogBackdrop}>
         {/* Padding by the keyboard's height keeps the panel above it on every platform. */}
         <KeyboardAvoidingView behavior="padding" style={styles.keyboardArea}>
-          <View style={styles.panel} accessibilityViewIsModal>
+          <View ref={panel} style={styles.panel} accessibilityViewIsModal>
             <View style={styles.header}>
               <Text style={styles.title} accessibilityRole="header">
                 {title}
@@ -44,7 +53,7 @@ export function SheetDialog({ visible, title, onClose, children }: SheetDialogPr
               contentContainerStyle={styles.content}
               alwaysBounceVertical={false}
             >
-              {children}
+              <SubmitOnEnter value={onSubmit}>{children}</SubmitOnEnter>
             </ScrollView>
             <SafeAreaView edges={['bottom']} />
           </View>

@@ -112,7 +112,8 @@ it.each(['light', 'dark'] as const)(
       headerTitleStyle: { color: '#FFFFFF' },
       headerShadowVisible: false,
     });
-    expect(screen.getByText('screen add-goal {"title":"New Goal"}')).toBeOnTheScreen();
+    // The goal form draws its own header.
+    expect(screen.getByText('screen add-goal {"title":"New Goal","headerShown":false}')).toBeOnTheScreen();
     expect(screen.getByText('screen welcome {"title":"Welcome"}')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
     expect(screen.UNSAFE_getByType(NavigationBar).props.style).toBe('light');

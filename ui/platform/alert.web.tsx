@@ -1,11 +1,13 @@
 // Alerts on the web, where React Native's Alert does nothing: the same contract, drawn as an
 // in-app modal by AlertHost (mounted once at the root). Alerts raised together queue up.
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AlertButton, type Alerts, dismissButton } from './alertTypes';
 import { dialogBackdrop } from '../theme/dialogBackdrop';
 import { Palette } from '../theme/palette';
+import { useCloseRequest } from './useCloseRequest';
+import { useOverlayFocus } from './useOverlayFocus';
 
 export type { AlertButton } from './alertTypes';
 
@@ -41,32 +43,37 @@ function subscribe(listener: () => void) {
   };
 }
 
-export const AlertHost: Alerts['AlertHost'] = () => {
-  const queue = useSyncExternalStore(subscribe, () => pending, () => pending);
-  const current = queue[0];
-  if (!current) return null;
+/** The button Escape and Back press: the one that cancels, else an only button. */
+function cancelButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel' || button.text === 'Cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
 
+function AlertBox({ alert }: { alert: PendingAlert }) {
+  const box = useRef<View>(null);
   const choose = (button: AlertButton) => {
     // A second tap lands before the closed alert is drawn away; it must not run a button again.
-    if (!pending.some((alert) => alert.key === current.key)) return;
-    publish(pending.filter((alert) => alert.key !== current.key));
+    if (!pending.some((shown) => shown.key === alert.key)) return;
+    publish(pending.filter((shown) => shown.key !== alert.key));
     button.onPress?.();
   };
+  const cancel = cancelButton(alert.buttons);
+  useCloseRequest(() => cancel && choose(cancel), cancel !== undefined);
+  useOverlayFocus(box, true);
 
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => undefined}
-      aria-label={current.title ?? current.message}
+      onRequestClose={() => cancel && choose(cancel)}
+      aria-label={alert.title ?? alert.message}
     >
       <View style={[dialogBackdrop, styles.backdrop]}>
-        <View style={styles.box} accessibilityRole="alert" accessibilityLabel={current.title ?? current.message}>
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View ref={box} style={styles.box} accessibilityRole="alert" accessibilityLabel={alert.title ?? alert.message}>
+          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
-            {current.buttons.map((button) => (
+            {alert.buttons.map((button) => (
               <Pressable
                 key={button.text}
                 accessibilityRole="button"
@@ -84,6 +91,12 @@ export const AlertHost: Alerts['AlertHost'] = () => {
       </View>
     </Modal>
   );
+}
+
+export const AlertHost: Alerts['AlertHost'] = () => {
+  const queue = useSyncExternalStore(subscribe, () => pending, () => pending);
+  const current = queue[0];
+  return current ? <AlertBox key={current.key} alert={current} /> : null;
 };
 
 const styles = StyleSheet.create({

@@ -1,4 +1,7 @@
 // The contract of closing what is open over a screen, which both twins hold to.
 
-/** Calls `onClose` when the person asks to close what is open (back button, Escape). */
-export type UseCloseRequest = (onClose: () => void) => void;
+/**
+ * Calls `onClose` when the person asks to close what is open (back button, Escape), while
+ * `active` (open) holds.
+ */
+export type UseCloseRequest = (onClose: () => void, active?: boolean) => void;

@@ -5,12 +5,13 @@ import { BackHandler } from 'react-native';
 
 import type { UseCloseRequest } from './closeRequestTypes';
 
-export const useCloseRequest: UseCloseRequest = (onClose) => {
+export const useCloseRequest: UseCloseRequest = (onClose, active = true) => {
   useEffect(() => {
+    if (!active) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
       return true;
     });
     return () => subscription.remove();
-  }, [onClose]);
+  }, [onClose, active]);
 };

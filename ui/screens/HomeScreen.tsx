@@ -94,11 +94,7 @@ export function HomeScreen() {
             {goals.length > 0 ? <ListControls order={listOrder} onOpenSortMenu={() => setSortMenuOpen(true)} /> : null}
           </>
         }
-        contentContainerStyle={[
-          styles.list,
-          skippedText !== undefined && styles.listOverUndo,
-          shownGoals.length === 0 && styles.emptyList,
-        ]}
+        contentContainerStyle={[styles.list, shownGoals.length === 0 && styles.emptyList]}
         ListEmptyComponent={
           unreadable ? (
             <UnreadableNotice />
@@ -109,6 +105,8 @@ export function HomeScreen() {
           )
         }
       />
+      {/* The list ends above the undo bar, so the bar covers no card while it shows. */}
+      {skippedText !== undefined && <View style={styles.undoRoom} />}
       <FloatingAddButton onPress={openAddGoal} lift={skippedText === undefined ? 0 : UNDO_BAR_ROOM} />
       {skippedText !== undefined && <UndoBar message={skippedText} onUndo={undo} />}
       {sortMenuOpen ? <SortMenu order={listOrder} onClose={() => setSortMenuOpen(false)} /> : null}
@@ -162,8 +160,8 @@ const styles = StyleSheet.create({
   list: {
     paddingBottom: 80,
   },
-  listOverUndo: {
-    paddingBottom: 80 + UNDO_BAR_ROOM,
+  undoRoom: {
+    height: UNDO_BAR_ROOM,
   },
   emptyList: {
     flexGrow: 1,

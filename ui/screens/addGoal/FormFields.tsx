@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { AmountInput } from '../../controls/AmountInput';
+import { useSubmitOnEnter } from '../../controls/submitOnEnter';
 import type { GlyphName } from '../../theme/glyphs';
 import { Palette } from '../../theme/palette';
 import { SpacedText } from '../../controls/SpacedText';
@@ -48,9 +49,11 @@ interface InputProps extends FieldProps {
 
 /** A text input named by its field's label, typed text in the accent colour. */
 function FormInput({ label, style, ...props }: TextInputProps & { label: string }) {
+  const submitting = useSubmitOnEnter();
   return (
     <TextInput
       accessibilityLabel={label}
+      {...submitting}
       placeholderTextColor={Palette.TEXT_SECONDARY}
       style={[styles.input, style]}
       {...props}
@@ -67,10 +70,12 @@ export function TextField({ label, error, style, ...input }: InputProps & { plac
 }
 
 export function AmountField({ label, error, style, ...input }: InputProps) {
+  const submitting = useSubmitOnEnter();
   return (
     <Field label={label} error={error} style={style}>
       <AmountInput
         label={label}
+        {...submitting}
         style={[styles.box, styles.row]}
         currencyStyle={styles.currency}
         inputStyle={[styles.input, styles.amountInput]}

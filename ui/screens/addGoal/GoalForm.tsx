@@ -3,10 +3,12 @@
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currencyShortText, formatDate } from '../../../core';
 import { GradientButton } from '../../controls/GradientButton';
 import { useCurrencyChoice } from '../../hooks/useCurrencyChoice';
+import { SubmitOnEnter } from '../../controls/submitOnEnter';
 import { IconButton } from '../../controls/IconButton';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useBottomPadding } from '../../layout/useBottomPadding';
@@ -37,6 +39,8 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
   const calendar = useCalendar(fields.deadline, setField('deadline'));
   // The stack's header sits above this screen, so the keyboard overlaps it by that much less.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  // The form draws its own header with its back arrow, so the stack's bar is hidden above it.
+  const { top } = useSafeAreaInsets();
   const footRoom = useBottomPadding(40);
 
   // A choice dialog opened while typing would otherwise rise under the keyboard.
@@ -59,7 +63,7 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
       {/* Padding by the keyboard's height on both phones: resizing by height re-lays the form
           out in a loop on Android when it is drawn edge to edge. */}
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={headerHeight} style={formStyles.screen}>
-        <View style={styles.header}>
+        <View style={[styles.header, { paddingTop: styles.header.paddingVertical + top }]}>
           <IconButton glyph="arrow-back" label="Go back" onPress={onBack} />
           <Text style={styles.headerTitle} accessibilityRole="header">
             {heading}
@@ -68,72 +72,74 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
         </View>
 
         <ScrollView contentContainerStyle={[styles.content, footRoom]} keyboardShouldPersistTaps="handled">
-          <Text style={styles.sectionTitle}>What are you saving for?</Text>
+          <SubmitOnEnter value={submit}>
+            <Text style={styles.sectionTitle}>What are you saving for?</Text>
 
-          <TextField
-            label="Goal Name"
-            error={errors.goalName}
-            value={fields.goalNameText}
-            onChangeText={setField('goalNameText')}
-            placeholder="e.g., New Car, Vacation, etc."
-          />
-
-          <Selector
-            label="Goal Type"
-            error={errors.goalType}
-            glyph={getCurrentTypeIcon(fields.selectedTypeId)}
-            text={getCurrentTypeDisplay(fields.selectedTypeId)}
-            accent
-            trailingGlyph="chevron-down"
-            onPress={openTypePicker}
-          />
-
-          <View style={styles.amountRow}>
-            <AmountField
-              label="Target Amount"
-              error={errors.targetAmount}
-              style={styles.targetColumn}
-              value={fields.targetAmountText}
-              onChangeText={setField('targetAmountText')}
+            <TextField
+              label="Goal Name"
+              error={errors.goalName}
+              value={fields.goalNameText}
+              onChangeText={setField('goalNameText')}
+              placeholder="e.g., New Car, Vacation, etc."
             />
+
             <Selector
-              label="Currency"
-              style={styles.currencyColumn}
-              text={currencyShortText(currencyChoice.currency)}
+              label="Goal Type"
+              error={errors.goalType}
+              glyph={getCurrentTypeIcon(fields.selectedTypeId)}
+              text={getCurrentTypeDisplay(fields.selectedTypeId)}
+              accent
               trailingGlyph="chevron-down"
-              onPress={() => {
-                Keyboard.dismiss();
-                currencyChoice.open();
-              }}
+              onPress={openTypePicker}
             />
-          </View>
 
-          {asksCurrentSavings ? (
-            <AmountField
-              label="Current Savings"
-              error={errors.currentSavings}
-              value={fields.currentSavingsText}
-              onChangeText={setField('currentSavingsText')}
+            <View style={styles.amountRow}>
+              <AmountField
+                label="Target Amount"
+                error={errors.targetAmount}
+                style={styles.targetColumn}
+                value={fields.targetAmountText}
+                onChangeText={setField('targetAmountText')}
+              />
+              <Selector
+                label="Currency"
+                style={styles.currencyColumn}
+                text={currencyShortText(currencyChoice.currency)}
+                trailingGlyph="chevron-down"
+                onPress={() => {
+                  Keyboard.dismiss();
+                  currencyChoice.open();
+                }}
+              />
+            </View>
+
+            {asksCurrentSavings ? (
+              <AmountField
+                label="Current Savings"
+                error={errors.currentSavings}
+                value={fields.currentSavingsText}
+                onChangeText={setField('currentSavingsText')}
+              />
+            ) : null}
+
+            <Selector
+              label="Target Date"
+              error={errors.targetDate}
+              glyph="calendar-outline"
+              text={fields.deadline ? formatDate(fields.deadline) : 'Select a date'}
+              accent={fields.deadline !== ''}
+              onPress={openDatePicker}
             />
-          ) : null}
 
-          <Selector
-            label="Target Date"
-            error={errors.targetDate}
-            glyph="calendar-outline"
-            text={fields.deadline ? formatDate(fields.deadline) : 'Select a date'}
-            accent={fields.deadline !== ''}
-            onPress={openDatePicker}
-          />
-
-          <GradientButton
-            label={submitLabel}
-            gradient="fill"
-            onPress={submit}
-            containerStyle={styles.createTouch}
-            style={styles.createButton}
-            textStyle={styles.createText}
-          />
+            <GradientButton
+              label={submitLabel}
+              gradient="fill"
+              onPress={submit}
+              containerStyle={styles.createTouch}
+              style={styles.createButton}
+              textStyle={styles.createText}
+            />
+          </SubmitOnEnter>
         </ScrollView>
       </KeyboardAvoidingView>
 

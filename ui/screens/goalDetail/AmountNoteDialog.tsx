@@ -18,7 +18,7 @@ interface AmountNoteDialogProps {
 
 export function AmountNoteDialog({ title, submitLabel, notePlaceholder, dialog, onSubmit, children }: AmountNoteDialogProps) {
   return (
-    <SheetDialog visible={dialog.visible} title={title} onClose={dialog.close}>
+    <SheetDialog visible={dialog.visible} title={title} onClose={dialog.close} onSubmit={onSubmit}>
       <AmountField label="Amount" value={dialog.amountText} onChangeText={dialog.changeAmount} />
       <ErrorLine text={dialog.errorText} />
       <TextField

@@ -19,7 +19,12 @@ interface MilestoneDialogProps {
 
 export function MilestoneDialog({ goal, dialog, onSubmit, editing = false }: MilestoneDialogProps) {
   return (
-    <SheetDialog visible={dialog.visible} title={editing ? 'Edit Milestone' : 'Add Milestone'} onClose={dialog.close}>
+    <SheetDialog
+      visible={dialog.visible}
+      title={editing ? 'Edit Milestone' : 'Add Milestone'}
+      onClose={dialog.close}
+      onSubmit={onSubmit}
+    >
       <TextField
         label="Milestone Name"
         value={dialog.nameText}

@@ -37,7 +37,7 @@ export function RecurringDialog({ dialog, weekly, monthly, onSubmit }: Recurring
     { frequency: 'monthly', figure: monthly, caption: 'On track' },
   ];
   return (
-    <SheetDialog visible={dialog.visible} title="Set Recurring Savings" onClose={dialog.close}>
+    <SheetDialog visible={dialog.visible} title="Set Recurring Savings" onClose={dialog.close} onSubmit={onSubmit}>
       <Text style={styles.intro}>Based on your goal timeline, here are our recommendations:</Text>
       <View style={styles.suggestions} accessibilityRole="radiogroup" accessibilityLabel="Suggested amounts">
         {suggestions.map(({ frequency, figure, caption }) => {

@@ -1,0 +1,93 @@
+// Back and the keyboard, as a new user reaches for them: Back closes what is open first and keeps
+// what was typed, Enter submits, Escape cancels, and focus goes where the eye is.
+import { expect, type Page, test } from '@playwright/test';
+
+import { openWithData, readStored, storedGoal } from './support';
+
+const goal = storedGoal({ title: 'Camera', targetAmount: 1000, currentAmount: 100 });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const contribution = (page: Page) => page.getByRole('dialog', { name: 'Add Contribution' });
+const amountField = (page: Page) => contribution(page).getByLabel('Amount', { exact: true });
+const summaryCard = (page: Page) => page.getByLabel(/ saved of .* to go, /);
+
+/** Home first, then the goal, so Back has somewhere to go. */
+async function openGoalFromHome(page: Page) {
+  await openWithData(page, { goals: [goal], transactions: [], milestones: [] }, '/');
+  await page.getByRole('button', { name: /^Camera, / }).click();
+  await expect(summaryCard(page)).toBeVisible();
+}
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("Back with a dialog open closes it, keeps what was typed, and only the next Back leaves", async ({ page }) => {
+    await openGoalFromHome(page);
+    await button(page, 'Add Money').click();
+    await expect(amountField(page)).toBeFocused();
+    await amountField(page).fill('40');
+
+    await page.goBack();
+    await expect(contribution(page)).toBeHidden();
+    await expect(summaryCard(page)).toBeVisible();
+    // Focus is back on the button that opened it.
+    await expect(button(page, 'Add Money')).toBeFocused();
+    await button(page, 'Add Money').click();
+    await expect(amountField(page)).toHaveValue('40');
+
+    // Closed by its own button, it leaves no stop behind: one Back leaves the screen.
+    await contribution(page).getByRole('button', { name: 'Close' }).click();
+    await expect(contribution(page)).toBeHidden();
+    await page.waitForTimeout(200);
+    await page.goBack();
+    await expect(page.getByText('Hello!')).toBeVisible();
+  });
+
+  test('Back with the options menu open closes the menu and keeps the screen', async ({ page }) => {
+    await openGoalFromHome(page);
+    await button(page, 'Goal options').click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(summaryCard(page)).toBeVisible();
+  });
+
+  test('Enter submits the dialog whose field has focus', async ({ page }) => {
+    await openGoalFromHome(page);
+    await button(page, 'Add Money').click();
+    await amountField(page).fill('25');
+    await amountField(page).press('Enter');
+
+    await expect(contribution(page)).toBeHidden();
+    await expect(summaryCard(page)).toHaveAccessibleName(/^\$125 saved of /);
+    expect(await readStored(page, 'transactions')).toEqual([expect.objectContaining({ amount: 25 })]);
+  });
+
+  test('Escape cancels a confirmation, and focus returns to what opened it', async ({ page }) => {
+    await openWithData(page, { goals: [goal] }, '/');
+    await button(page, 'Delete Camera').click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(button(page, 'Delete Camera')).toBeFocused();
+    expect(await readStored(page, 'goals')).toHaveLength(1);
+  });
+
+  test('Escape closes the options menu and gives focus back to its button', async ({ page }) => {
+    await openGoalFromHome(page);
+    await button(page, 'Goal options').click();
+    await expect(page.getByRole('menuitem').first()).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(button(page, 'Goal options')).toBeFocused();
+  });
+
+  test('Enter in the creation form creates the goal', async ({ page }) => {
+    await openWithData(page, { goals: [] }, '/');
+    await button(page, 'Add Your First Goal').click();
+    await page.getByLabel('Goal Name', { exact: true }).fill('Bike');
+    await page.getByLabel('Goal Name', { exact: true }).press('Enter');
+    // Checked like a press of "Create Goal": what is missing is said.
+    await expect(page.getByText('Please select a goal type')).toBeVisible();
+  });
+});
