@@ -70,6 +70,21 @@ test('the tab bar keeps its dark look when the system colour scheme is light', a
   await expect(bar).toHaveCSS('border-top-color', 'rgb(30, 30, 30)');
 });
 
+test('the not-found screen stays dark under a light system scheme', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/no/such/place');
+  const text = page.getByText("This screen doesn't exist.");
+  await expect(text).toHaveCSS('color', 'rgb(255, 255, 255)');
+  const background = await text.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+  expect(background).toBe('rgb(18, 18, 18)');
+});
+
 test('the goal form shows one header with one way back, its own', async ({ page }) => {
   await page.goto('/add-goal');
   await expect(page.getByRole('heading', { name: 'Create Your Goal' })).toBeVisible();

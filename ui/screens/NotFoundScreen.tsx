@@ -1,23 +1,22 @@
-// Shown for any path that matches no route, with a way back to Home.
+// Shown for any path that matches no route, with a way back to Home. Dark under both system
+// schemes, like every other screen.
 import { Link, Stack } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemedText, ThemedView } from '../controls/Themed';
+import { Palette } from '../theme/palette';
 
 export function NotFoundScreen() {
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
-      <ThemedView style={styles.container}>
-        <ThemedText type="title" style={styles.centred}>
-          This screen doesn&apos;t exist.
-        </ThemedText>
+      <View style={styles.container}>
+        <Text style={styles.title}>This screen doesn&apos;t exist.</Text>
         <Link href="/" asChild>
           <Pressable accessibilityRole="link" accessibilityLabel="Go to home screen!" style={styles.link}>
-            <ThemedText type="link">Go to home screen!</ThemedText>
+            <Text style={styles.linkText}>Go to home screen!</Text>
           </Pressable>
         </Link>
-      </ThemedView>
+      </View>
     </>
   );
 }
@@ -28,8 +27,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
+    backgroundColor: Palette.BLACK,
   },
-  centred: {
+  title: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 32,
+    fontWeight: 'bold',
+    lineHeight: 36,
     textAlign: 'center',
   },
   link: {
@@ -37,5 +41,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
     paddingVertical: 7,
+  },
+  linkText: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 16,
+    lineHeight: 30,
   },
 });
