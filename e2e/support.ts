@@ -64,6 +64,23 @@ export function storedDeposit(id: string, goal: Record<string, unknown>, amount:
 
 /** Waits until the page holds still enough to be judged by its colours and boxes. */
 export async function settled(page: Page): Promise<void> {
+  // A list adds and drops rows in batches after a change: wait until no element comes or goes for
+  // a quarter of a second, so an audit never judges a row that is about to leave.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          observer.disconnect();
+          resolve();
+        };
+        let quiet = setTimeout(done, 250);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 250);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
   // A dialog fading in has its texts half transparent.
   await page.waitForFunction(() =>
     document
