@@ -7,7 +7,7 @@ type Stored = Record<string, unknown>;
 
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const summaryCard = (page: Page) => page.getByLabel(/ saved of .* to go, /);
-const rows = (page: Page) => page.getByLabel(/^[+-]\$/);
+const rows = (page: Page) => page.getByLabel(/^[+−]\$/);
 
 async function chooseFromMenu(page: Page, options: string, item: string) {
   await page.getByRole('button', { name: options, exact: true }).click();
@@ -96,7 +96,11 @@ test('a withdrawal above the saved amount is refused; a smaller one is stored ne
   await withdraw.getByLabel('Amount', { exact: true }).fill('100');
   await withdraw.getByRole('button', { name: 'Withdraw', exact: true }).click();
   await expect(withdraw).toBeHidden();
-  await expect(rows(page).first()).toHaveAccessibleName(/^-\$100, /);
+  await expect(rows(page).first()).toHaveAccessibleName(/^−\$100, Withdrawal, /);
+  // Told apart from a deposit at a glance: its own sign, colour and name.
+  await expect(rows(page).first().getByText('−$100', { exact: true })).toHaveCSS('color', 'rgb(127, 183, 255)');
+  await expect(rows(page).first().getByText('Withdrawal', { exact: true })).toBeVisible();
+  await expect(rows(page).nth(1).getByText(/^\+\$/)).toHaveCSS('color', 'rgb(255, 122, 0)');
   await expect(summaryCard(page)).toHaveAccessibleName(/^\$250 saved of \$1,000, /);
   expect((await readStored<Stored[]>(page, 'transactions'))?.at(-1)).toMatchObject({ amount: -100, type: 'withdrawal' });
   expect((await readStored<Stored[]>(page, 'goals'))?.[0].currentAmount).toBeCloseTo(250.1, 9);

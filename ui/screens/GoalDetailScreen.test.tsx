@@ -120,8 +120,8 @@ describe('Transactions tab', () => {
     await renderDetail(aGoal({ id: 'started-100', currentAmount: 130 }), { transactions: [withdrawal, deposit] });
     fireEvent.press(screen.getByRole('tab', { name: 'Transactions' }));
 
-    const rows = screen.getAllByLabelText(/^[+-]\$/).map((row) => row.props.accessibilityLabel);
-    expect(rows).toEqual(['+$50, Feb 10, 2026, Gift', '-$20, Jan 5, 2026']);
+    const rows = screen.getAllByLabelText(/^[+−]\$/).map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(['+$50, Feb 10, 2026, Gift', '−$20, Withdrawal, Jan 5, 2026']);
   });
 
   it('with years of contributions draws the newest rows first and only as many as fit on screen', async () => {
@@ -136,7 +136,7 @@ describe('Transactions tab', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Transactions' }));
 
     expect(screen.getByLabelText('Contributions: 2000')).toBeTruthy();
-    const rows = screen.getAllByLabelText(/^[+-]\$/).map((row) => row.props.accessibilityLabel);
+    const rows = screen.getAllByLabelText(/^[+−]\$/).map((row) => row.props.accessibilityLabel);
     expect(rows.length).toBeLessThan(50);
     expect(rows.slice(0, 2)).toEqual(['+$2,000, Jun 22, 2025', '+$1,999, Jun 21, 2025']);
   });

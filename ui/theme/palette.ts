@@ -17,4 +17,6 @@ export const Palette = {
   // Destructive actions and error texts. Pure red reads at only 4.2:1 on the dark greys;
   // this lighter red clears 4.5:1.
   DANGER_RED: '#FF4D4D',
+  // Money taken out of a goal: apart from the orange of money put in, and from the red of errors.
+  WITHDRAWAL_BLUE: '#7FB7FF',
 } as const;

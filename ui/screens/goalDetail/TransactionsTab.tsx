@@ -37,7 +37,8 @@ const TransactionRowView = memo(function TransactionRowView({
     <View style={detailCardSlices.middle}>
       <View style={[styles.row, !last && styles.rule]}>
         <View accessible accessibilityLabel={row.accessibilityLabel} style={styles.rowText}>
-          <FitText style={styles.amount}>{row.amountText}</FitText>
+          <FitText style={[styles.amount, row.withdrawal && styles.withdrawal]}>{row.amountText}</FitText>
+          {row.withdrawal ? <Text style={styles.kind}>Withdrawal</Text> : null}
           <Text style={styles.date}>{row.dateText}</Text>
           {row.note ? <Text style={styles.note}>{row.note}</Text> : null}
         </View>
@@ -138,6 +139,15 @@ const styles = StyleSheet.create({
     color: Palette.ORANGE_BRIGHT,
     fontSize: 17,
     fontWeight: '700',
+  },
+  withdrawal: {
+    color: Palette.WITHDRAWAL_BLUE,
+  },
+  kind: {
+    color: Palette.WITHDRAWAL_BLUE,
+    fontSize: 13,
+    fontWeight: '600',
+    marginTop: 2,
   },
   date: {
     color: Palette.TEXT_SECONDARY,

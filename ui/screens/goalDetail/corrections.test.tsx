@@ -119,7 +119,7 @@ describe('Withdraw Money', () => {
     expect(storedHalfway()?.currentAmount).toBe(100);
     expect(readStored('milestones')?.find((m) => m.id === milestoneHalfwayReached.id)?.achieved).toBe(true);
     expect(screen.queryByLabelText(TITLE)).toBeNull();
-    expect(screen.getByText('-$400')).toBeTruthy();
+    expect(screen.getByText('−$400')).toBeTruthy();
   });
 });
 
@@ -229,7 +229,7 @@ describe('a contribution row', () => {
     const withdrawal = { ...depositHalfwayFirst, id: 'tx-out', goalId: 'car', amount: -30, type: 'withdrawal' };
     await renderDetail(goal, { transactions: [withdrawal] });
     fireEvent.press(screen.getByRole('tab', { name: 'Transactions' }));
-    choose('Options for -$30 on Feb 1, 2025', 'Edit contribution');
+    choose('Options for −$30 on Feb 1, 2025', 'Edit contribution');
 
     typeInto(TITLE, 'Amount', '101');
     await pressIn(TITLE, 'Save');

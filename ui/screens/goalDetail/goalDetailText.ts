@@ -79,6 +79,7 @@ export function startedText(goal: Goal): string {
 
 export interface TransactionRow {
   id: string;
+  withdrawal: boolean;
   amountText: string;
   dateText: string;
   note?: string;
@@ -99,16 +100,18 @@ export function newestFirst(transactions: readonly Transaction[]): Transaction[]
 
 /** What one row of the contribution list shows and reads. */
 export function describeTransaction(transaction: Transaction, money: Money): TransactionRow {
-  const sign = transaction.type === 'deposit' ? '+' : '-';
-  const amountText = sign + formatCurrency(Math.abs(transaction.amount), money);
+  const withdrawal = transaction.type !== 'deposit';
+  // A true minus sign, the width of the plus.
+  const amountText = (withdrawal ? '\u2212' : '+') + formatCurrency(Math.abs(transaction.amount), money);
   const dateText = formatDate(transaction.date);
   const note = shownText(transaction.note) || undefined;
   return {
     id: transaction.id,
+    withdrawal,
     amountText,
     dateText,
     note,
-    accessibilityLabel: [amountText, dateText, note].filter(Boolean).join(', '),
+    accessibilityLabel: [amountText, withdrawal && 'Withdrawal', dateText, note].filter(Boolean).join(', '),
   };
 }
 
