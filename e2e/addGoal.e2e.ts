@@ -58,6 +58,9 @@ test('a goal created on the form shows on Home at once, survives a reload and is
   await expect(page.getByText('Select Target Date')).toBeVisible();
   await choice(page, day.cell).click();
   await expect(choice(page, day.cell)).toBeChecked();
+  // The chosen day's number sits on the orange cell itself, with no box of its own.
+  const number = choice(page, day.cell).getByText('15', { exact: true });
+  await expect(number).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expect(page.getByText(day.label, { exact: true })).toBeVisible();
   await button(page, 'Confirm').click();
   await expect(page.getByText(day.short)).toBeVisible();

@@ -95,6 +95,10 @@ test('"Set Up Recurring" confirms the plan and appends each plan to "recurringPl
   const recurring = dialog(page, 'Set Recurring Savings');
   await recurring.getByLabel('Custom Amount').fill('25');
   await recurring.getByRole('radio', { name: 'Biweekly' }).click();
+  // The chosen frequency reads on its orange fill by its own colour, with no box behind the word.
+  const chosen = recurring.getByRole('radio', { name: 'Biweekly' }).getByText('Biweekly', { exact: true });
+  await expect(chosen).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(chosen).toHaveCSS('color', 'rgb(18, 18, 18)');
   // A browser reminds of nothing: the calendar takes the reminders' place, and nothing promises them.
   await expect(recurring.getByRole('checkbox')).toHaveCount(0);
   await expect(recurring.getByText('Reminders come from the phone app. Here, add the plan to your calendar.')).toBeVisible();

@@ -2,7 +2,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '../../controls/GradientButton';
-import { ORANGE_SHADE } from '../../theme/backings';
 import { Palette } from '../../theme/palette';
 import {
   type CalendarCell,
@@ -201,16 +200,10 @@ const styles = StyleSheet.create({
   pastText: {
     color: Palette.TEXT_SECONDARY,
   },
-  // The white number straight on the orange cell reads at 2.6:1; on the shaded disc at 5.6:1.
+  // White on the orange cell reads at only 2.6:1; the app's black reads at 7:1 with no box behind it.
   selectedText: {
-    color: Palette.TEXT_LIGHT,
+    color: Palette.TEXT_DARK,
     fontWeight: 'bold',
-    backgroundColor: ORANGE_SHADE,
-    borderRadius: 14,
-    minWidth: 28,
-    lineHeight: 28,
-    textAlign: 'center',
-    overflow: 'hidden',
   },
   selectedPanel: {
     marginTop: 16,

@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency, recurringFrequencies, type RecurringFrequency, useMoney } from '../../../core';
-import { ORANGE_SHADE } from '../../theme/backings';
 import { Palette } from '../../theme/palette';
 import { SheetDialog } from '../../controls/SheetDialog';
 import { PillButton } from '../../controls/PillButton';
@@ -177,12 +176,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   frequencyTextSelected: {
-    color: Palette.TEXT_LIGHT,
+    // White on the orange fill reads at only 2.6:1; the app's black reads at 7:1 with no box behind it.
+    color: Palette.TEXT_DARK,
     fontWeight: '600',
-    // White straight on the orange fill reads at 2.6:1; the shade brings it to 5.6:1.
-    backgroundColor: ORANGE_SHADE,
-    borderRadius: 6,
-    paddingHorizontal: 6,
   },
   reminderRow: {
     flexDirection: 'row',
