@@ -44,3 +44,4 @@ export { DEFAULT_HOME_SORT, homeSorts, readHomeSort, writeHomeSort, type HomeSor
 export { AppLockProvider, useAppLock, type AppLockStore, type LockStatus } from './settings/appLockStore';
 export { isLockStored, type PinOutcome } from './settings/appLock';
 export { isPinShaped, lockAfterChoices, type LockAfter, waitText } from './settings/appLockRules';
+export { activeGoals, archivedGoals, isArchived } from './goals/goalArchive';

@@ -43,6 +43,8 @@ export interface Goal {
   startDate: string;
   createdAt: string;
   updatedAt: string;
+  /** ISO instant the goal was archived; absent while it is in use. */
+  archivedAt?: string;
   milestones: Milestone[];
   transactions: Transaction[];
 }

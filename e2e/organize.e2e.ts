@@ -87,6 +87,27 @@ test.describe('sort, search and order', () => {
   });
 });
 
+test.describe('archive', () => {
+  test('archived from the options, a goal leaves Home and the carousel after a reload, and comes back from the archived list', async ({ page }) => {
+    await openWithData(page, pacedData, `/goal-detail?goalId=${late.id}`);
+    await page.getByRole('button', { name: 'Goal options', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Archive goal', exact: true }).click();
+    await expect.poll(async () => typeof (await readStored<{ archivedAt?: string }[]>(page, 'goals'))?.[1]?.archivedAt).toBe('string');
+
+    await page.goto('/');
+    await page.reload();
+    await expect.poll(() => cardTitles(page)).toEqual(['Camera']);
+    await page.getByRole('tab', { name: /Goals/ }).click();
+    await expect(page.getByRole('button', { name: /^Bike, / })).toHaveCount(0);
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await page.getByRole('button', { name: 'Archived goals (1)', exact: true }).click();
+    await page.getByRole('button', { name: 'Unarchive Bike', exact: true }).click();
+    await expect(page.getByText('No archived goals.')).toBeVisible();
+    await page.goto('/');
+    await expect.poll(() => cardTitles(page)).toEqual(['Camera', 'Bike']);
+  });
+});
+
 test.describe('320 wide', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
@@ -97,6 +118,16 @@ test.describe('320 wide', () => {
     await page.goto(`/goal-detail?goalId=${onTrack.id}`);
     await expect(page.getByText('What if', { exact: true })).toBeVisible();
     await expectSoundAndAudited(page, 'detail with the pace');
+  });
+
+  test('the archived row and the archived list pass the audit and keep their layout', async ({ page }) => {
+    const archivedData = { goals: [...named.slice(0, 2), storedGoal({ title: 'Old Bike', archivedAt: daysAgo(3) })] };
+    await openWithData(page, archivedData, '/');
+    await expect(page.getByRole('button', { name: 'Archived goals (1)', exact: true })).toBeVisible();
+    await expectSoundAndAudited(page, 'Home with the archived row');
+    await page.getByRole('button', { name: 'Archived goals (1)', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Unarchive Old Bike', exact: true })).toBeVisible();
+    await expectSoundAndAudited(page, 'archived list');
   });
 
   test('the search field, the sort control and the sort menu pass the audit and keep their layout', async ({ page }) => {

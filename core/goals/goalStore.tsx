@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { computeStatistics, findNextDeadline, type GoalStatistics, type NextDeadline } from './goalStatistics';
+import { setGoalArchived } from './goalArchive';
 import { moveGoal, type MoveDirection } from './goalOrder';
 import { GoalService } from './goalService';
 import { log } from '../support/log';
@@ -45,6 +46,8 @@ export interface GoalStore {
   deleteMilestone: (milestoneId: string) => Promise<boolean>;
   /** Moves the goal one place up or down the stored order; false when it could not. */
   moveGoal: (goalId: string, direction: MoveDirection) => Promise<boolean>;
+  /** Archives the goal, or takes it out of the archive; false when it could not. */
+  setGoalArchived: (goalId: string, archived: boolean) => Promise<boolean>;
   getGoalById: (goalId: string) => Goal | undefined;
   getStatistics: () => GoalStatistics;
   getNextDeadline: () => NextDeadline | undefined;
@@ -141,6 +144,7 @@ function useGoalChanges(setError: (error: string | undefined) => void, reread: (
         succeeded(apply(undefined, () => GoalService.updateMilestone(milestoneId, changes))),
       deleteMilestone: (milestoneId: string) => succeeded(apply(undefined, () => GoalService.deleteMilestone(milestoneId))),
       moveGoal: async (goalId: string, direction: MoveDirection) => (await apply(undefined, () => moveGoal(goalId, direction))) === true,
+      setGoalArchived: (goalId: string, archived: boolean) => succeeded(apply(undefined, () => setGoalArchived(goalId, archived))),
     };
   }, [setError, reread]);
 }

@@ -2,7 +2,7 @@
 // loaded, and after every change to the goals or the plans. Draws nothing.
 import { useEffect } from 'react';
 
-import { planReminders, useGoalContext, useMoney, useRecurringContext } from '../../core';
+import { activeGoals, planReminders, useGoalContext, useMoney, useRecurringContext } from '../../core';
 import { syncReminders } from './reminders';
 import { useOccurrenceClock } from '../hooks/useOccurrenceClock';
 
@@ -15,7 +15,8 @@ export function ReminderSync() {
 
   useEffect(() => {
     if (loading || !loaded) return;
-    void syncReminders(planReminders(plans, goals, now, money));
+    // An archived goal's plans remind no more.
+    void syncReminders(planReminders(plans, activeGoals(goals), now, money));
   }, [goals, loading, plans, progress, loaded, now, money]);
 
   return null;

@@ -2,11 +2,11 @@
 // carousel that snaps one card at a time.
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGoalContext, type Goal } from '../../core';
+import { activeGoals, useGoalContext, type Goal } from '../../core';
 import { Palette } from '../theme/palette';
 import { UnreadableNotice } from '../controls/UnreadableNotice';
 import { GoalCarousel } from './goals/GoalCarousel';
@@ -18,7 +18,9 @@ import { useScreenMotion } from './goals/useScreenMotion';
 
 export function GoalsScreen() {
   const router = useRouter();
-  const { goals, unreadable, getStatistics } = useGoalContext();
+  const { goals: allGoals, unreadable, getStatistics } = useGoalContext();
+  // Archived goals leave the carousel; their money stays in the total saved.
+  const goals = useMemo(() => activeGoals(allGoals), [allGoals]);
   const scrollOffset = useState(() => new Animated.Value(0))[0];
   const { entryProgress, glowLevel } = useScreenMotion();
   const pageHeight = usePageHeight();

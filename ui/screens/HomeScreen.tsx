@@ -6,13 +6,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Goal, useGoalContext, useRecurringContext } from '../../core';
+import { activeGoals, type Goal, useGoalContext, useRecurringContext } from '../../core';
 import { IconButton } from '../controls/IconButton';
 import { NewVersionBar } from '../controls/NewVersionBar';
 import { ListCellComponent } from '../layout/listCell';
 import { Palette } from '../theme/palette';
 import { UndoBar, UNDO_BAR_ROOM } from '../controls/UndoBar';
 import { UnreadableNotice } from '../controls/UnreadableNotice';
+import { ArchivedGoalsRow } from './home/ArchivedGoalsRow';
 import { DueSavingsCard } from './home/DueSavingsCard';
 import { EmptyGoals } from './home/EmptyGoals';
 import { FilterTabs } from './home/FilterTabs';
@@ -33,7 +34,8 @@ export function HomeScreen() {
   const router = useRouter();
   const [selectedFilter, setSelectedFilter] = useState<GoalFilter>('All');
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
-  const listOrder = useListOrder(goals);
+  const active = useMemo(() => activeGoals(goals), [goals]);
+  const listOrder = useListOrder(active);
   const { plans } = useRecurringContext();
   const onDelete = useGoalDeletion(goals, deleteGoal, lastFailure, plans);
   const { skip, skippedText, undo } = useSkipUndo();
@@ -86,19 +88,20 @@ export function HomeScreen() {
         keyExtractor={keyOfGoal}
         CellRendererComponent={ListCellComponent}
         renderItem={renderGoal}
+        ListFooterComponent={<ArchivedGoalsRow count={goals.length - active.length} />}
         // The due savings scroll with the goals, so however many are due every card can be reached.
         ListHeaderComponent={
           <>
-            <DueSavingsCard goals={goals} onSkip={skip} />
+            <DueSavingsCard goals={active} onSkip={skip} />
             <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
-            {goals.length > 0 ? <ListControls order={listOrder} onOpenSortMenu={() => setSortMenuOpen(true)} /> : null}
+            {active.length > 0 ? <ListControls order={listOrder} onOpenSortMenu={() => setSortMenuOpen(true)} /> : null}
           </>
         }
         contentContainerStyle={[styles.list, shownGoals.length === 0 && styles.emptyList]}
         ListEmptyComponent={
           unreadable ? (
             <UnreadableNotice />
-          ) : listOrder.query.trim() && goals.length > 0 ? (
+          ) : listOrder.query.trim() && active.length > 0 ? (
             <NoSearchMatch query={listOrder.query} />
           ) : (
             <EmptyGoals filter={selectedFilter} onAddGoal={openAddGoal} />

@@ -15,9 +15,10 @@ const MS_PER_MINUTE = 60_000;
 
 /** The forecast of a goal, worked out again only when its records or the minute change. */
 function useForecast(goal: Goal) {
-  // Read at each draw, like the rest of the detail screen; the forecast follows the minute.
+  // Read at each draw, like the rest of the detail screen; the forecast follows the minute. Rounded
+  // up, so a contribution made a moment ago already counts.
   // eslint-disable-next-line react-hooks/purity
-  const now = Math.floor(Date.now() / MS_PER_MINUTE) * MS_PER_MINUTE;
+  const now = Math.ceil(Date.now() / MS_PER_MINUTE) * MS_PER_MINUTE;
   const { transactions, currentAmount, targetAmount, deadline } = goal;
   const forecast = useMemo(
     () => forecastPace({ transactions, currentAmount, targetAmount, deadline }, now),

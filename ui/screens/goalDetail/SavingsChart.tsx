@@ -10,7 +10,7 @@ import { Palette } from '../../theme/palette';
 import { overviewStyles } from './overviewStyles';
 
 const HEIGHT = 140;
-const MS_PER_HOUR = 3_600_000;
+const MS_PER_MINUTE = 60_000;
 
 export function chartSummary(goal: Goal, series: SavingsSeries, money: Money): string {
   return (
@@ -39,9 +39,10 @@ function drawing(series: SavingsSeries, target: number, width: number) {
 export function SavingsChart({ goal }: { goal: Goal }) {
   const money = useMoney();
   const [width, setWidth] = useState(0);
-  // Read at each draw like the rest of the screen; the series follows the hour.
+  // Read at each draw like the rest of the screen; the series follows the minute. Rounded up, so
+  // a contribution made a moment ago is already drawn.
   // eslint-disable-next-line react-hooks/purity
-  const now = Math.floor(Date.now() / MS_PER_HOUR) * MS_PER_HOUR;
+  const now = Math.ceil(Date.now() / MS_PER_MINUTE) * MS_PER_MINUTE;
   const { transactions, currentAmount, createdAt } = goal;
   const series = useMemo(
     () => savingsSeries({ transactions, currentAmount, createdAt }, now),

@@ -3,13 +3,15 @@ import { useGoalContext, useMoney } from '../../../core';
 import { checkAmount } from './amountText';
 import { type AmountNoteDialogState, useAmountNoteDialog } from './useAmountNoteDialog';
 import type { Dialog } from './useDialogSubmission';
+import { useArchiveOffer } from './useOrganizeActions';
 
 export function useContributionDialog(
   goalId: string,
   openOnArrival: boolean,
   onAdded: () => void,
 ): Dialog<AmountNoteDialogState> {
-  const { addTransaction } = useGoalContext();
+  const { addTransaction, getGoalById } = useGoalContext();
+  const offerArchive = useArchiveOffer();
   const money = useMoney();
   const { state, show, submit } = useAmountNoteDialog(openOnArrival);
   return {
@@ -18,7 +20,12 @@ export function useContributionDialog(
     submit: () =>
       submit({
         check: (text) => checkAmount(text, money),
-        save: (amount, note) => addTransaction(goalId, amount, note, 'deposit'),
+        save: async (amount, note) => {
+          const before = getGoalById(goalId);
+          const added = await addTransaction(goalId, amount, note, 'deposit');
+          if (added) offerArchive(before, amount);
+          return added;
+        },
         failedText: 'Failed to add contribution',
         logText: 'Error adding contribution:',
         onSaved: onAdded,

@@ -8,7 +8,7 @@ import type { ActionMenuProps, MenuAction } from '../../controls/ActionMenu';
 import { showAlert } from '../../platform/alert';
 import { goalDeletionText } from '../../text/deletionText';
 import { failureText } from '../../text/failureText';
-import { useOrderActions } from './useOrderActions';
+import { useArchiveAction, useOrderActions } from './useOrganizeActions';
 
 interface DetailMenuActions {
   editGoal: () => void;
@@ -38,6 +38,7 @@ export function useDetailMenus(actions: DetailMenuActions) {
   const { plans } = useRecurringContext();
   const [open, setOpen] = useState<OpenMenu | undefined>(undefined);
   const orderActions = useOrderActions();
+  const archiveAction = useArchiveAction();
 
   // Asked as Home asks.
   const deleteGoalAfterAsking = (goal: Goal) =>
@@ -58,6 +59,7 @@ export function useDetailMenus(actions: DetailMenuActions) {
           { label: 'Edit goal', glyph: 'create-outline', onPress: actions.editGoal },
           { label: 'Withdraw money', glyph: 'remove-circle-outline', onPress: actions.withdraw },
           ...orderActions(menu.goal),
+          archiveAction(menu.goal),
           { label: 'Delete goal', glyph: 'trash-outline', destructive: true, onPress: () => deleteGoalAfterAsking(menu.goal) },
         ];
       case 'transaction':

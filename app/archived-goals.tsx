@@ -1,0 +1,5 @@
+import { ArchivedGoals } from '../ui/screens/laterScreens';
+
+export default function ArchivedGoalsRoute() {
+  return <ArchivedGoals.Screen />;
+}

@@ -1,0 +1,51 @@
+// The goal options that organize: "Move up" and "Move down", offered while Home lists the goals
+// in the person's own order (each moves the goal one place in it), and archiving.
+import { type Goal, isArchived, type MoveDirection, shownText, useGoalContext } from '../../../core';
+import type { MenuAction } from '../../controls/ActionMenu';
+import { useHomeSort } from '../../hooks/useHomeSort';
+import { showAlert } from '../../platform/alert';
+import { failureText } from '../../text/failureText';
+
+export function useOrderActions(): (goal: Goal) => MenuAction[] {
+  const { goals, moveGoal, lastFailure } = useGoalContext();
+  const sort = useHomeSort();
+  const move = async (goal: Goal, direction: MoveDirection) => {
+    if (!(await moveGoal(goal.id, direction))) showAlert('Error', failureText(lastFailure(), 'Failed to move goal'));
+  };
+  return (goal) => {
+    const index = goals.findIndex((listed) => listed.id === goal.id);
+    if (sort !== 'Your order' || index === -1 || isArchived(goal)) return [];
+    const actions: MenuAction[] = [];
+    if (index > 0) actions.push({ label: 'Move up', glyph: 'arrow-up', onPress: () => void move(goal, 'up') });
+    if (index < goals.length - 1) actions.push({ label: 'Move down', glyph: 'arrow-down', onPress: () => void move(goal, 'down') });
+    return actions;
+  };
+}
+
+/** "Archive goal", or "Unarchive goal" on an archived one. */
+export function useArchiveAction(): (goal: Goal) => MenuAction {
+  const { setGoalArchived, lastFailure } = useGoalContext();
+  return (goal) => {
+    const archived = isArchived(goal);
+    const change = async () => {
+      if (!(await setGoalArchived(goal.id, !archived))) {
+        showAlert('Error', failureText(lastFailure(), archived ? 'Failed to unarchive goal' : 'Failed to archive goal'));
+      }
+    };
+    return { label: archived ? 'Unarchive goal' : 'Archive goal', glyph: 'archive-outline', onPress: () => void change() };
+  };
+}
+
+/** After a deposit that completes a goal: the once-only offer to archive it. */
+export function useArchiveOffer(): (goal: Goal | undefined, deposited: number) => void {
+  const { setGoalArchived } = useGoalContext();
+  return (goal, deposited) => {
+    if (!goal || isArchived(goal)) return;
+    const before = goal.currentAmount;
+    if (!(before < goal.targetAmount && before + deposited >= goal.targetAmount)) return;
+    showAlert(`${shownText(goal.title)} is complete. Archive it?`, undefined, [
+      { text: 'Not now', style: 'cancel' },
+      { text: 'Archive', onPress: () => void setGoalArchived(goal.id, true) },
+    ]);
+  };
+}
