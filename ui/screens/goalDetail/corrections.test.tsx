@@ -54,7 +54,7 @@ async function pressAlertButton(text: string) {
 }
 
 describe('the goal menu', () => {
-  it('offers its three actions and closes on Cancel', async () => {
+  it('offers its actions and closes on Cancel', async () => {
     await renderDetail(goalHalfway, seed);
     fireEvent.press(screen.getByRole('button', { name: 'Goal options' }));
 
@@ -62,6 +62,7 @@ describe('the goal menu', () => {
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       'Edit goal',
       'Withdraw money',
+      'Archive goal',
       'Delete goal',
       'Cancel',
     ]);

@@ -78,11 +78,11 @@ describe('Move up and Move down', () => {
     await renderDetail(goals[0], { goals });
     await act(async () => undefined); // lets the kept sort's read land
     options();
-    expect(menuItems()).toEqual(['Edit goal', 'Withdraw money', 'Move down', 'Delete goal', 'Cancel']);
+    expect(menuItems()).toEqual(['Edit goal', 'Withdraw money', 'Move down', 'Archive goal', 'Delete goal', 'Cancel']);
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Move down' })));
     expect(readStored('goals')!.map((row) => row.id)).toEqual(['apple', 'water', 'boat']);
     options();
-    expect(menuItems()).toEqual(['Edit goal', 'Withdraw money', 'Move up', 'Move down', 'Delete goal', 'Cancel']);
+    expect(menuItems()).toEqual(['Edit goal', 'Withdraw money', 'Move up', 'Move down', 'Archive goal', 'Delete goal', 'Cancel']);
   });
 
   it('is not offered while Home is sorted otherwise', async () => {
@@ -90,6 +90,6 @@ describe('Move up and Move down', () => {
     await renderDetail(goals[1], { goals, homeSort: 'Name' });
     await act(async () => undefined);
     options();
-    expect(menuItems()).toEqual(['Edit goal', 'Withdraw money', 'Delete goal', 'Cancel']);
+    expect(menuItems()).toEqual(['Edit goal', 'Withdraw money', 'Archive goal', 'Delete goal', 'Cancel']);
   });
 });
