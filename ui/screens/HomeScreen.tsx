@@ -19,7 +19,7 @@ import { EmptyGoals } from './home/EmptyGoals';
 import { FilterTabs } from './home/FilterTabs';
 import { FloatingAddButton } from './home/FloatingAddButton';
 import { GoalCard, type GoalCardActions } from './home/GoalCard';
-import { ListControls, SortMenu } from './home/ListControls';
+import { ListButtons, SearchField, SortMenu } from './home/ListControls';
 import { NoSearchMatch } from './home/NoSearchMatch';
 import { filterGoals, type GoalFilter } from './home/goalFilters';
 import { useGoalDeletion } from './home/useGoalDeletion';
@@ -78,7 +78,10 @@ export function HomeScreen() {
           <Text style={styles.greeting} accessibilityRole="header">
             Hello!
           </Text>
-          <IconButton glyph="settings-outline" label="Settings" onPress={openSettings} style={styles.settings} />
+          <View style={styles.headerButtons}>
+            {active.length > 0 ? <ListButtons order={listOrder} onOpenSortMenu={() => setSortMenuOpen(true)} /> : null}
+            <IconButton glyph="settings-outline" label="Settings" onPress={openSettings} style={styles.settings} />
+          </View>
         </View>
         <Text style={styles.subtitle}>You&apos;re making great progress on your goals.</Text>
       </View>
@@ -94,7 +97,7 @@ export function HomeScreen() {
           <>
             <DueSavingsCard goals={active} onSkip={skip} />
             <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
-            {active.length > 0 ? <ListControls order={listOrder} onOpenSortMenu={() => setSortMenuOpen(true)} /> : null}
+            {active.length > 0 && listOrder.searchShown ? <SearchField order={listOrder} /> : null}
           </>
         }
         contentContainerStyle={[styles.list, shownGoals.length === 0 && styles.emptyList]}
@@ -141,6 +144,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+  },
+  headerButtons: {
+    flexDirection: 'row',
   },
   settings: {
     width: 44,

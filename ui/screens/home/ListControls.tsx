@@ -1,35 +1,38 @@
-// The row above Home's list: the search field (or the button that opens it) and the sort control.
-import { useState } from 'react';
+// Home's list controls: the search and sort buttons beside the greeting, and the search field
+// above the list while it is shown.
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { homeSorts, type HomeSort } from '../../../core';
 import { ActionMenu } from '../../controls/ActionMenu';
 import { IconButton } from '../../controls/IconButton';
-import { PillButton } from '../../controls/PillButton';
 import { Palette } from '../../theme/palette';
 import type { ListOrder } from './useListOrder';
 
-export function ListControls({ order, onOpenSortMenu }: { order: ListOrder; onOpenSortMenu: () => void }) {
-  const [searchAsked, setSearchAsked] = useState(false);
-  const searching = order.searchAlwaysShown || searchAsked || order.query !== '';
+export function ListButtons({ order, onOpenSortMenu }: { order: ListOrder; onOpenSortMenu: () => void }) {
+  return (
+    <>
+      {order.searchShown ? null : (
+        <IconButton glyph="search" label="Search goals" onPress={order.askForSearch} style={styles.button} />
+      )}
+      <IconButton glyph="swap-vertical" label={`Sort: ${order.sort}`} onPress={onOpenSortMenu} style={styles.button} />
+    </>
+  );
+}
+
+export function SearchField({ order }: { order: ListOrder }) {
   return (
     <View style={styles.row}>
-      {searching ? (
-        <TextInput
-          accessibilityLabel="Search goals"
-          placeholder="Search goals"
-          placeholderTextColor={Palette.TEXT_SECONDARY}
-          value={order.query}
-          onChangeText={order.setQuery}
-          autoFocus={searchAsked}
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.search}
-        />
-      ) : (
-        <IconButton glyph="search" label="Search goals" onPress={() => setSearchAsked(true)} style={styles.searchButton} />
-      )}
-      <PillButton text={`Sort: ${order.sort}`} label={`Sort: ${order.sort}`} onPress={onOpenSortMenu} />
+      <TextInput
+        accessibilityLabel="Search goals"
+        placeholder="Search goals"
+        placeholderTextColor={Palette.TEXT_SECONDARY}
+        value={order.query}
+        onChangeText={order.setQuery}
+        autoFocus={order.searchAsked}
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.search}
+      />
     </View>
   );
 }
@@ -46,17 +49,10 @@ export function SortMenu({ order, onClose }: { order: ListOrder; onClose: () => 
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginHorizontal: 20,
     marginBottom: 12,
-    gap: 8,
-    justifyContent: 'space-between',
   },
   search: {
-    flex: 1,
-    // A text field is as wide as its characters unless told it may shrink.
-    minWidth: 0,
     minHeight: 44,
     paddingHorizontal: 14,
     borderRadius: 12,
@@ -66,7 +62,7 @@ const styles = StyleSheet.create({
     color: Palette.TEXT_LIGHT,
     fontSize: 16,
   },
-  searchButton: {
+  button: {
     width: 44,
     height: 44,
   },

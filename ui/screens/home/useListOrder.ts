@@ -15,8 +15,11 @@ export interface ListOrder {
   chooseSort: (sort: HomeSort) => void;
   query: string;
   setQuery: (query: string) => void;
-  /** Whether the search field shows without asking for it. */
-  searchAlwaysShown: boolean;
+  /** Whether the search field shows: always with many goals, else once asked for or while it holds text. */
+  searchShown: boolean;
+  askForSearch: () => void;
+  /** Whether the field was asked for, so it takes the keyboard as it appears. */
+  searchAsked: boolean;
   /** False until the kept sort has been read, so the list never draws in an order it then leaves. */
   ready: boolean;
 }
@@ -25,6 +28,7 @@ export function useListOrder(goals: readonly Goal[]): ListOrder {
   const stored = useHomeSort();
   const sort = stored ?? DEFAULT_HOME_SORT;
   const [query, setQuery] = useState('');
+  const [searchAsked, setSearchAsked] = useState(false);
   const sorted = useMemo(() => sortGoals(goals, sort), [goals, sort]);
   const shown = useMemo(() => searchGoals(sorted, query), [sorted, query]);
   return {
@@ -33,7 +37,9 @@ export function useListOrder(goals: readonly Goal[]): ListOrder {
     chooseSort: (choice) => void chooseHomeSort(choice),
     query,
     setQuery,
-    searchAlwaysShown: goals.length > SEARCH_SHOWN_ABOVE,
+    searchShown: goals.length > SEARCH_SHOWN_ABOVE || searchAsked || query !== '',
+    askForSearch: () => setSearchAsked(true),
+    searchAsked,
     ready: stored !== undefined,
   };
 }
