@@ -91,3 +91,14 @@ test.describe('on a small phone', () => {
     await expect(page.getByText('Please select a goal type')).toBeVisible();
   });
 });
+
+test('the header\'s back arrow is named "Back" and leads back to Home', async ({ page }) => {
+  await openWithData(page, { goals: [goal], transactions: [], milestones: [] }, '/');
+  await button(page, 'Settings').click();
+  await expect(page).toHaveURL(/\/settings$/);
+  // Named for what it does, not for the screen underneath ("(tabs), back") or "Go back".
+  await expect(page.getByRole('button', { name: /\bback\b/i })).toHaveCount(1);
+  await button(page, 'Back').click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('Hello!')).toBeVisible();
+});
