@@ -84,6 +84,8 @@ export interface TransactionChanges {
   amount: number;
   /** The new note; absent removes it. */
   note?: string;
+  /** A new local day for it; absent keeps its stored date. */
+  day?: Date;
 }
 
 /** A transaction taken out by a deletion, with what it takes to put everything back exactly. */

@@ -143,3 +143,46 @@ test.describe('320 wide', () => {
     await expectSoundAndAudited(page, 'Home with the search button');
   });
 });
+
+test.describe('past dates', () => {
+  test('Add Contribution stores a contribution on a past day chosen in the calendar', async ({ page }) => {
+    const goal = storedGoal({ title: 'Piano', currentAmount: 0, createdAt: daysAgo(100) });
+    await openWithData(page, { goals: [goal] }, `/goal-detail?goalId=${goal.id}`);
+    await page.getByRole('button', { name: 'Add Money', exact: true }).first().click();
+    const contribution = page.getByRole('dialog', { name: 'Add Contribution' });
+    await contribution.getByRole('button', { name: 'Date, Today' }).click();
+
+    const calendar = page.getByRole('dialog', { name: 'Select Date' });
+    const today = new Date();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    if (tomorrow.getMonth() === today.getMonth()) {
+      await expect(calendar.getByRole('radio', { name: dayName(tomorrow), exact: true })).toBeDisabled();
+    }
+    const chosen = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
+    await calendar.getByRole('radio', { name: dayName(chosen), exact: true }).click();
+    await calendar.getByRole('button', { name: 'Confirm' }).click();
+    await expect(contribution.getByRole('button', { name: `Date, ${longDate(chosen)}` })).toBeVisible();
+
+    await contribution.getByLabel('Amount').fill('75');
+    await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
+    await expect(contribution).toBeHidden();
+    const [stored] = (await readStored<{ amount: number; date: string; createdAt: string }[]>(page, 'transactions')) ?? [];
+    // The day as the app reads it, in the browser's own zone.
+    const storedDay = await page.evaluate((date) => {
+      const local = new Date(date);
+      return [local.getFullYear(), local.getMonth(), local.getDate()];
+    }, stored.date);
+    expect([stored.amount, ...storedDay]).toEqual([
+      75,
+      chosen.getFullYear(),
+      chosen.getMonth(),
+      1,
+    ]);
+    expect(Date.parse(stored.createdAt)).toBeGreaterThan(Date.now() - 60_000);
+  });
+});
+
+const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'long' });
+const dayName = (date: Date) => `${date.getDate()} ${monthName(date)} ${date.getFullYear()}`;
+const longDate = (date: Date) => `${monthName(date)} ${date.getDate()}, ${date.getFullYear()}`;

@@ -16,6 +16,7 @@ import {
   type TransactionChanges,
 } from '../records';
 import { generateUuid } from '../support/uuid';
+import { datedOn, isAllowedDay } from './contributionDay';
 import {
   changeLedger,
   countedAmount,
@@ -121,13 +122,22 @@ function signedAmount(type: string, amount: number): number {
   return type === 'withdrawal' ? -magnitude : magnitude;
 }
 
-/** A new transaction record, signed by its type and dated now (two clock readings). */
-export function buildTransaction(goalId: string, amount: number, note: string | undefined, type: string): Transaction {
+/**
+ * A new transaction record, signed by its type and dated now, or on `day` at the current time of
+ * day (two clock readings).
+ */
+export function buildTransaction(
+  goalId: string,
+  amount: number,
+  note: string | undefined,
+  type: string,
+  day?: Date,
+): Transaction {
   return withoutAbsent({
     id: generateUuid(),
     goalId,
     amount: signedAmount(type, amount),
-    date: now(),
+    date: day ? datedOn(day, new Date()) : now(),
     note,
     type,
     createdAt: now(),
@@ -139,12 +149,20 @@ export function buildTransaction(goalId: string, amount: number, note: string | 
  * total reaches. Refused, writing nothing, when the goal is gone or a withdrawal is larger than
  * what the goal holds as stored.
  */
-function addTransaction(goalId: string, amount: number, note: string | undefined, type: string): Promise<Outcome<Transaction>> {
+function addTransaction(
+  goalId: string,
+  amount: number,
+  note: string | undefined,
+  type: string,
+  day?: Date,
+): Promise<Outcome<Transaction>> {
   return changeLedger('Error adding transaction:', async (turn) => {
     const goalIndex = await findGoal(turn, goalId);
     if (goalIndex === -1) return refused(missing);
-    const transaction = buildTransaction(goalId, amount, note, type);
-    const available = countedAmount((await turn.goals())[goalIndex].currentAmount);
+    const goal = (await turn.goals())[goalIndex];
+    if (day && !isAllowedDay(day, goal.createdAt, new Date())) return refused({ kind: 'dayOutOfRange' });
+    const transaction = buildTransaction(goalId, amount, note, type, day);
+    const available = countedAmount(goal.currentAmount);
     if (type === 'withdrawal' && exceeds(-transaction.amount, available)) {
       return refused({ kind: 'overdraw', available });
     }
@@ -191,10 +209,13 @@ function updateTransaction(transactionId: string, changes: TransactionChanges): 
     if (!found) return refused(missing);
     const { transactions, goals, index, goalIndex } = found;
     const previous = transactions[index];
+    const { day } = changes;
+    if (day && !isAllowedDay(day, goals[goalIndex].createdAt, new Date())) return refused({ kind: 'dayOutOfRange' });
     const updated: Transaction = withoutAbsent({
       ...previous,
       amount: signedAmount(previous.type, changes.amount),
       note: changes.note,
+      ...(day ? { date: datedOn(day, new Date()) } : {}),
     });
     const delta = updated.amount - countedAmount(previous.amount);
     const refusal = correctionRefusal(goals[goalIndex], previous, delta);
@@ -374,8 +395,9 @@ export const GoalService = {
   updateGoal,
   /** Takes the goal out with its milestones, transactions, recurring plans and their marks, in one write. */
   deleteGoal,
-  addTransaction: (goalId: string, amount: number, note?: string, type = 'deposit') =>
-    addTransaction(goalId, amount, note, type),
+  /** `day`, when given, dates it that day at the current time; refused after today or before the goal's creation. */
+  addTransaction: (goalId: string, amount: number, note?: string, type = 'deposit', day?: Date) =>
+    addTransaction(goalId, amount, note, type, day),
   /**
    * Sets a transaction's amount (sign by its type) and note, and moves its goal's total by the
    * difference, in one write; refused when the total would fall below zero.

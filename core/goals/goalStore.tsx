@@ -37,7 +37,7 @@ export interface GoalStore {
   createGoal: (input: GoalInput) => Promise<Goal | undefined>;
   updateGoal: (goalId: string, changes: Partial<Goal>) => Promise<boolean>;
   deleteGoal: (goalId: string) => Promise<boolean>;
-  addTransaction: (goalId: string, amount: number, note?: string, type?: string) => Promise<Transaction | undefined>;
+  addTransaction: (goalId: string, amount: number, note?: string, type?: string, day?: Date) => Promise<Transaction | undefined>;
   updateTransaction: (transactionId: string, changes: TransactionChanges) => Promise<boolean>;
   deleteTransaction: (transactionId: string) => Promise<RemovedTransaction | undefined>;
   restoreTransaction: (removed: RemovedTransaction) => Promise<boolean>;
@@ -131,8 +131,8 @@ function useGoalChanges(setError: (error: string | undefined) => void, reread: (
       updateGoal: (goalId: string, changes: Partial<Goal>) =>
         succeeded(apply(undefined, () => GoalService.updateGoal(goalId, changes))),
       deleteGoal: (goalId: string) => succeeded(apply(undefined, () => GoalService.deleteGoal(goalId))),
-      addTransaction: (goalId: string, amount: number, note?: string, type = 'deposit') =>
-        apply(undefined, () => GoalService.addTransaction(goalId, amount, note, type)),
+      addTransaction: (goalId: string, amount: number, note?: string, type = 'deposit', day?: Date) =>
+        apply(undefined, () => GoalService.addTransaction(goalId, amount, note, type, day)),
       updateTransaction: (transactionId: string, changes: TransactionChanges) =>
         succeeded(apply(undefined, () => GoalService.updateTransaction(transactionId, changes))),
       deleteTransaction: (transactionId: string) => apply(undefined, () => GoalService.deleteTransaction(transactionId)),

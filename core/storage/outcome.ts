@@ -16,7 +16,9 @@ export type Refusal =
   /** A correction that would leave the goal's saved amount below zero. */
   | { kind: 'belowZero'; title: unknown }
   /** A target below one of the goal's milestones. */
-  | { kind: 'milestoneAboveTarget' };
+  | { kind: 'milestoneAboveTarget' }
+  /** A contribution dated after today or before its goal was created. */
+  | { kind: 'dayOutOfRange' };
 
 export type Failure = StorageFailure | Refusal;
 
@@ -74,7 +76,7 @@ export function storageFailureOf(caught: unknown): StorageFailure {
   return isStorageFull(caught) ? { kind: 'full', cause: caught } : { kind: 'failed', cause: caught };
 }
 
-const failureKinds = new Set<string>(['full', 'unreadable', 'failed', 'missing', 'overdraw', 'belowZero', 'milestoneAboveTarget']);
+const failureKinds = new Set<string>(['full', 'unreadable', 'failed', 'missing', 'overdraw', 'belowZero', 'milestoneAboveTarget', 'dayOutOfRange']);
 
 /** Whether `value` is a Failure of an outcome (rather than an error caught on the way). */
 export function isFailure(value: unknown): value is Failure {

@@ -20,6 +20,8 @@ function refusalText(failure: Failure, money: Money): string | undefined {
       return `This would leave less than ${formatCurrency(0, money)} saved in ${shownText(failure.title)}. Change the withdrawal first.`;
     case 'milestoneAboveTarget':
       return 'A milestone is above this target. Edit or delete it first.';
+    case 'dayOutOfRange':
+      return 'Choose a day from when the goal was created up to today.';
     default:
       return undefined;
   }

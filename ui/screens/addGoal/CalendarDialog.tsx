@@ -1,4 +1,4 @@
-// The target date calendar: a month grid in a fading dialog over the creation form.
+// A calendar: a month grid in a fading dialog over the form that opened it.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '../../controls/GradientButton';
@@ -7,7 +7,8 @@ import {
   type CalendarCell,
   dayCellLabel,
   formatLongDate,
-  isPastDay,
+  type DayRange,
+  isOutsideRange,
   isSelectedDay,
   monthNames,
   type MonthView,
@@ -19,16 +20,17 @@ import type { Calendar } from './useCalendar';
 
 interface CalendarDialogProps {
   calendar: Calendar;
-  /** Read by the screen when it draws; past days are those before it. */
-  today: Date;
+  title?: string;
 }
 
-export function CalendarDialog({ calendar, today }: CalendarDialogProps) {
+export function CalendarDialog({ calendar, title = 'Select Target Date' }: CalendarDialogProps) {
   const monthTitle = `${monthNames[calendar.shownMonth]} ${calendar.shownYear}`;
+  // Read as the dialog draws; a choice made past midnight is checked again when made.
+  const range = calendar.range(new Date());
   return (
     <DialogFrame
       visible={calendar.datePickerVisible}
-      title="Select Target Date"
+      title={title}
       animation="fade"
       onClose={calendar.cancelDateSelection}
       closeLabel="Dismiss calendar"
@@ -36,7 +38,7 @@ export function CalendarDialog({ calendar, today }: CalendarDialogProps) {
       <View style={styles.box}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
-            Select Target Date
+            {title}
           </Text>
           <IconButton glyph="close" label="Close" onPress={calendar.cancelDateSelection} />
         </View>
@@ -65,7 +67,7 @@ export function CalendarDialog({ calendar, today }: CalendarDialogProps) {
                   key={column}
                   cell={cell}
                   view={calendar}
-                  today={today}
+                  range={range}
                   selectedDay={calendar.selectedDay}
                   onSelect={calendar.handleDaySelect}
                 />
@@ -104,15 +106,15 @@ export function CalendarDialog({ calendar, today }: CalendarDialogProps) {
 interface DayCellProps {
   cell: CalendarCell;
   view: MonthView;
-  today: Date;
+  range: DayRange;
   selectedDay: number;
   onSelect: (day: number) => void;
 }
 
-function DayCell({ cell, view, today, selectedDay, onSelect }: DayCellProps) {
+function DayCell({ cell, view, range, selectedDay, onSelect }: DayCellProps) {
   const { day } = cell;
   if (day === '') return <View style={[styles.cell, styles.blank]} />;
-  const past = isPastDay(view, day, today);
+  const past = isOutsideRange(view, day, range);
   const selected = isSelectedDay(day, selectedDay);
   return (
     <Pressable

@@ -149,7 +149,7 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
         onSelect={chooseType}
         onClose={() => setTypePickerVisible(false)}
       />
-      <CalendarDialog calendar={calendar} today={new Date()} />
+      <CalendarDialog calendar={calendar} />
       {currencyChoice.picker}
     </View>
   );

@@ -6,6 +6,8 @@ import {
   handleDaySelect,
   handleNextMonth,
   handlePreviousMonth,
+  contributionRange,
+  isOutsideRange,
   isPastDay,
   isSelectedDay,
   openingDate,
@@ -149,8 +151,34 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
 
     it("names a day cell by the day's number first, as the cell shows it", () => {
       expect(dayCellLabel(new Date(2025, 0, 5, 23, 30))).toBe('5 January 2025');
+
+  });
     });
   });
+
+  describe('a contribution\'s range', () => {
+    // Created at 14:30 UTC on 15 January; "today" is late on 15 April, local to the zone.
+    let range: ReturnType<typeof contributionRange>;
+    beforeAll(() => {
+      range = contributionRange('2025-01-15T14:30:00.000Z', new Date(2025, 3, 15, 23, 59));
+    });
+
+    it.each([
+      ['the day before creation', 2025, 0, 14, true],
+      ['the day of creation', 2025, 0, 15, false],
+      ['a day between', 2025, 1, 28, false],
+      ['today', 2025, 3, 15, false],
+      ['tomorrow', 2025, 3, 16, true],
+      ['a later month', 2025, 4, 1, true],
+      ['an earlier year', 2024, 11, 31, true],
+    ])('%s is outside: %p', (_case, shownYear, shownMonth, day, outside) => {
+      expect(isOutsideRange({ shownYear, shownMonth }, day, range)).toBe(outside);
+    });
+
+    it('has no first day when the goal\'s creation is unreadable', () => {
+      const open = contributionRange('soon', new Date(2025, 3, 15));
+      expect([isOutsideRange({ shownYear: 1990, shownMonth: 0 }, 1, open), isOutsideRange({ shownYear: 2025, shownMonth: 3 }, 16, open)]).toEqual([false, true]);
+    });
 });
 
 it('stores 15 March 2025 as 05:00 UTC five hours behind UTC', () => {

@@ -1,6 +1,7 @@
-// The target date calendar's rules, as pure functions of local calendar dates. "Today" is always
+// The calendar's rules, as pure functions of local calendar dates. "Today" is always
 // passed in by the caller, which reads the clock when it draws or when the user acts.
 import { readDate } from '../../../core/format/dates';
+import { dayNumber } from '../../../core/goals/contributionDay';
 
 export interface CalendarCell {
   /** Day of the month, or '' for a blank cell before the 1st or after the last day. */
@@ -61,13 +62,27 @@ export function monthViewOf(date: Date): MonthView {
   return { shownYear: date.getFullYear(), shownMonth: date.getMonth() };
 }
 
+/** The days that may be chosen, both ends included; an absent end leaves that side open. */
+export interface DayRange {
+  first?: Date;
+  last?: Date;
+}
+
+/** Whether `day` of the shown month lies outside the range, comparing local calendar days. */
+export function isOutsideRange({ shownYear, shownMonth }: MonthView, day: number, range: DayRange): boolean {
+  const shown = dayNumber(new Date(shownYear, shownMonth, day));
+  return (range.first !== undefined && shown < dayNumber(range.first)) || (range.last !== undefined && shown > dayNumber(range.last));
+}
+
 /** Whether `day` of the shown month lies before today; today itself can still be chosen. */
-export function isPastDay({ shownYear, shownMonth }: MonthView, day: number, today: Date): boolean {
-  const year = today.getFullYear();
-  const month = today.getMonth();
-  if (shownYear !== year) return shownYear < year;
-  if (shownMonth !== month) return shownMonth < month;
-  return day < today.getDate();
+export function isPastDay(view: MonthView, day: number, today: Date): boolean {
+  return isOutsideRange(view, day, { first: today });
+}
+
+/** From the day of `createdAt` (when readable) up to today: when a contribution may be dated. */
+export function contributionRange(createdAt: unknown, today: Date): DayRange {
+  const created = readDate(createdAt);
+  return Number.isNaN(created) ? { last: today } : { first: new Date(created), last: today };
 }
 
 /** Only the day number counts, whichever month is shown. */

@@ -1,4 +1,4 @@
-// The target date calendar's state, held by the creation screen and gone with it.
+// A calendar's state, held by the screen or dialog that shows it and gone with it.
 import { useMemo, useState } from 'react';
 
 import * as rules from './calendar';
@@ -15,7 +15,16 @@ function stateOn(date: Date, datePickerVisible: boolean): CalendarState {
   return { datePickerVisible, tentativeDate: date, ...rules.monthViewOf(date), selectedDay: date.getDate() };
 }
 
-export function useCalendar(deadline: string, setDeadline: (iso: string) => void) {
+/** Which days a calendar offers and where it opens; "now" is read when the person acts. */
+export interface CalendarRules {
+  range: (now: Date) => rules.DayRange;
+  opening: (value: string, now: Date) => Date;
+}
+
+/** A goal's target date: today or later, opening on the chosen deadline or three months ahead. */
+const targetDateRules: CalendarRules = { range: (now) => ({ first: now }), opening: rules.openingDate };
+
+export function useCalendar(deadline: string, setDeadline: (iso: string) => void, { range, opening } = targetDateRules) {
   const [state, setState] = useState(() => stateOn(new Date(), false));
   const { shownYear, shownMonth } = state;
   const calendarDays = useMemo(() => rules.generateCalendarDays(shownYear, shownMonth), [shownYear, shownMonth]);
@@ -25,14 +34,15 @@ export function useCalendar(deadline: string, setDeadline: (iso: string) => void
   return {
     ...state,
     calendarDays,
-    /** Every opening starts afresh from the deadline, or three months from now. */
-    showDatePicker: () => setState(stateOn(rules.openingDate(deadline, new Date()), true)),
+    range,
+    /** Every opening starts afresh from the chosen value. */
+    showDatePicker: () => setState(stateOn(opening(deadline, new Date()), true)),
     handlePreviousMonth: () => setState((current) => ({ ...current, ...rules.handlePreviousMonth(current) })),
     handleNextMonth: () => setState((current) => ({ ...current, ...rules.handleNextMonth(current) })),
     handleDaySelect: (day: number) =>
       setState((current) =>
         // The dialog may have stayed open past midnight since the cell was drawn.
-        rules.isPastDay(current, day, new Date())
+        rules.isOutsideRange(current, day, range(new Date()))
           ? current
           : { ...current, selectedDay: day, tentativeDate: rules.handleDaySelect(current, day) },
       ),

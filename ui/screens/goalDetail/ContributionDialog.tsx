@@ -25,6 +25,7 @@ export function ContributionDialog({ goal, dialog, onSubmit }: ContributionDialo
       notePlaceholder="E.g., Bonus, Gift, Monthly savings"
       dialog={dialog}
       onSubmit={onSubmit}
+      goalCreatedAt={goal.createdAt}
     >
       <View style={styles.status}>
         <View style={styles.column} accessible accessibilityLabel={`Current: ${current}`}>

@@ -32,6 +32,7 @@ export function DetailDialogs({ goal, summary, dialogs }: DetailDialogsProps) {
         submitLabel="Withdraw"
         notePlaceholder="E.g., Car repair, Emergency"
         dialog={withdrawal.dialog}
+        goalCreatedAt={goal.createdAt}
         onSubmit={() => withdrawal.submit(savedAmount(goal))}
       />
       <AmountNoteDialog
@@ -39,6 +40,7 @@ export function DetailDialogs({ goal, summary, dialogs }: DetailDialogsProps) {
         submitLabel="Save"
         notePlaceholder="E.g., Bonus, Gift, Monthly savings"
         dialog={corrections.edit.dialog}
+        goalCreatedAt={goal.createdAt}
         onSubmit={() => corrections.edit.submit(savedAmount(goal))}
       />
       <MilestoneDialog

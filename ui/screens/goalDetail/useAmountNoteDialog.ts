@@ -8,14 +8,20 @@ import { type Checked, type DialogState, useDialogSubmission } from './useDialog
 export interface AmountNoteDialogState extends DialogState {
   amountText: string;
   noteText: string;
+  /** The chosen day's local midnight as ISO text; '' for today. */
+  dayText: string;
   changeAmount: (text: string) => void;
   changeNote: (text: string) => void;
+  changeDay: (dayText: string) => void;
 }
 
 export interface AmountNoteSubmission {
   check: (amountText: string) => Checked<number>;
-  /** Stores the checked amount and the trimmed note (absent when empty); falsy on failure. */
-  save: (amount: number, note: string | undefined) => Promise<unknown>;
+  /**
+   * Stores the checked amount, the trimmed note (absent when empty) and the chosen day (absent
+   * while the row says "Today"); falsy on failure.
+   */
+  save: (amount: number, note: string | undefined, day: Date | undefined) => Promise<unknown>;
   /** Shown when `save` fails, unless storage is full. */
   failedText: string;
   logText: string;
@@ -26,17 +32,19 @@ export function useAmountNoteDialog(initiallyVisible = false) {
   const { visible, errorText, setErrorText, show, close, submit } = useDialogSubmission(initiallyVisible);
   const [amountText, setAmountText] = useState('');
   const [noteText, setNoteText] = useState('');
+  const [dayText, setDayText] = useState('');
 
-  const fill = (amount: string, note: string) => {
+  const fill = (amount: string, note: string, day = '') => {
     setAmountText(amount);
     setNoteText(note);
+    setDayText(day);
     setErrorText('');
   };
 
   const submitFields = ({ check, save, failedText, logText, onSaved }: AmountNoteSubmission) =>
     submit({
       check: () => check(amountText),
-      save: (amount) => save(amount, noteText.trim() || undefined),
+      save: (amount) => save(amount, noteText.trim() || undefined, dayText === '' ? undefined : new Date(dayText)),
       failedText,
       logText,
       onSaved: () => {
@@ -49,6 +57,7 @@ export function useAmountNoteDialog(initiallyVisible = false) {
     visible,
     amountText,
     noteText,
+    dayText,
     errorText,
     close,
     changeAmount: (text) => {
@@ -56,6 +65,10 @@ export function useAmountNoteDialog(initiallyVisible = false) {
       setErrorText('');
     },
     changeNote: setNoteText,
+    changeDay: (day) => {
+      setDayText(day);
+      setErrorText('');
+    },
   };
   return { state, fill, show, submit: submitFields };
 }

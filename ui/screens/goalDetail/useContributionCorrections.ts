@@ -6,6 +6,7 @@ import {
   amountInputText,
   type Money,
   type RemovedTransaction,
+  readDate,
   type Transaction,
   useGoalContext,
   useMoney,
@@ -19,6 +20,14 @@ import { type AmountNoteDialogState, useAmountNoteDialog } from './useAmountNote
 import type { Dialog } from './useDialogSubmission';
 
 const undoSeconds = 5;
+
+/** The local midnight of a stored date, as the "Date" row holds it; '' (today) when unreadable. */
+function storedDay(date: unknown): string {
+  const instant = readDate(date);
+  if (Number.isNaN(instant)) return '';
+  const day = new Date(instant);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate()).toISOString();
+}
 
 /** The text of a stored amount as the person would type it: its size, without the sign. */
 function typedAmount(amount: unknown, money: Money): string {
@@ -41,7 +50,11 @@ export function useContributionCorrections() {
 
   const openEdit = (transaction: Transaction) => {
     setEditing(transaction);
-    fill(typedAmount(transaction.amount, money), typeof transaction.note === 'string' ? transaction.note : '');
+    fill(
+      typedAmount(transaction.amount, money),
+      typeof transaction.note === 'string' ? transaction.note : '',
+      storedDay(transaction.date),
+    );
     show();
   };
 
@@ -49,10 +62,13 @@ export function useContributionCorrections() {
   const submitEdit = (currentAmount: number) => {
     if (!editing) return;
     const { id, type, amount } = editing;
+    const dayChanged = (day: Date) => day.toISOString() !== storedDay(editing.date);
     const available = currentAmount + Math.abs(Number(amount) || 0);
     return submit({
       check: (text) => (type === 'withdrawal' ? checkWithdrawal(text, available, money) : checkAmount(text, money)),
-      save: (newAmount, note) => updateTransaction(id, { amount: newAmount, note }),
+      // The stored date stays as it is unless another day was chosen.
+      save: (newAmount, note, day) =>
+        updateTransaction(id, { amount: newAmount, note, ...(day && dayChanged(day) ? { day } : {}) }),
       failedText: 'Failed to update contribution',
       logText: 'Error updating contribution:',
     });

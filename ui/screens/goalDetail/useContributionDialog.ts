@@ -20,9 +20,9 @@ export function useContributionDialog(
     submit: () =>
       submit({
         check: (text) => checkAmount(text, money),
-        save: async (amount, note) => {
+        save: async (amount, note, day) => {
           const before = getGoalById(goalId);
-          const added = await addTransaction(goalId, amount, note, 'deposit');
+          const added = await addTransaction(goalId, amount, note, 'deposit', day);
           if (added) offerArchive(before, amount);
           return added;
         },

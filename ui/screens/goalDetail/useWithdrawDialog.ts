@@ -15,7 +15,7 @@ export function useWithdrawDialog(goalId: string, onWithdrawn: () => void): Dial
     submit: (currentAmount) =>
       submit({
         check: (text) => checkWithdrawal(text, currentAmount, money),
-        save: (amount, note) => addTransaction(goalId, amount, note, 'withdrawal'),
+        save: (amount, note, day) => addTransaction(goalId, amount, note, 'withdrawal', day),
         failedText: 'Failed to withdraw money',
         logText: 'Error withdrawing money:',
         onSaved: onWithdrawn,
