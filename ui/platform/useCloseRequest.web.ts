@@ -18,6 +18,8 @@ interface Guard {
 const guards: Guard[] = [];
 /** Back steps this module takes itself, which nothing else should act on. */
 let ownSteps = 0;
+/** Set once the page starts to leave (a reload, another address): a step back then would stop it. */
+let leaving = false;
 let nextKey = 1;
 
 /** Escape closes only what is on top, as Back does. */
@@ -43,6 +45,9 @@ const isGuardEntry = (key: number) => (window.history.state as { closeGuard?: nu
 // must stop when Back only closes what is open.
 if (typeof window !== 'undefined') {
   window.addEventListener('popstate', onPopState, { capture: true });
+  window.addEventListener('beforeunload', () => {
+    leaving = true;
+  });
   document.addEventListener('keydown', onKeyDown);
 }
 
@@ -61,7 +66,7 @@ function dropGuard(guard: Guard) {
   // A moment later, once a navigation the closing started has pushed its own entry: only an
   // entry still on top is stepped back over.
   setTimeout(() => {
-    if (!isGuardEntry(guard.key)) return;
+    if (leaving || !isGuardEntry(guard.key)) return;
     ownSteps += 1;
     window.history.back();
   }, 50);
