@@ -3,11 +3,12 @@
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import { settled } from './support';
+import { quiet, settled } from './support';
 
 const axeScript = require.resolve('axe-core/axe.min.js');
 
 export async function seriousFindings(page: Page): Promise<string[]> {
+  await quiet(page);
   await settled(page);
   await page.addScriptTag({ path: axeScript });
   const results = await page.evaluate(

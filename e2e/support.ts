@@ -62,10 +62,9 @@ export function storedDeposit(id: string, goal: Record<string, unknown>, amount:
   return { id, goalId: goal.id, amount, date: daysAgo(days), type: 'deposit', createdAt: daysAgo(days) };
 }
 
-/** Waits until the page holds still enough to be judged by its colours and boxes. */
-export async function settled(page: Page): Promise<void> {
-  // A list adds and drops rows in batches after a change: wait until no element comes or goes for
-  // a quarter of a second, so an audit never judges a row that is about to leave.
+/** Waits until no element comes or goes for a quarter of a second: a list adds and drops rows in
+ * batches after a change, and an audit must never judge a row that is about to leave. */
+export async function quiet(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
@@ -73,14 +72,18 @@ export async function settled(page: Page): Promise<void> {
           observer.disconnect();
           resolve();
         };
-        let quiet = setTimeout(done, 250);
+        let wait = setTimeout(done, 250);
         const observer = new MutationObserver(() => {
-          clearTimeout(quiet);
-          quiet = setTimeout(done, 250);
+          clearTimeout(wait);
+          wait = setTimeout(done, 250);
         });
         observer.observe(document.body, { childList: true, subtree: true });
       }),
   );
+}
+
+/** Waits until the page holds still enough to be judged by its colours and boxes. */
+export async function settled(page: Page): Promise<void> {
   // A dialog fading in has its texts half transparent.
   await page.waitForFunction(() =>
     document
