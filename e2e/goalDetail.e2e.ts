@@ -79,6 +79,8 @@ test('a milestone at the target is accepted and completed once reached; one abov
   await contribution.getByLabel('Amount', { exact: true }).fill('600');
   await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
   await expect(contribution).toBeHidden();
+  // Reaching the target offers to archive the goal once.
+  await page.getByRole('alert', { name: 'Piano is complete. Archive it?' }).getByRole('button', { name: 'Not now' }).click();
   await page.getByRole('tab', { name: 'Milestones' }).click();
   await expect(page.getByLabel('Whole thing, $1,000, Completed')).toBeVisible();
   await expect(page.getByLabel('Whole thing at 100% of the goal, reached')).toBeVisible();
