@@ -59,7 +59,7 @@ describe('readPasswordKdf', () => {
 });
 
 describe('AES-256-GCM', () => {
-  // The published test cases 13 and 14 of the GCM specification (McGrew and Viega).
+  // The published test cases 13 and 14 of the GCM paper by McGrew and Viega.
   it.each([
     ['an empty text', '', '530f8afbc74536b9a963b4f1c4cb738b'],
     ['a zero block', '00000000000000000000000000000000', 'cea7403d4d606b6e074ec5d3baf39d18d0d1c8a799996bf0265b98b5d48ab919'],
