@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { namesNotStartingWithText, seriousFindings } from './axe';
 import { daysAgo, openWithData, storedDeposit, storedGoal } from './support';
@@ -27,6 +27,11 @@ const detailPath = `/goal-detail?goalId=${camera.id}`;
 async function expectNoSeriousFindings(page: Page) {
   expect(await seriousFindings(page)).toEqual([]);
   expect(await namesNotStartingWithText(page)).toEqual([]);
+}
+
+/** A label reads on its control's own surface, with no box of its own behind it. */
+async function expectNoBackingBox(label: Locator) {
+  await expect(label.first()).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 }
 
 test('Home under each filter, and with its delete question open', async ({ page }) => {
@@ -58,11 +63,13 @@ test('the Goals carousel', async ({ page }) => {
   await openWithData(page, household, '/goals');
   await expect(page.getByRole('button', { name: /^Camera, / })).toBeVisible();
   await expectNoSeriousFindings(page);
+  await expectNoBackingBox(button(page, 'Add Money').getByText('Add Money', { exact: true }));
 });
 
 test('Progress under each time frame, and with a month opened', async ({ page }) => {
   await openWithData(page, household, '/progress');
   await expect(page.getByLabel('Trend: ', { exact: false })).toBeVisible();
+  await expectNoBackingBox(page.getByLabel('Trend: ', { exact: false }).getByText(/^(Up|Down)$/).locator('..'));
   for (const frame of ['6M', '1Y', '2Y']) {
     await page.getByRole('tab', { name: frame, exact: true }).click();
     await expectNoSeriousFindings(page);
@@ -111,6 +118,7 @@ test('each goal detail dialog, the contribution one with its error showing', asy
   await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
   await expect(contribution.getByText('Please enter a valid amount')).toBeVisible();
   await expectNoSeriousFindings(page);
+  await expectNoBackingBox(contribution.getByText('Please enter a valid amount'));
   await contribution.getByRole('button', { name: 'Close' }).click();
 
   await button(page, 'Set Recurring').click();

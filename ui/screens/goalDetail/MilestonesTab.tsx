@@ -5,7 +5,6 @@ import { memo, useDeferredValue, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Goal, Milestone, Money } from '../../../core';
-import { DARK_BACKING } from '../../theme/backings';
 import { Palette } from '../../theme/palette';
 import { detailCardSlices, EmptyState } from './DetailCard';
 import { type DetailTabContent, wholeTab } from './DetailList';
@@ -75,10 +74,8 @@ function MilestoneCard({ mark, onOptions }: { mark: MilestoneMark; onOptions: Mi
       <View style={styles.milestoneInfo} accessible accessibilityLabel={mark.accessibilityLabel}>
         <View style={styles.nameRow}>
           <Text style={styles.name}>{mark.name}</Text>
-          <View style={styles.badgeBacking}>
-            <View style={[styles.badge, mark.reached && styles.badgeReached]}>
-              <Text style={[styles.badgeText, mark.reached && styles.reachedText]}>{mark.statusText}</Text>
-            </View>
+          <View style={[styles.badge, mark.reached && styles.badgeReached]}>
+            <Text style={[styles.badgeText, mark.reached && styles.reachedText]}>{mark.statusText}</Text>
           </View>
         </View>
         <Text style={styles.amount}>{mark.amountText}</Text>
@@ -212,7 +209,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   reachedText: {
-    color: Palette.ORANGE_BRIGHT,
+    color: '#FFA040',
   },
   milestone: {
     flexDirection: 'row',
@@ -241,11 +238,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
   },
-  // Over the grey card the tinted badges read below 4.5:1; over black they pass.
-  badgeBacking: {
-    borderRadius: 10,
-    backgroundColor: DARK_BACKING,
-  },
+  // On the card the tints mix to #424242 and #573C24; these lighter inks read on them at 5.8:1 and 5.0:1.
   badge: {
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -256,7 +249,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 122, 0, 0.2)',
   },
   badgeText: {
-    color: Palette.TEXT_SECONDARY,
+    color: '#C4C4C4',
     fontSize: 12,
     fontWeight: '600',
   },

@@ -3,7 +3,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ORANGE_SHADE } from '../../theme/backings';
 import { Gradient } from '../../theme/gradients';
 import { Palette } from '../../theme/palette';
 import { CARD_INK } from './cardInk';
@@ -18,7 +17,7 @@ export function CardActions({ onPress }: { onPress: () => void }) {
         style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
       >
         <Gradient name="iconBadge" direction="leftToRight" style={styles.fill}>
-          <Ionicons name="add" size={18} color={Palette.TEXT_LIGHT} />
+          <Ionicons name="add" size={18} color={Palette.TEXT_DARK} />
           <Text style={styles.addMoneyText}>Add Money</Text>
         </Gradient>
       </Pressable>
@@ -57,15 +56,12 @@ const styles = StyleSheet.create({
   details: {
     backgroundColor: 'rgba(0,0,0,0.1)',
   },
-  // The white label reads at 3.0:1 to 4.4:1 straight on the badge gradient; on the shade at 6.2:1 or more.
+  // Dark ink reads at 4.3:1 to 6.4:1 on the badge gradient (white only at 3.0:1), so the label is
+  // large and bold, where 3:1 is enough.
   addMoneyText: {
-    color: Palette.TEXT_LIGHT,
-    fontSize: 15,
-    fontWeight: '600',
-    backgroundColor: ORANGE_SHADE,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    overflow: 'hidden',
+    color: Palette.TEXT_DARK,
+    fontSize: 19,
+    fontWeight: '700',
   },
   detailsText: {
     color: CARD_INK,

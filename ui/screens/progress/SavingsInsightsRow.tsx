@@ -10,13 +10,13 @@ import {
   type MonthlySavings,
 } from '../../../analytics';
 import { formatCurrency, useMoney } from '../../../core';
-import { DARK_BACKING } from '../../theme/backings';
 import { Palette } from '../../theme/palette';
 import { FitText } from '../../controls/FitText';
 
+// Deep shades, so the trend reads on the orange card like the figures beside it.
 const trendLooks = {
-  Up: { glyph: 'trending-up', color: '#4CAF50' },
-  Down: { glyph: 'trending-down', color: '#FF5722' },
+  Up: { glyph: 'trending-up', color: '#0B3D12' },
+  Down: { glyph: 'trending-down', color: '#5C0A00' },
 } as const;
 
 export function SavingsInsightsRow({ months }: { months: readonly MonthlySavings[] }) {
@@ -88,16 +88,10 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     marginTop: 2,
   },
-  // The trend colours read at 1.2:1 and 1.4:1 straight on the orange card; on the dark pill at
-  // 6.7:1 and 5.9:1.
   trend: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     marginTop: 2,
-    paddingHorizontal: 8,
-    paddingBottom: 2,
-    borderRadius: 10,
-    backgroundColor: DARK_BACKING,
   },
 });
