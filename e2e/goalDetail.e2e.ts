@@ -50,7 +50,7 @@ test('amounts that are no positive number are refused with "Please enter a valid
     await contribution.getByLabel('Amount', { exact: true }).fill(text);
     await expect(contribution.getByText('Please enter a valid amount')).toHaveCount(0);
     await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
-    await expect(contribution.getByText('Please enter a valid amount')).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await expect(contribution.getByText('Please enter a valid amount')).toHaveCSS('color', 'rgb(255, 112, 112)');
   }
   expect(await readStored(page, 'transactions')).toEqual([]);
 });
