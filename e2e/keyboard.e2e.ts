@@ -2,7 +2,7 @@
 // what was typed, Enter submits, Escape cancels, and focus goes where the eye is.
 import { expect, type Page, test } from '@playwright/test';
 
-import { openWithData, readStored, storedGoal } from './support';
+import { nothingOpen, openWithData, readStored, storedGoal } from './support';
 
 const goal = storedGoal({ title: 'Camera', targetAmount: 1000, currentAmount: 100 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -38,6 +38,20 @@ test.describe('on a small phone', () => {
     await contribution(page).getByRole('button', { name: 'Close' }).click();
     await expect(contribution(page)).toBeHidden();
     await page.waitForTimeout(200);
+    await page.goBack();
+    await expect(page.getByText('Hello!')).toBeVisible();
+  });
+
+  test('a dialog opened from the options menu leaves no stop behind once closed', async ({ page }) => {
+    await openGoalFromHome(page);
+    await button(page, 'Goal options').click();
+    await page.getByRole('menuitem', { name: 'Withdraw money' }).click();
+    const withdrawal = page.getByRole('dialog', { name: 'Withdraw Money' });
+    await expect(withdrawal).toBeVisible();
+    await withdrawal.getByRole('button', { name: 'Close' }).click();
+    await expect(withdrawal).toBeHidden();
+
+    await nothingOpen(page);
     await page.goBack();
     await expect(page.getByText('Hello!')).toBeVisible();
   });

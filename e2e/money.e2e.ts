@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { fifteenthOfOpeningMonth, openWithData, readStored, storedGoal } from './support';
+import { fifteenthOfOpeningMonth, nothingOpen, openWithData, readStored, storedGoal } from './support';
 
 const storedText = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
@@ -141,6 +141,7 @@ test('changing the currency asks first, then relabels every amount without conve
   await expect(button(page, 'Currency, CHF (CHF)')).toBeVisible();
   expect(await storedText(page, 'currency')).toBe('CHF');
 
+  await nothingOpen(page);
   await page.goto('/');
   await expect(page.getByText(shown('Target: CHF 1,000', false))).toBeVisible();
   expect((await readStored<Record<string, unknown>[]>(page, 'goals'))?.[0]).toMatchObject({ targetAmount: 1000 });
