@@ -5,6 +5,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { storedGoal, type StoredData } from '../e2e/support';
+import { hourlyDeposits } from './fixtures';
 import { median, reportRatio } from './pageClock';
 
 const ROUNDS = 7;
@@ -14,27 +15,12 @@ const BUSY_GAP_MS = 50;
 const QUIET_MS = 1000;
 const LONGEST_WAIT_MS = 30_000;
 
-function transactions(goalId: unknown, count: number) {
-  return Array.from({ length: count }, (_, index) => {
-    const date = new Date(Date.parse('2024-01-01T12:00:00.000Z') + index * 3_600_000).toISOString();
-    return {
-      id: `20000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
-      goalId,
-      amount: 5 + (index % 40),
-      date,
-      note: index % 3 === 0 ? `Deposit ${index}` : undefined,
-      type: 'deposit',
-      createdAt: date,
-    };
-  });
-}
-
 async function openDetail(browser: Browser, count: number): Promise<Page> {
   const { baseURL, viewport, timezoneId, locale } = test.info().project.use;
   const context = await browser.newContext({ baseURL, viewport, timezoneId, locale });
   const page = await context.newPage();
   const goal = storedGoal({ title: 'Bench goal', targetAmount: 10_000_000, currentAmount: 0 });
-  const data: StoredData = { goals: [goal], transactions: transactions(goal.id, count) };
+  const data: StoredData = { goals: [goal], transactions: hourlyDeposits(goal.id, count) };
   await page.goto('/+seed');
   await page.evaluate((entries) => {
     for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));

@@ -4,6 +4,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import { storedGoal, type StoredData } from '../e2e/support';
+import { hourlyDeposits } from './fixtures';
 import { median, reportRatio, startFrameLog, stopFrameLog, timeTap } from './pageClock';
 
 const ROUNDS = 9;
@@ -21,21 +22,6 @@ function benchGoals(count: number, overrides: Record<string, unknown> = {}) {
   return Array.from({ length: count }, (_, index) =>
     storedGoal({ title: `Bench goal ${index + 1}`, currentAmount: (index * 37) % 1200, ...overrides }),
   );
-}
-
-function benchTransactions(goalId: unknown, count: number) {
-  return Array.from({ length: count }, (_, index) => {
-    const date = new Date(Date.parse('2024-01-01T12:00:00.000Z') + index * 3_600_000).toISOString();
-    return {
-      id: `20000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
-      goalId,
-      amount: 5 + (index % 40),
-      date,
-      note: index % 3 === 0 ? `Deposit ${index}` : undefined,
-      type: 'deposit',
-      createdAt: date,
-    };
-  });
 }
 
 function benchMilestones(goalId: unknown, count: number) {
@@ -96,7 +82,7 @@ function reportFrames(name: string, frameMs: number) {
 test('goal detail: the Transactions tab with 10,000 contributions against 10, and scrolling it', async ({ browser }) => {
   const open = (count: number) => {
     const [goal] = benchGoals(1);
-    return openPage(browser, { goals: [goal], transactions: benchTransactions(goal.id, count) }, `/goal-detail?goalId=${goal.id}`);
+    return openPage(browser, { goals: [goal], transactions: hourlyDeposits(goal.id, count) }, `/goal-detail?goalId=${goal.id}`);
   };
   const [big, small] = [await open(10_000), await open(10)];
   const ratio = await compare('detail-transactions-10000', big, small, async (page) => {
