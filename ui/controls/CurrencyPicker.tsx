@@ -2,10 +2,11 @@
 // field that narrows it by code, name or symbol as the person types.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Currency, currencyListText, searchCurrencies } from '../../core';
 import { Palette } from '../theme/palette';
+import { SearchField } from './SearchField';
 import { SheetDialog } from './SheetDialog';
 
 interface CurrencyPickerProps {
@@ -25,16 +26,7 @@ export function CurrencyPicker({ visible, selectedCode, onSelect, onClose }: Cur
   };
   return (
     <SheetDialog visible={visible} title="Currency" onClose={close}>
-      <TextInput
-        accessibilityLabel="Search currencies"
-        placeholder="Search currencies"
-        placeholderTextColor={Palette.TEXT_SECONDARY}
-        value={search}
-        onChangeText={setSearch}
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={styles.search}
-      />
+      <SearchField label="Search currencies" value={search} onChangeText={setSearch} style={styles.search} />
       <View accessibilityRole="radiogroup" accessibilityLabel="Currencies">
         {found.map((currency) => (
           <CurrencyRow
@@ -71,14 +63,6 @@ function CurrencyRow({ currency, selected, onPress }: { currency: Currency; sele
 
 const styles = StyleSheet.create({
   search: {
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Palette.BORDER_COLOR,
-    backgroundColor: Palette.INPUT_BG,
-    color: Palette.TEXT_LIGHT,
-    fontSize: 16,
-    paddingHorizontal: 14,
     marginBottom: 8,
   },
   row: {

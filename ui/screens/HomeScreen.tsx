@@ -19,7 +19,7 @@ import { EmptyGoals } from './home/EmptyGoals';
 import { FilterTabs } from './home/FilterTabs';
 import { FloatingAddButton } from './home/FloatingAddButton';
 import { GoalCard, type GoalCardActions } from './home/GoalCard';
-import { ListButtons, SearchField, SortMenu } from './home/ListControls';
+import { GoalSearch, ListButtons, SortMenu } from './home/ListControls';
 import { NoSearchMatch } from './home/NoSearchMatch';
 import { filterGoals, type GoalFilter } from './home/goalFilters';
 import { useGoalDeletion } from './home/useGoalDeletion';
@@ -97,7 +97,7 @@ export function HomeScreen() {
           <>
             <DueSavingsCard goals={active} onSkip={skip} />
             <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
-            {active.length > 0 && listOrder.searchShown ? <SearchField order={listOrder} /> : null}
+            {active.length > 0 && listOrder.searchShown ? <GoalSearch order={listOrder} /> : null}
           </>
         }
         contentContainerStyle={[styles.list, shownGoals.length === 0 && styles.emptyList]}

@@ -1,11 +1,11 @@
 // Home's list controls: the search and sort buttons beside the greeting, and the search field
 // above the list while it is shown.
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { homeSorts, type HomeSort } from '../../../core';
 import { ActionMenu } from '../../controls/ActionMenu';
 import { IconButton } from '../../controls/IconButton';
-import { Palette } from '../../theme/palette';
+import { SearchField } from '../../controls/SearchField';
 import type { ListOrder } from './useListOrder';
 
 export function ListButtons({ order, onOpenSortMenu }: { order: ListOrder; onOpenSortMenu: () => void }) {
@@ -19,19 +19,14 @@ export function ListButtons({ order, onOpenSortMenu }: { order: ListOrder; onOpe
   );
 }
 
-export function SearchField({ order }: { order: ListOrder }) {
+export function GoalSearch({ order }: { order: ListOrder }) {
   return (
     <View style={styles.row}>
-      <TextInput
-        accessibilityLabel="Search goals"
-        placeholder="Search goals"
-        placeholderTextColor={Palette.TEXT_SECONDARY}
+      <SearchField
+        label="Search goals"
         value={order.query}
         onChangeText={order.setQuery}
         autoFocus={order.searchAsked}
-        autoCorrect={false}
-        returnKeyType="search"
-        style={styles.search}
       />
     </View>
   );
@@ -51,16 +46,6 @@ const styles = StyleSheet.create({
   row: {
     marginHorizontal: 20,
     marginBottom: 12,
-  },
-  search: {
-    minHeight: 44,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Palette.BORDER_COLOR,
-    backgroundColor: Palette.INPUT_BG,
-    color: Palette.TEXT_LIGHT,
-    fontSize: 16,
   },
   button: {
     width: 44,
