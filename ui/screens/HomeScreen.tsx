@@ -107,7 +107,7 @@ export function HomeScreen() {
           ) : listOrder.query.trim() && active.length > 0 ? (
             <NoSearchMatch query={listOrder.query} />
           ) : (
-            <EmptyGoals filter={selectedFilter} onAddGoal={openAddGoal} />
+            <EmptyGoals filter={selectedFilter} archivedCount={goals.length - active.length} onAddGoal={openAddGoal} />
           )
         }
       />

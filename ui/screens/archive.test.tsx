@@ -34,6 +34,16 @@ it('Home leaves an archived goal out of its list and ends with the way to it', a
   expect(mockPush).toHaveBeenCalledWith('/archived-goals');
 });
 
+it('Home with every goal archived says so, instead of greeting a first start', async () => {
+  seedStorage({ goals: [archived] });
+  await renderLoaded(<HomeScreen />);
+  expect(screen.queryByText(/You don't have any goals yet/)).toBeNull();
+  expect(screen.getByText(/^Every goal you have is archived\./)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Add a Goal' }));
+  expect(mockPush).toHaveBeenCalledWith('/add-goal');
+  expect(screen.getByRole('button', { name: 'Archived goals (1)' })).toBeTruthy();
+});
+
 it('the archived list opens a goal and takes it out of the archive', async () => {
   seedStorage({ goals: [archived, kept] });
   await renderLoaded(<ArchivedGoalsScreen />);

@@ -7,15 +7,25 @@ import { emptyMessages, type GoalFilter } from './goalFilters';
 
 interface EmptyGoalsProps {
   filter: GoalFilter;
+  /** How many goals are archived: with every goal archived, "All" is not a first start. */
+  archivedCount: number;
   onAddGoal: () => void;
 }
 
-export function EmptyGoals({ filter, onAddGoal }: EmptyGoalsProps) {
+const ALL_ARCHIVED = 'Every goal you have is archived. Add a new one, or open the archived goals below.';
+
+export function EmptyGoals({ filter, archivedCount, onAddGoal }: EmptyGoalsProps) {
+  const allArchived = filter === 'All' && archivedCount > 0;
   return (
     <View style={styles.container}>
-      <Text style={styles.message}>{emptyMessages[filter]}</Text>
+      <Text style={styles.message}>{allArchived ? ALL_ARCHIVED : emptyMessages[filter]}</Text>
       {filter === 'All' ? (
-        <GradientButton label="Add Your First Goal" gradient="brand" onPress={onAddGoal} style={styles.button} />
+        <GradientButton
+          label={allArchived ? 'Add a Goal' : 'Add Your First Goal'}
+          gradient="brand"
+          onPress={onAddGoal}
+          style={styles.button}
+        />
       ) : null}
     </View>
   );
