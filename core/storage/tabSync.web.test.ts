@@ -1,6 +1,9 @@
 // Two tabs share a lock but not a copy of localStorage: IndexedDB holds the count of writes every
 // holder made, and a tab taking the lock waits for its own copy to catch up with it.
 
+import { IDBFactory } from 'fake-indexeddb';
+import { createStore, get, set } from 'idb-keyval';
+
 /** A localStorage of one tab's own copy. */
 class TabStorage {
   readonly texts = new Map<string, string>();
@@ -9,57 +12,21 @@ class TabStorage {
   removeItem = (key: string) => void this.texts.delete(key);
 }
 
-/** Just enough IndexedDB for one store of counts; each request answers a moment later. */
-function fakeIndexedDb(shared: Map<string, unknown>) {
-  const later = (run: () => void) => void Promise.resolve().then(run);
-  const objectStore = (transaction: { oncomplete?: () => void }) => ({
-    get(key: string) {
-      const request: { result?: unknown; onsuccess?: () => void } = {};
-      later(() => {
-        request.result = shared.get(key);
-        request.onsuccess?.();
-      });
-      return request;
-    },
-    put(value: unknown, key: string) {
-      later(() => {
-        shared.set(key, value);
-        transaction.oncomplete?.();
-      });
-    },
-  });
-  const db = {
-    transaction() {
-      const transaction: { oncomplete?: () => void; objectStore: () => ReturnType<typeof objectStore> } = {
-        objectStore: () => objectStore(transaction),
-      };
-      return transaction;
-    },
-  };
-  return {
-    open() {
-      const request: { result?: unknown; onsuccess?: () => void; onupgradeneeded?: () => void } = {};
-      later(() => {
-        request.result = db;
-        request.onsuccess?.();
-      });
-      return request;
-    },
-  };
-}
-
 const COUNT_KEY = 'coinlark-write-count';
 let tabStorage: TabStorage;
-let shared: Map<string, unknown>;
+
+// What every tab reads first hand: the count in IndexedDB.
+const counts = () => createStore('coinlark-tabs', 'counts');
+const sharedCount = () => get<unknown>(COUNT_KEY, counts());
+const setSharedCount = (count: number) => set(COUNT_KEY, count, counts());
 let tabSync: typeof import('./tabSync.web');
 
 beforeEach(async () => {
   tabStorage = new TabStorage();
-  shared = new Map();
   const events = new EventTarget();
   Object.assign(globalThis, {
     localStorage: tabStorage,
-    indexedDB: fakeIndexedDb(shared),
+    indexedDB: new IDBFactory(),
     addEventListener: events.addEventListener.bind(events),
     removeEventListener: events.removeEventListener.bind(events),
     dispatchEvent: events.dispatchEvent.bind(events),
@@ -81,7 +48,7 @@ afterEach(() => {
 async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
   let settled = false;
   void promise.then(() => (settled = true));
-  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   return settled;
 }
 
@@ -95,11 +62,11 @@ it('counts each holder\'s writes in its copy and in IndexedDB', async () => {
   await tabSync.countWrites();
   await tabSync.countWrites();
 
-  expect([tabStorage.getItem(COUNT_KEY), shared.get(COUNT_KEY)]).toEqual(['2', 2]);
+  expect([tabStorage.getItem(COUNT_KEY), await sharedCount()]).toEqual(['2', 2]);
 });
 
 it('waits for its copy to catch up with the writes counted, then goes on', async () => {
-  shared.set(COUNT_KEY, 3);
+  await setSharedCount(3);
   tabStorage.setItem(COUNT_KEY, '1');
 
   const catchingUp = tabSync.catchUpWithOtherTabs();
@@ -112,8 +79,8 @@ it('waits for its copy to catch up with the writes counted, then goes on', async
 });
 
 it('stops waiting after two seconds for a count that never arrives (a tab closed between its two counts)', async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
-  shared.set(COUNT_KEY, 5);
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  await setSharedCount(5);
   tabStorage.setItem(COUNT_KEY, '4');
 
   const catchingUp = tabSync.catchUpWithOtherTabs();
@@ -131,8 +98,8 @@ it.each([
   ['nothing has been counted yet', null, undefined, undefined],
 ])('goes on at once when %s', async (_case, local, counted, countAfter) => {
   if (local !== null) tabStorage.setItem(COUNT_KEY, local);
-  if (counted !== undefined) shared.set(COUNT_KEY, counted);
+  if (counted !== undefined) await setSharedCount(counted);
 
   expect(await hasSettled(tabSync.catchUpWithOtherTabs())).toBe(true);
-  expect(shared.get(COUNT_KEY)).toBe(countAfter);
+  expect(await sharedCount()).toBe(countAfter);
 });

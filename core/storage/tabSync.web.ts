@@ -10,59 +10,35 @@
 // while IndexedDB holds one was cleared on its own (by hand, or by the browser freeing space):
 // that count will never arrive, so it is started again instead of waited out.
 
+import { createStore, get, set } from 'idb-keyval';
+
 const COUNT_KEY = 'coinlark-write-count';
 const DATABASE = 'coinlark-tabs';
 const STORE = 'counts';
 // A tab that closed between its two counts must not hold the others up for long.
 const CATCH_UP_LIMIT_MS = 2000;
 
-let database: Promise<IDBDatabase | undefined> | undefined;
-
-/**
- * Runs `start` and settles with what it reports; undefined when it throws. IndexedDB can be
- * missing or refuse (private windows, a closing database): tabs then keep to the lock alone.
- */
-function settle<T>(start: (resolve: (value: T | undefined) => void) => void): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    try {
-      start(resolve);
-    } catch {
-      resolve(undefined);
-    }
-  });
-}
-
-function openDatabase(): Promise<IDBDatabase | undefined> {
-  database ??= settle((resolve) => {
-    const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => resolve(undefined);
-  });
-  return database;
-}
+// Opened on first use. IndexedDB can be missing or refuse (private windows, a closing database):
+// tabs then keep to the lock alone.
+const counts = createStore(DATABASE, STORE);
 
 /** The write count IndexedDB holds, or undefined when it cannot be reached. */
 async function sharedCount(): Promise<number | undefined> {
-  const db = await openDatabase();
-  if (db === undefined) return undefined;
-  return settle((resolve) => {
-    const request = db.transaction(STORE, 'readonly').objectStore(STORE).get(COUNT_KEY);
-    request.onsuccess = () => resolve(typeof request.result === 'number' ? request.result : 0);
-    request.onerror = () => resolve(undefined);
-  });
+  try {
+    const count: unknown = await get(COUNT_KEY, counts);
+    return typeof count === 'number' ? count : 0;
+  } catch {
+    return undefined;
+  }
 }
 
+/** Stores the count and resolves once its transaction has committed, or failed. */
 async function storeSharedCount(count: number): Promise<void> {
-  const db = await openDatabase();
-  if (db === undefined) return;
-  await settle<void>((resolve) => {
-    const transaction = db.transaction(STORE, 'readwrite');
-    transaction.objectStore(STORE).put(count, COUNT_KEY);
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => resolve();
-    transaction.onabort = () => resolve();
-  });
+  try {
+    await set(COUNT_KEY, count, counts);
+  } catch {
+    // As with no IndexedDB at all.
+  }
 }
 
 /** The write count this tab's copy of localStorage has seen; undefined when it holds none. */
