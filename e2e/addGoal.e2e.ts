@@ -92,7 +92,7 @@ test("the Goals tab's add button opens the same form", async ({ page }) => {
   await button(page, 'Add goal').click();
   await expect(page.getByText('Create Your Goal')).toBeVisible();
   await expect(page.getByLabel('Goal Name', { exact: true })).toHaveValue('');
-  await button(page, 'Go back').click();
+  await button(page, 'Back').click();
   await expect(page.getByText('Create Your Goal')).toBeHidden();
   await expect(button(page, 'Add goal')).toBeVisible();
 });

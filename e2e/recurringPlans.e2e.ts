@@ -68,7 +68,7 @@ test('five weeks behind: Add stores five savings, the detail lists the plan, and
   await page.getByRole('button', { name: /^Camera, / }).click();
   await page.getByRole('button', { name: 'Resume $25 weekly plan' }).click();
   await expect(page.getByText('Next: Mar 24, 2026')).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('due Mar 17, 2026')).toBeVisible();
   await page.getByRole('button', { name: 'Skip due savings of Camera' }).click();
   await expect(dueCard(page)).toBeHidden();

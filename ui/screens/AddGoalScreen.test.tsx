@@ -281,7 +281,7 @@ it.each([
 it('leaves without saving from the back arrow', async () => {
   await renderLoaded(<AddGoalScreen />);
   type('Goal Name', 'Car');
-  press('Go back');
+  press('Back');
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
   expect(readStored('goals')).toBeUndefined();
 });

@@ -257,7 +257,7 @@ describe('arriving', () => {
   it('goes back from the header', async () => {
     await renderDetail(goal);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 

@@ -64,7 +64,7 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
           out in a loop on Android when it is drawn edge to edge. */}
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={headerHeight} style={formStyles.screen}>
         <View style={[styles.header, { paddingTop: styles.header.paddingVertical + top }]}>
-          <IconButton glyph="arrow-back" label="Go back" onPress={onBack} />
+          <IconButton glyph="arrow-back" label="Back" onPress={onBack} />
           <Text style={styles.headerTitle} accessibilityRole="header">
             {heading}
           </Text>

@@ -14,7 +14,7 @@ interface DetailHeaderProps {
 export function DetailHeader({ title, onBack, onOptions }: DetailHeaderProps) {
   return (
     <View style={styles.header}>
-      <HeaderIcon glyph="arrow-back" size={24} label="Go back" onPress={onBack} />
+      <HeaderIcon glyph="arrow-back" size={24} label="Back" onPress={onBack} />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
