@@ -104,6 +104,84 @@ test.describe('on a small phone', () => {
     // Checked like a press of "Create Goal": what is missing is said.
     await expect(page.getByText('Please select a goal type')).toBeVisible();
   });
+
+  test.describe('the calendar', () => {
+    // A Tuesday, 10 March 2026, at noon in New York.
+    test.beforeEach(async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-03-10T16:00:00Z') });
+    });
+
+    const day = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+    /** Presses each key in turn, expecting focus on the day named beside it. */
+    async function walk(page: Page, steps: [key: string, dayName: string][]) {
+      for (const [key, name] of steps) {
+        await page.keyboard.press(key);
+        expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), `after ${key}`).toBe(name);
+      }
+    }
+
+    test('moves its days with the keys, chooses with Enter, and reaches Confirm in a few Tabs', async ({ page }) => {
+      await openWithData(page, { goals: [] }, '/');
+      await button(page, 'Add Your First Goal').click();
+      await page.getByRole('button', { name: /^Target Date, / }).click();
+      const calendar = page.getByRole('dialog', { name: 'Select Target Date' });
+
+      // It opens three months ahead, with focus on that day, the grid's only stop in the tab order.
+      await expect(day(page, '10 June 2026')).toBeFocused();
+      await expect(calendar.locator('[role="radio"][tabindex="0"]')).toHaveCount(1);
+
+      await walk(page, [
+        ['ArrowRight', '11 June 2026'],
+        ['ArrowDown', '18 June 2026'],
+        ['ArrowDown', '25 June 2026'],
+        ['ArrowDown', '2 July 2026'],
+        ['Home', '1 July 2026'],
+        ['ArrowLeft', '30 June 2026'],
+        ['End', '30 June 2026'],
+        ['PageDown', '30 July 2026'],
+        ['ArrowUp', '23 July 2026'],
+      ]);
+      await expect(calendar.getByText('July 2026', { exact: true })).toBeVisible();
+      // The browser's own focus ring shows where the keys are.
+      await expect(day(page, '23 July 2026')).not.toHaveCSS('outline-style', 'none');
+
+      await page.keyboard.press('Enter');
+      await expect(day(page, '23 July 2026')).toBeChecked();
+      await expect(calendar.getByText('July 23, 2026', { exact: true })).toBeVisible();
+
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expect(calendar.getByRole('button', { name: 'Confirm' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(calendar).toBeHidden();
+      await expect(page.getByRole('button', { name: /^Target Date, Jul 23, 2026/ })).toBeVisible();
+    });
+
+    test("stops at the days one may choose, and Space chooses a contribution's day", async ({ page }) => {
+      // Created on Monday 2 March: a contribution may be dated from then up to today.
+      const piano = storedGoal({ title: 'Piano', currentAmount: 0, createdAt: '2026-03-02T15:00:00.000Z' });
+      await openWithData(page, { goals: [piano] }, `/goal-detail?goalId=${piano.id}`);
+      await button(page, 'Add Money').click();
+      // Opened, the sheet takes its dialog role; only then is the calendar the one on top.
+      await expect(contribution(page)).toBeVisible();
+      await contribution(page).getByRole('button', { name: 'Date, Today' }).click();
+
+      await expect(day(page, '10 March 2026')).toBeFocused();
+      await walk(page, [
+        ['ArrowRight', '10 March 2026'],
+        ['PageDown', '10 March 2026'],
+        ['ArrowUp', '3 March 2026'],
+        ['ArrowUp', '2 March 2026'],
+        ['Home', '2 March 2026'],
+        ['PageUp', '2 March 2026'],
+        ['ArrowRight', '3 March 2026'],
+      ]);
+      await page.keyboard.press(' ');
+      await expect(day(page, '3 March 2026')).toBeChecked();
+      await page.getByRole('dialog', { name: 'Select Date' }).getByRole('button', { name: 'Confirm' }).click();
+      await expect(contribution(page).getByRole('button', { name: 'Date, March 3, 2026' })).toBeVisible();
+    });
+  });
 });
 
 test('the header\'s back arrow is named "Back" and leads back to Home', async ({ page }) => {

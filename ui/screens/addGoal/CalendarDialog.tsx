@@ -1,4 +1,5 @@
 // A calendar: a month grid in a fading dialog over the form that opened it.
+import { type RefObject, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '../../controls/GradientButton';
@@ -16,7 +17,9 @@ import {
 } from './calendar';
 import { DialogFrame } from './DialogFrame';
 import { IconButton } from '../../controls/IconButton';
+import type { DayCellKeyProps, DayKeys } from './dayKeysTypes';
 import type { Calendar } from './useCalendar';
+import { useDayKeys } from './useDayKeys';
 
 interface CalendarDialogProps {
   calendar: Calendar;
@@ -26,7 +29,15 @@ interface CalendarDialogProps {
 export function CalendarDialog({ calendar, title = 'Select Target Date' }: CalendarDialogProps) {
   const monthTitle = `${monthNames[calendar.shownMonth]} ${calendar.shownYear}`;
   // Read as the dialog draws; a choice made past midnight is checked again when made.
-  const range = calendar.range(new Date());
+  const now = new Date();
+  const range = calendar.range(now);
+  const grid = useRef<View>(null);
+  const keys = useDayKeys(grid, {
+    open: calendar.datePickerVisible,
+    stop: calendar.tabStop(now),
+    move: calendar.moveKeyboardDay,
+    choose: calendar.handleDaySelect,
+  });
   return (
     <DialogFrame
       visible={calendar.datePickerVisible}
@@ -34,6 +45,7 @@ export function CalendarDialog({ calendar, title = 'Select Target Date' }: Calen
       animation="fade"
       onClose={calendar.cancelDateSelection}
       closeLabel="Dismiss calendar"
+      onShow={keys.onShown}
     >
       <View style={styles.box}>
         <View style={styles.header}>
@@ -58,23 +70,7 @@ export function CalendarDialog({ calendar, title = 'Select Target Date' }: Calen
             </Text>
           ))}
         </View>
-        {/* One choice among the month's days, each read by its full date. */}
-        <View accessibilityRole="radiogroup" accessibilityLabel={monthTitle}>
-          {weeksOf(calendar.calendarDays).map((week, row) => (
-            <View key={row} style={styles.week}>
-              {week.map((cell, column) => (
-                <DayCell
-                  key={column}
-                  cell={cell}
-                  view={calendar}
-                  range={range}
-                  selectedDay={calendar.selectedDay}
-                  onSelect={calendar.handleDaySelect}
-                />
-              ))}
-            </View>
-          ))}
-        </View>
+        <DayGrid grid={grid} calendar={calendar} monthTitle={monthTitle} range={range} keyProps={keys.cellProps} />
 
         <View style={styles.selectedPanel}>
           <Text style={styles.selectedLabel}>Selected Date:</Text>
@@ -103,15 +99,47 @@ export function CalendarDialog({ calendar, title = 'Select Target Date' }: Calen
   );
 }
 
+interface DayGridProps {
+  grid: RefObject<View | null>;
+  calendar: Calendar;
+  monthTitle: string;
+  range: DayRange;
+  keyProps: DayKeys['cellProps'];
+}
+
+/** One choice among the month's days, each read by its full date. */
+function DayGrid({ grid, calendar, monthTitle, range, keyProps }: DayGridProps) {
+  return (
+    <View ref={grid} accessibilityRole="radiogroup" accessibilityLabel={monthTitle}>
+      {weeksOf(calendar.calendarDays).map((week, row) => (
+        <View key={row} style={styles.week}>
+          {week.map((cell, column) => (
+            <DayCell
+              key={column}
+              cell={cell}
+              view={calendar}
+              range={range}
+              selectedDay={calendar.selectedDay}
+              onSelect={calendar.handleDaySelect}
+              keyProps={cell.day === '' ? {} : keyProps(cell.day)}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 interface DayCellProps {
   cell: CalendarCell;
   view: MonthView;
   range: DayRange;
   selectedDay: number;
   onSelect: (day: number) => void;
+  keyProps: DayCellKeyProps;
 }
 
-function DayCell({ cell, view, range, selectedDay, onSelect }: DayCellProps) {
+function DayCell({ cell, view, range, selectedDay, onSelect, keyProps }: DayCellProps) {
   const { day } = cell;
   if (day === '') return <View style={[styles.cell, styles.blank]} />;
   const past = isOutsideRange(view, day, range);
@@ -122,6 +150,7 @@ function DayCell({ cell, view, range, selectedDay, onSelect }: DayCellProps) {
       accessibilityLabel={dayCellLabel(new Date(view.shownYear, view.shownMonth, day))}
       aria-checked={selected}
       disabled={past}
+      {...keyProps}
       onPress={() => onSelect(day)}
       style={({ pressed }) => [styles.cell, past && styles.past, selected && styles.selected, pressed && styles.pressed]}
     >

@@ -13,12 +13,14 @@ interface DialogFrameProps {
   onClose: () => void;
   /** Read by screen readers for the backdrop. */
   closeLabel: string;
+  /** Called once the dialog has finished opening. */
+  onShow?: () => void;
   children: ReactNode;
 }
 
-export function DialogFrame({ visible, title, animation, onClose, closeLabel, children }: DialogFrameProps) {
+export function DialogFrame({ visible, title, animation, onClose, closeLabel, onShow, children }: DialogFrameProps) {
   return (
-    <Modal transparent visible={visible} animationType={animation} onRequestClose={onClose} aria-label={title}>
+    <Modal transparent visible={visible} animationType={animation} onRequestClose={onClose} onShow={onShow} aria-label={title}>
       <View style={[dialogBackdrop, animation === 'slide' ? styles.bottom : styles.centre]}>
         <Pressable
           style={StyleSheet.absoluteFill}

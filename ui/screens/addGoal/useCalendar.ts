@@ -2,8 +2,9 @@
 import { useMemo, useState } from 'react';
 
 import * as rules from './calendar';
+import { type DayKey, keyedDay, type KeyboardView, tabStopDay } from './calendarKeys';
 
-interface CalendarState extends rules.MonthView {
+interface CalendarState extends KeyboardView {
   datePickerVisible: boolean;
   /** What "Selected Date:" shows and "Confirm" stores. */
   tentativeDate: Date;
@@ -44,8 +45,17 @@ export function useCalendar(deadline: string, setDeadline: (iso: string) => void
         // The dialog may have stayed open past midnight since the cell was drawn.
         rules.isOutsideRange(current, day, range(new Date()))
           ? current
-          : { ...current, selectedDay: day, tentativeDate: rules.handleDaySelect(current, day) },
+          : { ...current, selectedDay: day, tentativeDate: rules.handleDaySelect(current, day), keyboardDay: undefined },
       ),
+    /** The day in the keyboard's tab order, in the shown month. */
+    tabStop: (now: Date) => tabStopDay(state, range(now), now),
+    /** Moves the keyboard's day, and the shown month with it. */
+    moveKeyboardDay: (key: DayKey) =>
+      setState((current) => {
+        const now = new Date();
+        const day = keyedDay(current, key, range(now), now);
+        return day === undefined ? current : { ...current, ...rules.monthViewOf(day), keyboardDay: day };
+      }),
     cancelDateSelection: hide,
     confirmDateSelection: () => {
       setDeadline(rules.confirmDateSelection(state.tentativeDate));
