@@ -29,6 +29,11 @@ import {
 const getItem = jest.mocked(AsyncStorage.getItem);
 const readKeys = () => getItem.mock.calls.map(([key]) => key);
 
+const succeeded = { ok: true };
+const failedWith = (failure: unknown) => ({ ok: false, failure });
+const missing = failedWith({ kind: 'missing' });
+const writeFailed = failedWith({ kind: 'failed', cause: expect.any(Error) });
+
 /** Records whether each published store was loading, dropping repeats. */
 function loadingHistory(published: GoalStore[]) {
   return published.map((store) => store.loading).filter((loading, i, all) => i === 0 || all[i - 1] !== loading);
@@ -123,8 +128,9 @@ describe('changing operations', () => {
     seedStorage(householdSeed);
     const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
 
-    const transaction = await perform((s) => s.addTransaction(goalHalfway.id, 250, 'Tax refund'));
+    const added = await perform((s) => s.addTransaction(goalHalfway.id, 250, 'Tax refund'));
 
+    const transaction = added.ok ? added.value : undefined;
     expect(transaction).toMatchObject({ goalId: goalHalfway.id, amount: 250, note: 'Tax refund', type: 'deposit' });
     const goal = store().getGoalById(goalHalfway.id);
     expect(goal?.currentAmount).toBe(750);
@@ -138,76 +144,85 @@ describe('changing operations', () => {
     const halfway = () => store().getGoalById(goalHalfway.id)!;
     const achieved = () => halfway().milestones.map((milestone) => milestone.achieved);
 
-    await expect(perform((s) => s.updateTransaction(depositHalfwaySecond.id, { amount: 550 }))).resolves.toBe(true);
+    await expect(perform((s) => s.updateTransaction(depositHalfwaySecond.id, { amount: 550 }))).resolves.toMatchObject(succeeded);
     expect([halfway().currentAmount, achieved()]).toEqual([750, [true, true]]);
 
-    await expect(perform((s) => s.addTransaction(goalHalfway.id, 500, undefined, 'withdrawal'))).resolves.toMatchObject({ amount: -500 });
+    await expect(perform((s) => s.addTransaction(goalHalfway.id, 500, undefined, 'withdrawal'))).resolves.toMatchObject({
+      ok: true,
+      value: { amount: -500 },
+    });
     expect([halfway().currentAmount, achieved()]).toEqual([250, [true, true]]);
 
-    // Taking away the 550 would leave less than nothing: refused, and the store says why.
-    await expect(perform((s) => s.deleteTransaction(depositHalfwaySecond.id))).resolves.toBeUndefined();
-    expect(store().lastFailure()).toEqual({ kind: 'belowZero', title: goalHalfway.title });
+    // Taking away the 550 would leave less than nothing: refused, and the outcome says why.
+    await expect(perform((s) => s.deleteTransaction(depositHalfwaySecond.id))).resolves.toEqual(
+      failedWith({ kind: 'belowZero', title: goalHalfway.title }),
+    );
     const removed = await perform((s) => s.deleteTransaction(depositHalfwayFirst.id));
     expect(halfway().transactions.map((transaction) => transaction.id)).not.toContain(depositHalfwayFirst.id);
-    await expect(perform((s) => s.restoreTransaction(removed!))).resolves.toBe(true);
+    if (!removed.ok) throw new Error('the deposit was not deleted');
+    await expect(perform((s) => s.restoreTransaction(removed.value))).resolves.toMatchObject(succeeded);
     expect(halfway().transactions[0]).toEqual(depositHalfwayFirst);
 
-    await expect(perform((s) => s.deleteMilestone(milestoneHalfwayAhead.id))).resolves.toBe(true);
+    await expect(perform((s) => s.deleteMilestone(milestoneHalfwayAhead.id))).resolves.toMatchObject(succeeded);
     expect(halfway().milestones).toHaveLength(1);
-    await expect(perform((s) => s.deleteMilestone(milestoneHalfwayAhead.id))).resolves.toBe(false);
-    await expect(perform((s) => s.updateTransaction(depositOrphan.id, { amount: 1 }))).resolves.toBe(false);
+    await expect(perform((s) => s.deleteMilestone(milestoneHalfwayAhead.id))).resolves.toEqual(failedWith({ kind: 'missing' }));
+    await expect(perform((s) => s.updateTransaction(depositOrphan.id, { amount: 1 }))).resolves.toEqual(failedWith({ kind: 'missing' }));
     expect(store().error).toBeUndefined();
   });
 
   test('addTransaction for a goal deleted meanwhile is refused and stores nothing', async () => {
     seedStorage(householdSeed);
-    const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
+    const { perform } = await renderLoaded(<></>, goalStoreOnly);
     await perform((s) => s.deleteGoal(goalOverTarget.id));
     const before = storageSnapshot();
-    await expect(perform((s) => s.addTransaction(goalOverTarget.id, 5))).resolves.toBeUndefined();
-    expect(store().lastFailure()).toEqual({ kind: 'missing' });
+    await expect(perform((s) => s.addTransaction(goalOverTarget.id, 5))).resolves.toEqual(failedWith({ kind: 'missing' }));
     expect(storageSnapshot()).toEqual(before);
   });
 
-  test('results: the new record, or true, on success; deleting an unknown id reloads and gives true', async () => {
+  test('results: the new record on success; deleting an unknown id reloads and succeeds', async () => {
     seedStorage(householdSeed);
     const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
 
-    const created = await perform((s) =>
+    const outcome = await perform((s) =>
       s.createGoal({ title: 'Car', targetAmount: 9000, deadline: '2028-01-01T05:00:00.000Z', type: 'vehicle', description: 'Goal for Car' }),
     );
+    if (!outcome.ok) throw new Error('the goal was not created');
+    const created = outcome.value;
     expect(store().goals.at(-1)).toEqual(created);
-    await expect(perform((s) => s.addMilestone(created!.id, { name: 'Half', amount: 4500 }))).resolves.toMatchObject({ achieved: false });
-    await expect(perform((s) => s.updateGoal(created!.id, { title: 'Van' }))).resolves.toBe(true);
-    await expect(perform((s) => s.updateMilestone(milestoneHalfwayAhead.id, { reward: 'Cake' }))).resolves.toBe(true);
-    await expect(perform((s) => s.deleteGoal('no-such-goal'))).resolves.toBe(true);
-    expect(store().getGoalById(created!.id)).toMatchObject({ title: 'Van', milestones: [expect.objectContaining({ name: 'Half' })] });
+    await expect(perform((s) => s.addMilestone(created.id, { name: 'Half', amount: 4500 }))).resolves.toMatchObject({
+      ok: true,
+      value: { achieved: false },
+    });
+    await expect(perform((s) => s.updateGoal(created.id, { title: 'Van' }))).resolves.toMatchObject(succeeded);
+    await expect(perform((s) => s.updateMilestone(milestoneHalfwayAhead.id, { reward: 'Cake' }))).resolves.toMatchObject(succeeded);
+    await expect(perform((s) => s.deleteGoal('no-such-goal'))).resolves.toMatchObject(succeeded);
+    expect(store().getGoalById(created.id)).toMatchObject({ title: 'Van', milestones: [expect.objectContaining({ name: 'Half' })] });
   });
 
   const reread = ['goals', 'milestones', 'transactions'];
   test.each<[string, (store: GoalStore) => Promise<unknown>, unknown, string[]]>([
     // A record that is gone means the list shown is behind: it is read again.
-    ['updateGoal of an unknown id', (s) => s.updateGoal('nope', { title: 'x' }), false, reread],
-    ['updateMilestone of an unknown id', (s) => s.updateMilestone('nope', { name: 'x' }), false, reread],
-    ['deleteGoal whose write fails', (s) => (failStorageCall({ method: 'multiSet', key: 'goals' }), s.deleteGoal(goalHalfway.id)), false, []],
+    ['updateGoal of an unknown id', (s) => s.updateGoal('nope', { title: 'x' }), missing, reread],
+    ['updateMilestone of an unknown id', (s) => s.updateMilestone('nope', { name: 'x' }), missing, reread],
+    ['deleteGoal whose write fails', (s) => (failStorageCall({ method: 'multiSet', key: 'goals' }), s.deleteGoal(goalHalfway.id)), writeFailed, []],
     [
       'addTransaction whose goal write fails',
       (s) => (failStorageCall({ method: 'multiSet', key: 'goals' }), s.addTransaction(goalHalfway.id, 5)),
-      undefined,
+      writeFailed,
       [],
     ],
     [
       'addMilestone whose write fails',
       (s) => (failStorageCall({ method: 'multiSet', key: 'milestones' }), s.addMilestone(goalHalfway.id, { name: 'a', amount: 1 })),
-      undefined,
+      writeFailed,
       [],
     ],
-  ])('%s: the failure value, each key read once, no error text', async (_name, operation, failureValue, after) => {
+  ])('%s: the failed outcome, each key read once, no error text', async (_name, operation, failureValue, after) => {
     seedStorage(householdSeed);
     const { perform, store } = await renderLoaded(<></>, goalStoreOnly);
     const readsBefore = readKeys().length;
 
-    await expect(perform(operation)).resolves.toBe(failureValue);
+    await expect(perform(operation)).resolves.toEqual(failureValue);
 
     const reads = readKeys().slice(readsBefore);
     const own = reads.slice(0, reads.length - after.length);
@@ -227,8 +242,8 @@ describe('changing operations', () => {
       s.createGoal({ title: 'Car', targetAmount: 9000, deadline: '2028-01-01T05:00:00.000Z', type: 'vehicle', description: 'Goal for Car' }),
     );
 
-    expect(created).toBeUndefined();
-    expect(store().error).toBe('Failed to create goal');
+    expect(created).toEqual(failedWith({ kind: 'failed', cause: failure }));
+    expect(store().error).toEqual({ text: 'Failed to create goal', failure: { kind: 'failed', cause: failure } });
     expect(readKeys().length - readsBefore).toBe(3); // createGoal's own reads, no reload
     expect(log.map(({ level, message, value }) => [level, message, value])).toEqual([['error', 'Error creating goal:', failure]]);
     expect(readStored('goals')).toHaveLength(3);
@@ -366,7 +381,7 @@ describe('telling why something failed', () => {
     failStorageCall({ method: 'multiSet', key: 'milestones', failure: quotaError() });
 
     // Queued from elsewhere in the app, right before a load and a change that needs no write.
-    await perform((s) =>
+    const [, , update] = await perform((s) =>
       Promise.all([
         GoalService.addMilestone(goalHalfway.id, { name: 'a', amount: 1 }),
         s.loadGoals(),
@@ -375,7 +390,7 @@ describe('telling why something failed', () => {
     );
 
     expect(store().unreadable).toBe(false);
-    expect(store().lastFailure()).toEqual({ kind: 'missing' });
+    expect(update).toEqual(failedWith({ kind: 'missing' }));
   });
 
   test('a read queued during the start-up load of unreadable data leaves it unreadable', async () => {
@@ -396,24 +411,22 @@ describe('telling why something failed', () => {
     expect(store()).toMatchObject({ loading: false, unreadable: true, goals: [] });
   });
 
-  test('lastFailure gives the failure behind the last failed change, and nothing after a success', async () => {
+  test('each change gives back its own failure: storage full, failed otherwise, or refused', async () => {
     seedStorage(householdSeed);
     captureLog();
     const { perform, store } = await renderLoaded(<></>);
 
     const full = failStorageCall({ method: 'multiSet', key: 'goals', failure: quotaError() });
-    await perform((s) => s.addTransaction(goalHalfway.id, 5));
-    expect(store().lastFailure()).toEqual({ kind: 'full', cause: full });
+    await expect(perform((s) => s.addTransaction(goalHalfway.id, 5))).resolves.toEqual(failedWith({ kind: 'full', cause: full }));
 
     const raised = failStorageCall({ method: 'multiSet', key: 'goals', failure: new Error('disk') });
-    await perform((s) => s.createGoal({ title: 'Car', targetAmount: 9, deadline: '2028-01-01T05:00:00.000Z', type: 'other', description: '' }));
-    expect(store()).toMatchObject({ error: 'Failed to create goal' });
-    expect(store().lastFailure()).toEqual({ kind: 'failed', cause: raised });
+    await expect(
+      perform((s) => s.createGoal({ title: 'Car', targetAmount: 9, deadline: '2028-01-01T05:00:00.000Z', type: 'other', description: '' })),
+    ).resolves.toEqual(failedWith({ kind: 'failed', cause: raised }));
+    expect(store().error).toEqual({ text: 'Failed to create goal', failure: { kind: 'failed', cause: raised } });
 
-    await perform((s) => s.updateGoal('no-such-goal', { title: 'x' }));
-    expect(store().lastFailure()).toEqual({ kind: 'missing' });
-
-    await perform((s) => s.addMilestone(goalHalfway.id, { name: 'a', amount: 1 }));
-    expect(store().lastFailure()).toBeUndefined();
+    await expect(perform((s) => s.updateGoal('no-such-goal', { title: 'x' }))).resolves.toEqual(failedWith({ kind: 'missing' }));
+    await expect(perform((s) => s.addMilestone(goalHalfway.id, { name: 'a', amount: 1 }))).resolves.toMatchObject(succeeded);
+    expect(store().error).toBeUndefined();
   });
 });

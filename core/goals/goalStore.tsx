@@ -24,47 +24,39 @@ import type { Failure, Outcome } from '../storage/outcome';
 import { type LoadedGoals, loadedGoals, takeStartupLoad } from './startupLoad';
 import { createStoreContext } from '../storage/storeContext';
 
+/** A change that failed where no dialog was open to say so (a creation): the root tells it. */
+export interface StoreError {
+  text: string;
+  failure: Failure;
+}
+
 export interface GoalStore {
   goals: Goal[];
   loading: boolean;
-  error: string | undefined;
+  error: StoreError | undefined;
   /** The last load could not read the stored data: the empty list is not the person's data. */
   unreadable: boolean;
-  /** Why the last change that failed did, for the text to show; undefined after a success. */
-  lastFailure: () => Failure | undefined;
   loadGoals: () => Promise<void>;
   refreshGoals: () => Promise<void>;
-  createGoal: (input: GoalInput) => Promise<Goal | undefined>;
-  updateGoal: (goalId: string, changes: Partial<Goal>) => Promise<boolean>;
-  deleteGoal: (goalId: string) => Promise<boolean>;
-  addTransaction: (goalId: string, amount: number, note?: string, type?: string, day?: Date) => Promise<Transaction | undefined>;
-  updateTransaction: (transactionId: string, changes: TransactionChanges) => Promise<boolean>;
-  deleteTransaction: (transactionId: string) => Promise<RemovedTransaction | undefined>;
-  restoreTransaction: (removed: RemovedTransaction) => Promise<boolean>;
-  addMilestone: (goalId: string, input: MilestoneInput) => Promise<Milestone | undefined>;
-  updateMilestone: (milestoneId: string, changes: Partial<Milestone>) => Promise<boolean>;
-  deleteMilestone: (milestoneId: string) => Promise<boolean>;
-  /** Moves the goal one place up or down the stored order; false when it could not. */
-  moveGoal: (goalId: string, direction: MoveDirection) => Promise<boolean>;
-  /** Archives the goal, or takes it out of the archive; false when it could not. */
-  setGoalArchived: (goalId: string, archived: boolean) => Promise<boolean>;
+  // Every change says what happened: its value, or why it failed.
+  createGoal: (input: GoalInput) => Promise<Outcome<Goal>>;
+  updateGoal: (goalId: string, changes: Partial<Goal>) => Promise<Outcome<Goal>>;
+  deleteGoal: (goalId: string) => Promise<Outcome<true>>;
+  addTransaction: (goalId: string, amount: number, note?: string, type?: string, day?: Date) => Promise<Outcome<Transaction>>;
+  updateTransaction: (transactionId: string, changes: TransactionChanges) => Promise<Outcome<Transaction>>;
+  deleteTransaction: (transactionId: string) => Promise<Outcome<RemovedTransaction>>;
+  restoreTransaction: (removed: RemovedTransaction) => Promise<Outcome<true>>;
+  addMilestone: (goalId: string, input: MilestoneInput) => Promise<Outcome<Milestone>>;
+  updateMilestone: (milestoneId: string, changes: Partial<Milestone>) => Promise<Outcome<Milestone>>;
+  deleteMilestone: (milestoneId: string) => Promise<Outcome<true>>;
+  /** Moves the goal one place up or down the stored order; false when it is already at that end. */
+  moveGoal: (goalId: string, direction: MoveDirection) => Promise<Outcome<boolean>>;
+  /** Archives the goal, or takes it out of the archive. */
+  setGoalArchived: (goalId: string, archived: boolean) => Promise<Outcome<true>>;
   getGoalById: (goalId: string) => Goal | undefined;
   getStatistics: () => GoalStatistics;
   getNextDeadline: () => NextDeadline | undefined;
 }
-
-const failureTexts = {
-  createGoal: 'Failed to create goal',
-  updateGoal: 'Failed to update goal',
-  deleteGoal: 'Failed to delete goal',
-  addTransaction: 'Failed to add transaction',
-  updateTransaction: 'Failed to update contribution',
-  deleteTransaction: 'Failed to delete contribution',
-  restoreTransaction: 'Failed to restore contribution',
-  addMilestone: 'Failed to add milestone',
-  updateMilestone: 'Failed to update milestone',
-  deleteMilestone: 'Failed to delete milestone',
-};
 
 const readAllGoals = async () => loadedGoals(await GoalService.getAllGoals());
 
@@ -108,43 +100,36 @@ function useGoalList(initial: LoadedGoals | undefined) {
 }
 
 /**
- * Every change, each through the service, keeping why the last one failed. A failed creation
- * also sets the error text, which Home shows. A change refused because its record is gone means
- * the list shown is behind what is stored (another tab changed it): the list is read again.
+ * Every change, each through the service, handing back what it said. A failed creation also sets
+ * the store's error, which the root shows. A change refused because its record is gone means the
+ * list shown is behind what is stored (another tab changed it): the list is read again.
  */
-function useGoalChanges(setError: (error: string | undefined) => void, reread: () => Promise<void>) {
-  const failureOfLastChange = useRef<Failure | undefined>(undefined);
+function useGoalChanges(setError: (error: StoreError | undefined) => void, reread: () => Promise<void>) {
   return useMemo(() => {
-    const apply = async <T,>(errorText: string | undefined, call: () => Promise<Outcome<T>>): Promise<T | undefined> => {
+    const apply = async <T,>(call: () => Promise<Outcome<T>>, errorText?: string): Promise<Outcome<T>> => {
       setError(undefined);
       const outcome = await call();
-      failureOfLastChange.current = outcome.ok ? undefined : outcome.failure;
-      if (outcome.ok) return outcome.value;
-      if (errorText) setError(errorText);
+      if (outcome.ok) return outcome;
+      if (errorText) setError({ text: errorText, failure: outcome.failure });
       if (outcome.failure.kind === 'missing') await reread();
-      return undefined;
+      return outcome;
     };
-    const succeeded = async (change: Promise<unknown>) => (await change) !== undefined;
     return {
-      lastFailure: () => failureOfLastChange.current,
-      createGoal: (input: GoalInput) => apply(failureTexts.createGoal, () => GoalService.createGoal(input)),
-      updateGoal: (goalId: string, changes: Partial<Goal>) =>
-        succeeded(apply(undefined, () => GoalService.updateGoal(goalId, changes))),
-      deleteGoal: (goalId: string) => succeeded(apply(undefined, () => GoalService.deleteGoal(goalId))),
+      createGoal: (input: GoalInput) => apply(() => GoalService.createGoal(input), 'Failed to create goal'),
+      updateGoal: (goalId: string, changes: Partial<Goal>) => apply(() => GoalService.updateGoal(goalId, changes)),
+      deleteGoal: (goalId: string) => apply(() => GoalService.deleteGoal(goalId)),
       addTransaction: (goalId: string, amount: number, note?: string, type = 'deposit', day?: Date) =>
-        apply(undefined, () => GoalService.addTransaction(goalId, amount, note, type, day)),
+        apply(() => GoalService.addTransaction(goalId, amount, note, type, day)),
       updateTransaction: (transactionId: string, changes: TransactionChanges) =>
-        succeeded(apply(undefined, () => GoalService.updateTransaction(transactionId, changes))),
-      deleteTransaction: (transactionId: string) => apply(undefined, () => GoalService.deleteTransaction(transactionId)),
-      restoreTransaction: (removed: RemovedTransaction) =>
-        succeeded(apply(undefined, () => GoalService.restoreTransaction(removed))),
-      addMilestone: (goalId: string, input: MilestoneInput) =>
-        apply(undefined, () => GoalService.addMilestone(goalId, input)),
+        apply(() => GoalService.updateTransaction(transactionId, changes)),
+      deleteTransaction: (transactionId: string) => apply(() => GoalService.deleteTransaction(transactionId)),
+      restoreTransaction: (removed: RemovedTransaction) => apply(() => GoalService.restoreTransaction(removed)),
+      addMilestone: (goalId: string, input: MilestoneInput) => apply(() => GoalService.addMilestone(goalId, input)),
       updateMilestone: (milestoneId: string, changes: Partial<Milestone>) =>
-        succeeded(apply(undefined, () => GoalService.updateMilestone(milestoneId, changes))),
-      deleteMilestone: (milestoneId: string) => succeeded(apply(undefined, () => GoalService.deleteMilestone(milestoneId))),
-      moveGoal: async (goalId: string, direction: MoveDirection) => (await apply(undefined, () => moveGoal(goalId, direction))) === true,
-      setGoalArchived: (goalId: string, archived: boolean) => succeeded(apply(undefined, () => setGoalArchived(goalId, archived))),
+        apply(() => GoalService.updateMilestone(milestoneId, changes)),
+      deleteMilestone: (milestoneId: string) => apply(() => GoalService.deleteMilestone(milestoneId)),
+      moveGoal: (goalId: string, direction: MoveDirection) => apply(() => moveGoal(goalId, direction)),
+      setGoalArchived: (goalId: string, archived: boolean) => apply(() => setGoalArchived(goalId, archived)),
     };
   }, [setError, reread]);
 }
@@ -201,7 +186,7 @@ export function useGoals(): GoalStore {
   const startup = useStartupLoad();
   const list = useGoalList(startup.loaded);
   const { loadWith, show } = list;
-  const [error, setError] = useState<string | undefined>(undefined);
+  const [error, setError] = useState<StoreError | undefined>(undefined);
   const reread = useCallback(async () => show(await readAllGoals()), [show]);
   const changes = useGoalChanges(setError, reread);
   const queries = useGoalQueries(list.goals);

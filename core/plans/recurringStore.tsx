@@ -2,12 +2,12 @@
 // shared by Home's due savings, the goal detail's plan list and the reminders. Like the goal
 // store it never patches what it holds: every change goes to storage, and the store reads the
 // plans again when the change signal says they changed (here or in another tab).
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { takeStartupPlans } from '../goals/startupLoad';
 import { type RecurringPlan, StorageKeys } from '../records';
 import { subscribeToChanges } from '../storage/changeSignal';
-import type { Failure, Outcome } from '../storage/outcome';
+import type { Outcome } from '../storage/outcome';
 import {
   addRecurringPlan,
   deleteRecurringPlan,
@@ -27,21 +27,20 @@ export interface RecurringStore extends StoredRecurringState {
   loaded: boolean;
   /** Reads the plans and their handled occurrences again, after storage changed behind this store. */
   refreshPlans: () => Promise<void>;
-  /** Stores a new plan; undefined when it cannot, leaving storage as it was. */
-  addPlan: (input: RecurringPlanInput) => Promise<RecurringPlan | undefined>;
-  /** Records a contribution for each occurrence the plan owes at `now`; false when that failed. */
-  addDueSavings: (planId: string, now: number) => Promise<boolean>;
+  // Every change says what happened: its value, or why it failed, leaving storage as it was.
+  /** Stores a new plan. */
+  addPlan: (input: RecurringPlanInput) => Promise<Outcome<RecurringPlan>>;
+  /** Records a contribution for each occurrence the plan owes at `now`. */
+  addDueSavings: (planId: string, now: number) => Promise<Outcome<HandledDue>>;
   /**
    * Marks what the plan owes at `now` as handled without a contribution: how many it marked, with
-   * the way to take that back; undefined when that failed.
+   * the way to take that back.
    */
-  skipDueSavings: (planId: string, now: number) => Promise<HandledDue | undefined>;
-  /** Puts the marks back as they were before the skip; false when that failed. */
-  undoSkip: (undo: SkipUndo) => Promise<boolean>;
-  setPlanActive: (planId: string, isActive: boolean) => Promise<boolean>;
-  deletePlan: (planId: string) => Promise<boolean>;
-  /** Why the last change that failed did, for the text a screen shows. */
-  lastFailure: () => Failure | undefined;
+  skipDueSavings: (planId: string, now: number) => Promise<Outcome<HandledDue>>;
+  /** Puts the marks back as they were before the skip. */
+  undoSkip: (undo: SkipUndo) => Promise<Outcome<true>>;
+  setPlanActive: (planId: string, isActive: boolean) => Promise<Outcome<true>>;
+  deletePlan: (planId: string) => Promise<Outcome<true>>;
 }
 
 const emptyState: StoredRecurringState = { plans: [], progress: [] };
@@ -51,7 +50,6 @@ export function useRecurringPlans(): RecurringStore {
   const [startup] = useState(takeStartupPlans);
   const [state, setState] = useState(startup ?? emptyState);
   const [loaded, setLoaded] = useState(startup !== undefined);
-  const failureOfLastChange = useRef<Failure | undefined>(undefined);
 
   const reload = useCallback(async () => {
     setState(await loadRecurringState());
@@ -72,25 +70,19 @@ export function useRecurringPlans(): RecurringStore {
     [reload],
   );
 
-  const operations = useMemo(() => {
-    /** Runs a change and keeps why it failed; the change signal brings what it stored. */
-    const change = async <T,>(run: () => Promise<Outcome<T>>): Promise<T | undefined> => {
-      const outcome = await run();
-      failureOfLastChange.current = outcome.ok ? undefined : outcome.failure;
-      return outcome.ok ? outcome.value : undefined;
-    };
-    const succeeded = async (run: () => Promise<Outcome<unknown>>) => (await change(run)) !== undefined;
-    return {
+  // The change signal brings what each change stored.
+  const operations = useMemo(
+    () => ({
       refreshPlans: reload,
-      lastFailure: () => failureOfLastChange.current,
-      addPlan: (input: RecurringPlanInput) => change(() => addRecurringPlan(input)),
-      addDueSavings: (planId: string, now: number) => succeeded(() => handleDueOccurrences(planId, 'added', now)),
-      skipDueSavings: (planId: string, now: number) => change(() => handleDueOccurrences(planId, 'skipped', now)),
-      undoSkip: (undo: SkipUndo) => succeeded(() => undoSkip(undo)),
-      setPlanActive: (planId: string, isActive: boolean) => succeeded(() => setPlanActive(planId, isActive)),
-      deletePlan: (planId: string) => succeeded(() => deleteRecurringPlan(planId)),
-    };
-  }, [reload]);
+      addPlan: (input: RecurringPlanInput) => addRecurringPlan(input),
+      addDueSavings: (planId: string, now: number) => handleDueOccurrences(planId, 'added', now),
+      skipDueSavings: (planId: string, now: number) => handleDueOccurrences(planId, 'skipped', now),
+      undoSkip,
+      setPlanActive,
+      deletePlan: deleteRecurringPlan,
+    }),
+    [reload],
+  );
 
   return useMemo(() => ({ ...state, loaded, ...operations }), [state, loaded, operations]);
 }

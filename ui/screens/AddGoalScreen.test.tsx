@@ -243,7 +243,7 @@ describe('creating the goal', () => {
     press('Create Goal');
 
     await waitFor(() => expect(messagesAt(log, 'error')).toContain('Failed to create goal'));
-    expect(store().error).toBe('Failed to create goal');
+    expect(store().error).toMatchObject({ text: 'Failed to create goal', failure: { kind: 'failed' } });
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to create goal', undefined));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(mockRouter.back).not.toHaveBeenCalled();

@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { archivedGoals, formatCurrency, type Goal, shownText, useGoalContext, useMoney, useRecurringContext } from '../../core';
 import { PillButton } from '../controls/PillButton';
-import { showAlert } from '../platform/alert';
-import { failureText } from '../text/failureText';
+import { alertIfFailed } from '../platform/failureAlert';
 import { Palette } from '../theme/palette';
 import { useGoalDeletion } from './home/useGoalDeletion';
 
@@ -16,13 +15,13 @@ const keyOfGoal = (goal: Goal) => goal.id;
 export function ArchivedGoalsScreen() {
   const router = useRouter();
   const money = useMoney();
-  const { goals, deleteGoal, lastFailure, setGoalArchived } = useGoalContext();
+  const { goals, deleteGoal, setGoalArchived } = useGoalContext();
   const { plans } = useRecurringContext();
-  const onDelete = useGoalDeletion(goals, deleteGoal, lastFailure, plans);
+  const onDelete = useGoalDeletion(goals, deleteGoal, plans);
   const archived = archivedGoals(goals);
 
   const unarchive = async (goal: Goal) => {
-    if (!(await setGoalArchived(goal.id, false))) showAlert('Error', failureText(lastFailure(), 'Failed to unarchive goal'));
+    alertIfFailed(await setGoalArchived(goal.id, false), 'Failed to unarchive goal');
   };
   const renderGoal: ListRenderItem<Goal> = ({ item }) => {
     const title = shownText(item.title);

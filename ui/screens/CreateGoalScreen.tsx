@@ -14,8 +14,8 @@ export function CreateGoalScreen() {
 
   const create = async () => {
     try {
-      const goal = await createGoal(buildGoalInput(form.fields, form.money));
-      if (goal) leaveForm(router);
+      const created = await createGoal(buildGoalInput(form.fields, form.money));
+      if (created.ok) leaveForm(router);
       else log.error('Failed to create goal');
     } catch (error) {
       log.error('Error saving goal:', error);

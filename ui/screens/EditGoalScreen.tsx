@@ -4,8 +4,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useGoalContext, useMoney } from '../../core';
-import { showAlert } from '../platform/alert';
-import { failureText } from '../text/failureText';
+import { alertIfFailed } from '../platform/failureAlert';
 import { formStyles, GoalForm } from './addGoal/GoalForm';
 import { buildGoalChanges, emptyGoalForm, goalFormOf } from './addGoal/goalForm';
 import { leaveForm } from './addGoal/leaveForm';
@@ -16,7 +15,7 @@ const headerOptions = { title: 'Edit Goal' };
 
 export function EditGoalScreen({ goalId }: { goalId: string }) {
   const router = useRouter();
-  const { updateGoal, getGoalById, loading, lastFailure } = useGoalContext();
+  const { updateGoal, getGoalById, loading } = useGoalContext();
   const goal = getGoalById(goalId);
   const money = useMoney();
   const form = useGoalForm(() => (goal ? goalFormOf(goal, money) : emptyGoalForm));
@@ -36,8 +35,7 @@ export function EditGoalScreen({ goalId }: { goalId: string }) {
   }
 
   const save = async () => {
-    if (await updateGoal(goal.id, buildGoalChanges(form.fields, goal, money))) leaveForm(router);
-    else showAlert('Error', failureText(lastFailure(), 'Failed to update goal'));
+    if (alertIfFailed(await updateGoal(goal.id, buildGoalChanges(form.fields, goal, money)), 'Failed to update goal')) leaveForm(router);
   };
 
   return (

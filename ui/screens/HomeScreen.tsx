@@ -30,14 +30,14 @@ import { preloadLaterScreens } from './laterScreens';
 const keyOfGoal = (goal: Goal) => goal.id;
 
 export function HomeScreen() {
-  const { goals, loading, unreadable, deleteGoal, lastFailure } = useGoalContext();
+  const { goals, loading, unreadable, deleteGoal } = useGoalContext();
   const router = useRouter();
   const [selectedFilter, setSelectedFilter] = useState<GoalFilter>('All');
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
   const active = useMemo(() => activeGoals(goals), [goals]);
   const listOrder = useListOrder(active);
   const { plans } = useRecurringContext();
-  const onDelete = useGoalDeletion(goals, deleteGoal, lastFailure, plans);
+  const onDelete = useGoalDeletion(goals, deleteGoal, plans);
   const { skip, skippedText, undo } = useSkipUndo();
 
   const openAddGoal = useCallback(() => router.push('/add-goal'), [router]);

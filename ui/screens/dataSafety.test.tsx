@@ -174,7 +174,7 @@ describe('storage full', () => {
     await perform((s) => s.createGoal({ title: 'Bike', targetAmount: 300, deadline: goal.deadline, type: 'other', description: 'Goal for Bike' }));
 
     expect(alertSpy.mock.calls).toEqual([['Error', storageFullText, undefined]]);
-    expect(store().error).toBe('Failed to create goal');
+    expect(store().error).toMatchObject({ text: 'Failed to create goal', failure: { kind: 'full' } });
     expect(storageSnapshot()).toEqual(before);
   });
 

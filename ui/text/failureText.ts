@@ -28,7 +28,7 @@ function refusalText(failure: Failure, money: Money): string | undefined {
 }
 
 /**
- * The text to show for a failed change: what the failure says (a store's lastFailure(), or a
+ * The text to show for a failed change: what the failure says (a change's failed outcome, or a
  * caught error), or `fallback` when it says nothing more than that the change failed. Amounts in
  * it are in `money`.
  */

@@ -13,7 +13,7 @@ import {
   useRecurringContext,
 } from '../../../core';
 import { showAlert } from '../../platform/alert';
-import { failureText } from '../../text/failureText';
+import { alertIfFailed } from '../../platform/failureAlert';
 import { Palette } from '../../theme/palette';
 import { PillButton } from '../../controls/PillButton';
 import { NotificationsOffNotice } from '../../controls/NotificationsOffNotice';
@@ -24,16 +24,12 @@ import { DetailCard } from './DetailCard';
 import { offerCalendarFile } from './offerCalendarFile';
 
 function PlanRow({ plan, goalTitle, now }: { plan: ReadablePlan; goalTitle: string; now: number }) {
-  const { setPlanActive, deletePlan, lastFailure } = useRecurringContext();
+  const { setPlanActive, deletePlan } = useRecurringContext();
   const money = useMoney();
   const amountText = planAmountText(plan, money);
   const active = plan.isActive === true;
 
-  const toggle = async () => {
-    if (!(await setPlanActive(plan.id, !active))) {
-      showAlert('Error', failureText(lastFailure(), 'Failed to update recurring plan'));
-    }
-  };
+  const toggle = async () => alertIfFailed(await setPlanActive(plan.id, !active), 'Failed to update recurring plan');
   const confirmDelete = () =>
     showAlert('Delete Plan', 'Delete this recurring plan?', [
       { text: 'Cancel', style: 'cancel' },
@@ -41,9 +37,7 @@ function PlanRow({ plan, goalTitle, now }: { plan: ReadablePlan; goalTitle: stri
         text: 'Delete',
         style: 'destructive',
         onPress: async () => {
-          if (!(await deletePlan(plan.id))) {
-            showAlert('Error', failureText(lastFailure(), 'Failed to delete recurring plan'));
-          }
+          alertIfFailed(await deletePlan(plan.id), 'Failed to delete recurring plan');
         },
       },
     ]);

@@ -3,6 +3,7 @@
 // its one submission at a time.
 import { useState } from 'react';
 
+import type { Outcome } from '../../../core';
 import { type Checked, type DialogState, useDialogSubmission } from './useDialogSubmission';
 
 export interface AmountNoteDialogState extends DialogState {
@@ -19,9 +20,9 @@ export interface AmountNoteSubmission {
   check: (amountText: string) => Checked<number>;
   /**
    * Stores the checked amount, the trimmed note (absent when empty) and the chosen day (absent
-   * while the row says "Today"); falsy on failure.
+   * while the row says "Today").
    */
-  save: (amount: number, note: string | undefined, day: Date | undefined) => Promise<unknown>;
+  save: (amount: number, note: string | undefined, day: Date | undefined) => Promise<Outcome<unknown>>;
   /** Shown when `save` fails, unless storage is full. */
   failedText: string;
   logText: string;

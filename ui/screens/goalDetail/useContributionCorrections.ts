@@ -12,8 +12,8 @@ import {
   useMoney,
 } from '../../../core';
 import { showAlert } from '../../platform/alert';
+import { alertIfFailed } from '../../platform/failureAlert';
 import { transactionDeletionText } from '../../text/deletionText';
-import { failureText } from '../../text/failureText';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { checkAmount, checkWithdrawal } from './amountText';
 import { type AmountNoteDialogState, useAmountNoteDialog } from './useAmountNoteDialog';
@@ -35,7 +35,7 @@ function typedAmount(amount: unknown, money: Money): string {
 }
 
 export function useContributionCorrections() {
-  const { updateTransaction, deleteTransaction, restoreTransaction, lastFailure } = useGoalContext();
+  const { updateTransaction, deleteTransaction, restoreTransaction } = useGoalContext();
   const { state, fill, show, submit } = useAmountNoteDialog();
   const money = useMoney();
   const [editing, setEditing] = useState<Transaction | undefined>(undefined);
@@ -76,8 +76,7 @@ export function useContributionCorrections() {
 
   const runDelete = async (transaction: Transaction) => {
     const result = await deleteTransaction(transaction.id);
-    if (result) setRemoved(result);
-    else showAlert('Error', failureText(lastFailure(), 'Failed to delete contribution', money));
+    if (alertIfFailed(result, 'Failed to delete contribution', money) && result.ok) setRemoved(result.value);
   };
 
   const confirmDelete = (transaction: Transaction) =>
@@ -87,7 +86,7 @@ export function useContributionCorrections() {
     ]);
 
   const putBack = async (removal: RemovedTransaction) => {
-    if (!(await restoreTransaction(removal))) showAlert('Error', failureText(lastFailure(), 'Failed to restore contribution', money));
+    alertIfFailed(await restoreTransaction(removal), 'Failed to restore contribution', money);
   };
 
   // A second tap before the bar has gone would put the same contribution back again, and fail.

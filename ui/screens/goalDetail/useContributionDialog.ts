@@ -23,7 +23,7 @@ export function useContributionDialog(
         save: async (amount, note, day) => {
           const before = getGoalById(goalId);
           const added = await addTransaction(goalId, amount, note, 'deposit', day);
-          if (added) offerArchive(before, amount);
+          if (added.ok) offerArchive(before, amount);
           return added;
         },
         failedText: 'Failed to add contribution',

@@ -6,8 +6,8 @@ import { useCallback, useState } from 'react';
 import { type Goal, type Milestone, type Transaction, shownText, useGoalContext, useRecurringContext } from '../../../core';
 import type { ActionMenuProps, MenuAction } from '../../controls/ActionMenu';
 import { showAlert } from '../../platform/alert';
+import { alertIfFailed } from '../../platform/failureAlert';
 import { goalDeletionText } from '../../text/deletionText';
-import { failureText } from '../../text/failureText';
 import { useArchiveAction, useOrderActions } from './useOrganizeActions';
 
 interface DetailMenuActions {
@@ -34,7 +34,7 @@ function confirmDeletion(title: string, message: string | undefined, onDelete: (
 }
 
 export function useDetailMenus(actions: DetailMenuActions) {
-  const { deleteGoal, deleteMilestone, lastFailure } = useGoalContext();
+  const { deleteGoal, deleteMilestone } = useGoalContext();
   const { plans } = useRecurringContext();
   const [open, setOpen] = useState<OpenMenu | undefined>(undefined);
   const orderActions = useOrderActions();
@@ -43,13 +43,12 @@ export function useDetailMenus(actions: DetailMenuActions) {
   // Asked as Home asks.
   const deleteGoalAfterAsking = (goal: Goal) =>
     confirmDeletion('Delete Goal', goalDeletionText(goal, plans.filter((plan) => plan.goalId === goal.id).length), async () => {
-      if (await deleteGoal(goal.id)) actions.leave();
-      else showAlert('Error', failureText(lastFailure(), 'Failed to delete goal'));
+      if (alertIfFailed(await deleteGoal(goal.id), 'Failed to delete goal')) actions.leave();
     });
 
   const deleteMilestoneAfterAsking = (milestone: Milestone) =>
     confirmDeletion('Delete this milestone?', undefined, async () => {
-      if (!(await deleteMilestone(milestone.id))) showAlert('Error', failureText(lastFailure(), 'Failed to delete milestone'));
+      alertIfFailed(await deleteMilestone(milestone.id), 'Failed to delete milestone');
     });
 
   const actionsOf = (menu: OpenMenu): MenuAction[] => {

@@ -3,7 +3,7 @@
 // that succeeds closes it.
 import { useState } from 'react';
 
-import { log, useGoalContext, useMoney } from '../../../core';
+import { log, type Outcome, useMoney } from '../../../core';
 import { failureText } from '../../text/failureText';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 
@@ -31,12 +31,10 @@ export type Checked<T> = { error: string } | { value: T };
 export interface DialogSave<T, S> {
   check: () => Checked<T>;
   /**
-   * Stores the checked value. A falsy answer is shown as `failedText`, or as what the store says
-   * went wrong (storage full, a rule that refused it); so is a rejection.
+   * Stores the checked value. A failure is shown as what went wrong (storage full, a rule that
+   * refused it), else as `failedText`; so is a rejection.
    */
-  save: (value: T) => Promise<S | undefined | false>;
-  /** Why the save failed; the goal store's answer unless the save went to another store. */
-  lastFailure?: () => unknown;
+  save: (value: T) => Promise<Outcome<S>>;
   failedText: string;
   logText: string;
   /** Runs once the save succeeded and the dialog is closing, with what `save` answered. */
@@ -44,13 +42,12 @@ export interface DialogSave<T, S> {
 }
 
 export function useDialogSubmission(initiallyVisible = false) {
-  const { lastFailure: goalFailure } = useGoalContext();
   const money = useMoney();
   const [visible, setVisible] = useState(initiallyVisible);
   const [errorText, setErrorText] = useState('');
   const submitOnce = useSubmitOnce();
 
-  const submit = <T, S>({ check, save, failedText, logText, onSaved, lastFailure = goalFailure }: DialogSave<T, S>) =>
+  const submit = <T, S>({ check, save, failedText, logText, onSaved }: DialogSave<T, S>) =>
     submitOnce(async () => {
       const checked = check();
       if ('error' in checked) {
@@ -59,13 +56,13 @@ export function useDialogSubmission(initiallyVisible = false) {
       }
       try {
         const saved = await save(checked.value);
-        if (!saved) {
-          setErrorText(failureText(lastFailure(), failedText, money));
+        if (!saved.ok) {
+          setErrorText(failureText(saved.failure, failedText, money));
           return;
         }
         setErrorText('');
         setVisible(false);
-        onSaved(saved);
+        onSaved(saved.value);
       } catch (failure) {
         log.error(logText, failure);
         setErrorText(failureText(failure, failedText, money));

@@ -3,7 +3,7 @@
 // adding a milestone and once for editing one.
 import { useState } from 'react';
 
-import { amountInputText, type Milestone, type MilestoneInput, type Money, useGoalContext, useMoney } from '../../../core';
+import { amountInputText, type Milestone, type MilestoneInput, type Money, type Outcome, useGoalContext, useMoney } from '../../../core';
 import { readValidAmount } from './amountText';
 import { type Checked, type Dialog, type DialogState, useDialogSubmission } from './useDialogSubmission';
 
@@ -33,8 +33,8 @@ function checkMilestone(
 }
 
 interface MilestoneSaving {
-  /** Stores the checked milestone; a falsy answer is shown as `failedText` (or as storage full). */
-  save: (input: MilestoneInput) => Promise<unknown>;
+  /** Stores the checked milestone; a failure says why, or is shown as `failedText`. */
+  save: (input: MilestoneInput) => Promise<Outcome<unknown>>;
   failedText: string;
   logText: string;
   onSaved: () => void;

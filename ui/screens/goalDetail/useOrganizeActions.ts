@@ -4,14 +4,13 @@ import { type Goal, isArchived, type MoveDirection, shownText, useGoalContext } 
 import type { MenuAction } from '../../controls/ActionMenu';
 import { useHomeSort } from '../../hooks/useHomeSort';
 import { showAlert } from '../../platform/alert';
-import { failureText } from '../../text/failureText';
+import { alertIfFailed } from '../../platform/failureAlert';
 
 export function useOrderActions(): (goal: Goal) => MenuAction[] {
-  const { goals, moveGoal, lastFailure } = useGoalContext();
+  const { goals, moveGoal } = useGoalContext();
   const sort = useHomeSort();
-  const move = async (goal: Goal, direction: MoveDirection) => {
-    if (!(await moveGoal(goal.id, direction))) showAlert('Error', failureText(lastFailure(), 'Failed to move goal'));
-  };
+  // A goal already at that end (moved there from another tab) just stays.
+  const move = async (goal: Goal, direction: MoveDirection) => alertIfFailed(await moveGoal(goal.id, direction), 'Failed to move goal');
   return (goal) => {
     const index = goals.findIndex((listed) => listed.id === goal.id);
     if (sort !== 'Your order' || index === -1 || isArchived(goal)) return [];
@@ -24,14 +23,11 @@ export function useOrderActions(): (goal: Goal) => MenuAction[] {
 
 /** "Archive goal", or "Unarchive goal" on an archived one. */
 export function useArchiveAction(): (goal: Goal) => MenuAction {
-  const { setGoalArchived, lastFailure } = useGoalContext();
+  const { setGoalArchived } = useGoalContext();
   return (goal) => {
     const archived = isArchived(goal);
-    const change = async () => {
-      if (!(await setGoalArchived(goal.id, !archived))) {
-        showAlert('Error', failureText(lastFailure(), archived ? 'Failed to unarchive goal' : 'Failed to archive goal'));
-      }
-    };
+    const change = async () =>
+      alertIfFailed(await setGoalArchived(goal.id, !archived), archived ? 'Failed to unarchive goal' : 'Failed to archive goal');
     return { label: archived ? 'Unarchive goal' : 'Archive goal', glyph: 'archive-outline', onPress: () => void change() };
   };
 }
@@ -45,7 +41,7 @@ export function useArchiveOffer(): (goal: Goal | undefined, deposited: number) =
     if (!(before < goal.targetAmount && before + deposited >= goal.targetAmount)) return;
     showAlert(`${shownText(goal.title)} is complete. Archive it?`, undefined, [
       { text: 'Not now', style: 'cancel' },
-      { text: 'Archive', onPress: () => void setGoalArchived(goal.id, true) },
+      { text: 'Archive', onPress: async () => void alertIfFailed(await setGoalArchived(goal.id, true), 'Failed to archive goal') },
     ]);
   };
 }

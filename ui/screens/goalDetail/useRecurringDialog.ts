@@ -37,7 +37,7 @@ export function useRecurringDialog(goalId: string): Dialog<RecurringDialogState,
   const [recurringAmountText, setRecurringAmountText] = useState('');
   const [frequency, setFrequency] = useState<RecurringFrequency>('weekly');
   const [sendReminders, setSendReminders] = useState(true);
-  const { addPlan, lastFailure } = useRecurringContext();
+  const { addPlan } = useRecurringContext();
   const { getGoalById } = useGoalContext();
 
   const submitPlan = (then?: (plan: RecurringPlan) => void) =>
@@ -46,7 +46,6 @@ export function useRecurringDialog(goalId: string): Dialog<RecurringDialogState,
       save: (amount) => addPlan({ goalId, amount, frequency, sendReminders }),
       failedText: 'Failed to set up recurring plan',
       logText: 'Error setting up recurring:',
-      lastFailure,
       onSaved: (plan) => {
         setRecurringAmountText('');
         setFrequency('weekly');

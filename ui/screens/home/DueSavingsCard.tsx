@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type DuePlan, formatCurrency, type Goal, useMoney, useRecurringContext } from '../../../core';
-import { showAlert } from '../../platform/alert';
-import { failureText } from '../../text/failureText';
+import { alertIfFailed } from '../../platform/failureAlert';
 import { Palette } from '../../theme/palette';
 import { PillButton } from '../../controls/PillButton';
 import { dueText, planAmountText } from '../../text/recurringText';
@@ -24,15 +23,13 @@ interface DueRowProps {
 }
 
 function DueRow({ due, title, onSkip }: DueRowProps) {
-  const { addDueSavings, lastFailure } = useRecurringContext();
+  const { addDueSavings } = useRecurringContext();
   const money = useMoney();
   const submitOnce = useSubmitOnce();
   // What is owed is worked out again at the tap, inside the queue, so a second tap adds nothing.
   const add = () =>
     submitOnce(async () => {
-      if (!(await addDueSavings(due.plan.id, Date.now()))) {
-        showAlert('Error', failureText(lastFailure(), 'Failed to add recurring savings'));
-      }
+      alertIfFailed(await addDueSavings(due.plan.id, Date.now()), 'Failed to add recurring savings');
     });
   const addText = `Add ${formatCurrency(due.plan.amount * due.occurrences.length, money)}`;
 

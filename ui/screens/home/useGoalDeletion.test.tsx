@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { Outcome } from '../../../core';
 import { aGoal, captureLog } from '../../../test-utils';
 import { useGoalDeletion } from './useGoalDeletion';
 
@@ -12,8 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => alertSpy.mockRestore());
 
-async function confirmDelete(deleteGoal: ((id: string) => Promise<boolean>) | undefined) {
-  const { result } = renderHook(() => useGoalDeletion([car], deleteGoal, () => undefined, []));
+async function confirmDelete(deleteGoal: ((id: string) => Promise<Outcome<true>>) | undefined) {
+  const { result } = renderHook(() => useGoalDeletion([car], deleteGoal, []));
   act(() => result.current(car));
   const [, , buttons] = alertSpy.mock.calls[0];
   await act(async () => buttons.find((button: { text: string }) => button.text === 'Delete').onPress());

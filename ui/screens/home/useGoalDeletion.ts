@@ -3,18 +3,12 @@
 // the store published after its reload, not the one this screen drew before it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type Goal, log, type RecurringPlan } from '../../../core';
+import { type Goal, log, type Outcome, type RecurringPlan } from '../../../core';
 import { showAlert } from '../../platform/alert';
 import { goalDeletionText } from '../../text/deletionText';
 import { failureText } from '../../text/failureText';
 
-type DeleteGoal = (goalId: string) => Promise<boolean>;
-
-interface DeleteResult {
-  success: boolean;
-  /** Why it failed, when the store knows. */
-  failure: unknown;
-}
+type DeleteGoal = (goalId: string) => Promise<Outcome<true>>;
 
 function errorMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -24,24 +18,23 @@ function errorMessage(failure: unknown): string {
 export function useGoalDeletion(
   goals: readonly Goal[],
   deleteGoal: DeleteGoal | undefined,
-  lastFailure: () => unknown,
   plans: readonly RecurringPlan[],
 ): (goal: Goal) => void {
   // Results waiting to be reported; the counter only makes the screen draw (and report) again.
-  const pendingResults = useRef<DeleteResult[]>([]);
+  const pendingResults = useRef<Outcome<true>[]>([]);
   const [resultsArrived, setResultsArrived] = useState(0);
 
   useEffect(() => {
-    for (const { success, failure } of pendingResults.current.splice(0)) {
+    for (const outcome of pendingResults.current.splice(0)) {
       log.info('=== DELETE RESULT ===');
-      log.info('Success:', success);
+      log.info('Success:', outcome.ok);
       log.info('Goals count after delete:', goals.length);
-      if (success) {
+      if (outcome.ok) {
         log.info('✅ Goal deleted successfully');
         showAlert('Success', 'Goal deleted successfully!');
       } else {
         log.info('❌ Delete failed');
-        showAlert('Error', failureText(failure, 'Failed to delete goal'));
+        showAlert('Error', failureText(outcome.failure, 'Failed to delete goal'));
       }
     }
   }, [resultsArrived, goals.length]);
@@ -52,8 +45,7 @@ export function useGoalDeletion(
       log.info('About to call deleteGoal...');
       log.info('Calling deleteGoal with ID:', goal.id);
       try {
-        const success = await (deleteGoal as DeleteGoal)(goal.id);
-        pendingResults.current.push({ success, failure: success ? undefined : lastFailure() });
+        pendingResults.current.push(await (deleteGoal as DeleteGoal)(goal.id));
         setResultsArrived((count) => count + 1);
       } catch (failure) {
         log.info('=== DELETE ERROR ===');
@@ -61,7 +53,7 @@ export function useGoalDeletion(
         showAlert('Error', `Failed to delete: ${errorMessage(failure)}`);
       }
     },
-    [deleteGoal, lastFailure],
+    [deleteGoal],
   );
 
   return useCallback(

@@ -3,8 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { type SkipUndo, useRecurringContext } from '../../../core';
-import { showAlert } from '../../platform/alert';
-import { failureText } from '../../text/failureText';
+import { alertIfFailed } from '../../platform/failureAlert';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 
 const undoSeconds = 5;
@@ -15,7 +14,7 @@ interface Skipped {
 }
 
 export function useSkipUndo() {
-  const { skipDueSavings, undoSkip, lastFailure } = useRecurringContext();
+  const { skipDueSavings, undoSkip } = useRecurringContext();
   const [skipped, setSkipped] = useState<Skipped | undefined>(undefined);
   const undoOnce = useSubmitOnce();
 
@@ -27,8 +26,9 @@ export function useSkipUndo() {
 
   const skip = async (planId: string) => {
     const handled = await skipDueSavings(planId, Date.now());
-    if (!handled) showAlert('Error', failureText(lastFailure(), 'Failed to skip recurring savings'));
-    else if (handled.undo) setSkipped({ count: handled.count, undo: handled.undo });
+    if (alertIfFailed(handled, 'Failed to skip recurring savings') && handled.ok && handled.value.undo) {
+      setSkipped({ count: handled.value.count, undo: handled.value.undo });
+    }
   };
 
   // A second tap before the bar has gone finds nothing left to undo.
@@ -37,7 +37,7 @@ export function useSkipUndo() {
       if (!skipped) return undefined;
       setSkipped(undefined);
       return undoSkip(skipped.undo).then((done) => {
-        if (!done) showAlert('Error', failureText(lastFailure(), 'Failed to undo the skip'));
+        alertIfFailed(done, 'Failed to undo the skip');
       });
     });
 
