@@ -3,7 +3,7 @@
 // its plan and occurrence, so an unchanged one is left alone and a stale one is cancelled.
 import { log, type PlannedReminder } from '../../core';
 import { loadNotifications, type Notifications } from './notificationsModule';
-import type { SyncReminders } from './remindersTypes';
+import type { NotificationsRefused, SyncReminders } from './remindersTypes';
 
 const PREFIX = 'recurring-plan:';
 const CHANNEL_ID = 'savings-reminders';
@@ -68,12 +68,12 @@ async function applyReminders(planned: readonly PlannedReminder[]): Promise<void
 }
 
 /** Whether the person has refused Coinlark's notifications, so no reminder can reach them. */
-export async function notificationsRefused(): Promise<boolean> {
+export const notificationsRefused: NotificationsRefused = async () => {
   const Notifications = await notifications();
   if (!Notifications) return false;
   const { granted, canAskAgain } = await Notifications.getPermissionsAsync();
   return !granted && !canAskAgain;
-}
+};
 
 let latest: Promise<void> = Promise.resolve();
 

@@ -1,9 +1,7 @@
 // A browser has no scheduled notifications: reminders there come from the calendar file.
-import type { SyncReminders } from './remindersTypes';
+import type { NotificationsRefused, SyncReminders } from './remindersTypes';
 
 export const syncReminders: SyncReminders = () => Promise.resolve();
 
 /** A browser is never asked, so it has refused nothing. */
-export async function notificationsRefused(): Promise<boolean> {
-  return false;
-}
+export const notificationsRefused: NotificationsRefused = async () => false;

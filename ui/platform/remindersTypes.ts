@@ -3,3 +3,6 @@ import type { PlannedReminder } from '../../core';
 
 /** Brings the device's pending reminders in line with `planned`; never rejects. */
 export type SyncReminders = (planned: readonly PlannedReminder[]) => Promise<void>;
+
+/** Whether the person has refused Coinlark's notifications, so no reminder can reach them. */
+export type NotificationsRefused = () => Promise<boolean>;

@@ -3,10 +3,11 @@
 import * as ScreenCapture from 'expo-screen-capture';
 
 import { log } from '../../core';
+import type { BlockScreenCapture } from './screenCaptureTypes';
 
 const TAG = 'app-lock';
 
-export function blockScreenCapture(blocked: boolean): void {
+export const blockScreenCapture: BlockScreenCapture = (blocked) => {
   const change = blocked ? ScreenCapture.preventScreenCaptureAsync(TAG) : ScreenCapture.allowScreenCaptureAsync(TAG);
   change.catch((failure) => log.error('Error changing the screen capture block:', failure));
 }
