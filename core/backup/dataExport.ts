@@ -2,7 +2,7 @@
 // Each read of several keys is one queued operation, so an export never catches a change
 // half done.
 import { backedUpKeys, buildBackupText, type StoredTexts } from './backupFormat';
-import { readRecords } from '../storage/json';
+import { readRecords } from '../storage/recordCache';
 import { KeyValueStore } from '../storage/keyValueStore';
 import { runExclusive } from '../storage/queue';
 import { StorageKeys } from '../records';

@@ -2,6 +2,7 @@ import { GoalService as Outcomes } from './goalService';
 import { runExclusive } from '../storage/queue';
 import {
   captureLog,
+  depositHalfwayFirst,
   goalHalfway,
   goalJustStarted,
   goalOverTarget,
@@ -90,4 +91,23 @@ describe('overlapping operations of different kinds end as if run one by one', (
     ]);
     expect(events).toEqual(['transaction', 'plans see 1 transaction', 'deleted']);
   });
+});
+
+test('a change after another copy of the app wrote builds on what that copy stored', async () => {
+  seedStorage({ goals: [goalHalfway], transactions: [depositHalfwayFirst] });
+  await GoalService.addTransaction(goalHalfway.id, 10);
+  const [goal] = readStored('goals')!;
+  const transactions = readStored('transactions')!;
+  const elsewhere = { ...depositHalfwayFirst, id: 'tx-elsewhere', amount: 5 };
+  seedStorage({ goals: [{ ...goal, currentAmount: 515 }], transactions: [...transactions, elsewhere] });
+
+  await GoalService.addTransaction(goalHalfway.id, 30);
+
+  expect(readStored('transactions')?.map((transaction) => transaction.id)).toEqual([
+    depositHalfwayFirst.id,
+    transactions[1].id,
+    elsewhere.id,
+    expect.any(String),
+  ]);
+  expect(readStored('goals')?.[0].currentAmount).toBe(545);
 });

@@ -1,7 +1,8 @@
 // The goal operations of the app: each is one change (or read) of the ledger, as one turn of the
 // shared queue, and gives back what happened: its value, or the failure or refusal that stopped
 // it, having written nothing. Every rule is checked inside the turn, against what is stored.
-import { readRecords, withoutAbsent } from '../storage/json';
+import { withoutAbsent } from '../storage/json';
+import { readRecords } from '../storage/recordCache';
 import { log } from '../support/log';
 import { type Outcome, refused, succeeded } from '../storage/outcome';
 import { runExclusive, runReadOnly } from '../storage/queue';

@@ -6,8 +6,9 @@
 // its starting amount plus its stored transactions. Once written, the change is announced to the
 // stores, with the joined goals when the turn has them at hand.
 import { announceChange, isAnyoneListening } from '../storage/changeSignal';
-import { parseRecords, StoredValueError, toJson } from '../storage/json';
+import { parseRecords, StoredValueError } from '../storage/json';
 import { KeyValueStore, type KeyValueEntry } from '../storage/keyValueStore';
+import { holdStored, recordsOfText, type RecordsText, textOfRecords } from '../storage/recordCache';
 import { type Outcome, ReadFailure, storageFailureOf } from '../storage/outcome';
 import { runExclusive } from '../storage/queue';
 import { log } from '../support/log';
@@ -42,7 +43,7 @@ export class LedgerTurn {
     if (written) return written as T[];
     let records = this.parsed.get(key);
     if (!records) {
-      records = parseRecords<unknown>(key, await this.text(key));
+      records = recordsOfText<unknown>(key, await this.text(key));
       this.parsed.set(key, records);
     }
     return records as T[];
@@ -82,15 +83,23 @@ export class LedgerTurn {
 
   /**
    * Writes every key the turn changed in one multi-key write; the keys written. The largest text
-   * goes last, which a browser need not copy aside to put back should the write fail.
+   * goes last, which a browser need not copy aside to put back should the write fail. Once
+   * written, the turn reads on from the records as stored, which later reads take as they are.
    */
   async commit(): Promise<string[]> {
-    const entries: KeyValueEntry[] = [...this.written].map(([key, value]) => [
-      key,
-      typeof value === 'string' ? value : toJson(value),
-    ]);
+    const made = new Map<string, RecordsText>();
+    const entries: KeyValueEntry[] = [...this.written].map(([key, value]) => {
+      if (typeof value === 'string') return [key, value];
+      const text = textOfRecords(key, value);
+      made.set(key, text);
+      return [key, text.text];
+    });
     entries.sort(([, a], [, b]) => a.length - b.length);
     if (entries.length > 0) await this.writeEntries(entries);
+    for (const [key, text] of made) {
+      holdStored(key, text);
+      if (text.records) this.written.set(key, text.records);
+    }
     return entries.map(([key]) => key);
   }
 

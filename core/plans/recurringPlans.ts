@@ -4,7 +4,8 @@
 import { buildTransaction } from '../goals/goalService';
 import { changeLedger, credit, findGoal, markReachedMilestones } from '../goals/ledger';
 import { announceChange } from '../storage/changeSignal';
-import { parseRecords, readRecords, toJson } from '../storage/json';
+import { parseRecords, toJson } from '../storage/json';
+import { readRecords } from '../storage/recordCache';
 import { KeyValueStore } from '../storage/keyValueStore';
 import { type Outcome, refused, storageFailureOf, succeeded } from '../storage/outcome';
 import { runExclusive } from '../storage/queue';

@@ -1,6 +1,5 @@
 // Reading and writing the JSON arrays kept under each key. Rows are taken as they are: keys
 // this app does not know travel along, and older rows may lack keys it does know.
-import { KeyValueStore } from './keyValueStore';
 
 /** A stored value that cannot be read as an array of records. */
 export class StoredValueError extends Error {
@@ -44,10 +43,6 @@ export function parseRecords<T>(key: string, text: string | undefined): T[] {
 /** Compact JSON: no whitespace, keys in insertion order, undefined-valued keys left out. */
 export function toJson(value: unknown): string {
   return JSON.stringify(value);
-}
-
-export async function readRecords<T>(key: string): Promise<T[]> {
-  return parseRecords<T>(key, await KeyValueStore.read(key));
 }
 
 /** A copy of `record` without the keys whose value is undefined, so absent fields stay absent. */
