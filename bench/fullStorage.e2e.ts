@@ -1,8 +1,6 @@
 // Changes of the ledger with the browser's storage 95% full, against the JSON floor of the same
-// data: what parsing each stored key once and writing the changed ones back costs, printed on its
-// own and with the storage calls no change can do without (one read of each key, one write of each
-// changed one), which is the floor the target holds against. A change that parses a key twice
-// shows as a ratio well above either.
+// data: what parsing each key the change reads and writing back the ones it changes costs. A change
+// that parses a key twice, or makes the JSON of a key it did not change, shows well above it.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { storedGoal } from '../e2e/support';
@@ -86,49 +84,30 @@ async function timeChange(page: Page, target: Locator): Promise<number> {
   return page.evaluate(() => (window as Clock).changeTime!);
 }
 
-/**
- * Parsing every key a change reads and writing back the two it changes, `times` over; with
- * `storageCalls`, also reading each key from storage and writing the two back (the same texts,
- * removed first so the browser cannot skip an unchanged value).
- */
-function floor(page: Page, times: number, storageCalls: boolean): Promise<number> {
-  return page.evaluate(
-    ([count, calls]) => {
-      const texts = { transactions: localStorage.getItem('transactions')!, goals: localStorage.getItem('goals')! };
-      const milestones = localStorage.getItem('milestones')!;
-      const start = performance.now();
-      for (let turn = 0; turn < count; turn += 1) {
-        const read = (key: 'transactions' | 'goals') => (calls ? localStorage.getItem(key)! : texts[key]);
-        const transactions = JSON.parse(read('transactions'));
-        const goals = JSON.parse(read('goals'));
-        JSON.parse(calls ? localStorage.getItem('milestones')! : milestones);
-        const written = { goals: JSON.stringify(goals), transactions: JSON.stringify(transactions) };
-        if (calls) {
-          for (const [key, text] of Object.entries(written)) {
-            localStorage.removeItem(key);
-            localStorage.setItem(key, text);
-          }
-        }
-      }
-      return performance.now() - start;
-    },
-    [times, storageCalls] as const,
-  );
+/** Parsing every key a change reads and making the JSON of the two it writes, `times` over. */
+function floor(page: Page, times: number): Promise<number> {
+  return page.evaluate((count) => {
+    const texts = ['transactions', 'goals', 'milestones'].map((key) => localStorage.getItem(key)!);
+    const start = performance.now();
+    for (let turn = 0; turn < count; turn += 1) {
+      const [transactions, goals] = texts.map((text) => JSON.parse(text));
+      JSON.stringify(goals);
+      JSON.stringify(transactions);
+    }
+    return performance.now() - start;
+  }, times);
 }
 
-/** Alternates the measure with both floors; prints both ratios and gives the one with storage calls. */
+/** Alternates the measure with its floor; prints and gives their ratio. */
 async function compareWithFloor(name: string, page: Page, measure: () => Promise<number>, changes: number) {
   const measured: number[] = [];
-  const jsonFloors: number[] = [];
-  const storageFloors: number[] = [];
+  const floors: number[] = [];
   await measure();
   for (let round = 0; round < ROUNDS; round += 1) {
     measured.push(await measure());
-    jsonFloors.push(await floor(page, changes, false));
-    storageFloors.push(await floor(page, changes, true));
+    floors.push(await floor(page, changes));
   }
-  reportRatio(`${name}-json`, median(measured), median(jsonFloors));
-  return reportRatio(name, median(measured), median(storageFloors));
+  return reportRatio(name, median(measured), median(floors));
 }
 
 test('a contribution, a correction and a deletion with its undo at 95% of the storage stay near the JSON floor', async ({ page }) => {
