@@ -66,7 +66,9 @@ export default function RootLayout() {
                     <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
                     {/* The goal form draws its own header, with its own way back. */}
                     <Stack.Screen name="add-goal" options={{ title: 'New Goal', headerShown: false }} />
-                    <Stack.Screen name="welcome" options={{ title: 'Welcome' }} />
+                    {/* The welcome is where a first launch begins, with nothing behind it to go back to: its
+                        own title heads it, under the status bar's inset. */}
+                    <Stack.Screen name="welcome" options={{ title: 'Welcome', headerShown: false }} />
                     <Stack.Screen name="+not-found" />
                   </Stack>
                 </RootErrorBoundary>

@@ -93,8 +93,29 @@ test('the goal form shows one header with one way back, its own', async ({ page 
   await expect(page.getByRole('link', { name: /back/i })).toHaveCount(0);
 });
 
+test('the welcome shows one header, its own, white on its dark top under a light system scheme', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/welcome');
+  const title = page.getByRole('heading', { name: 'Coinlark', exact: true });
+  await expect(title).toBeVisible();
+  // A first launch begins here, so there is no bar above it and nothing to go back to.
+  await expect(page.getByRole('heading')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: /back/i })).toHaveCount(0);
+
+  await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+  const backdrop = await title.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const { backgroundColor, backgroundImage } = getComputedStyle(at);
+      if (backgroundImage !== 'none') return backgroundImage;
+      if (backgroundColor !== 'rgba(0, 0, 0, 0)') return backgroundColor;
+    }
+    return 'none';
+  });
+  expect(backdrop).toMatch(/^linear-gradient\(rgb\(18, 18, 18\).*rgb\(30, 30, 30\)/);
+});
+
 for (const [path, title] of [
-  ['/welcome', 'Welcome'],
   ['/settings', 'Settings'],
   ['/no/such/place', 'Oops!'],
 ] as const) {

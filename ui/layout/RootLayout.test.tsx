@@ -112,9 +112,9 @@ it.each(['light', 'dark'] as const)(
       headerTitleStyle: { color: '#FFFFFF' },
       headerShadowVisible: false,
     });
-    // The goal form draws its own header.
+    // The goal form and the welcome draw their own headers.
     expect(screen.getByText('screen add-goal {"title":"New Goal","headerShown":false}')).toBeOnTheScreen();
-    expect(screen.getByText('screen welcome {"title":"Welcome"}')).toBeOnTheScreen();
+    expect(screen.getByText('screen welcome {"title":"Welcome","headerShown":false}')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
     expect(screen.UNSAFE_getByType(NavigationBar).props.style).toBe('light');
     schemeSpy.mockRestore();

@@ -58,22 +58,26 @@ export function WelcomeScreen() {
           </Animated.View>
         </ScrollView>
 
-        <Animated.View testID="welcome-button" style={[styles.buttonBlock, { transform: [{ scale: buttonScale }] }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Swipe to get started"
-            onPress={navigateToHome}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <View style={styles.chevrons}>
-              {[0, 1, 2].map((index) => (
-                <Ionicons key={index} name="chevron-forward" size={14} color={Palette.BLACK} />
-              ))}
-            </View>
-            <Text style={styles.buttonText}>Swipe to get started</Text>
-            <View style={styles.balance} />
-          </Pressable>
-        </Animated.View>
+        {/* Only the button pulses: grown with its margin around it, the block would cover the
+            line of the list just above it. */}
+        <View style={styles.buttonBlock}>
+          <Animated.View testID="welcome-button" style={{ transform: [{ scale: buttonScale }] }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Swipe to get started"
+              onPress={navigateToHome}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <View style={styles.chevrons}>
+                {[0, 1, 2].map((index) => (
+                  <Ionicons key={index} name="chevron-forward" size={14} color={Palette.BLACK} />
+                ))}
+              </View>
+              <Text style={styles.buttonText}>Swipe to get started</Text>
+              <View style={styles.balance} />
+            </Pressable>
+          </Animated.View>
+        </View>
       </SafeAreaView>
     </Gradient>
   );
