@@ -1,6 +1,6 @@
 // Layout checks on the page as drawn, by the boxes of its texts: every text inside the nearest
 // box that paints a background, no two texts on top of or touching each other, no text spilling
-// out of its box, no amount cut short, and nothing wider than the app's column.
+// out of its box, no amount cut short or drawn below 12 px, and nothing wider than the app's column.
 import type { Page } from '@playwright/test';
 
 import { settled } from './support';
@@ -33,6 +33,7 @@ async function screenfulFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
     const slack = 1;
+    const smallestFigure = 12;
     const shown = (element: Element) => {
       const style = getComputedStyle(element);
       const box = element.getBoundingClientRect();
@@ -95,6 +96,9 @@ async function screenfulFaults(page: Page): Promise<string[]> {
     };
     for (const text of texts) {
       const box = text.getBoundingClientRect();
+      // A figure that shrank to fit its room still reads on a small phone.
+      const fontSize = parseFloat(getComputedStyle(text).fontSize);
+      if (/\d/.test(ownText(text)) && fontSize < smallestFigure - 0.01) faults.push(`${name(text)} is drawn at ${fontSize}px`);
       if (text.scrollWidth > text.clientWidth + slack) {
         if (/\$|\d/.test(ownText(text))) faults.push(`${name(text)} is cut short`);
         else if (getComputedStyle(text).textOverflow !== 'ellipsis') faults.push(`${name(text)} spills out of its box`);

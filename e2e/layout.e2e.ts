@@ -238,7 +238,16 @@ test.describe('1280 wide', () => {
   });
 });
 
-// Long currency symbols beside five-digit figures, at the narrowest width.
+// Six- and seven-figure savings, as a house or a pension has them, beside the household's.
+const pension = storedGoal({ title: 'Pension', targetAmount: 2_500_000, currentAmount: 1_487_650.55, icon: 'home' });
+const wealthyHousehold = {
+  ...household,
+  recurringPlans: [...household.recurringPlans, weeklyPlan('p4', pension, 125_000)],
+  goals: [pension, ...household.goals],
+  transactions: [...household.transactions, storedDeposit('w1', pension, 1_487_650.55, 12)],
+};
+
+// Long currency symbols beside five- to seven-digit figures, at the narrowest width.
 for (const [locale, currency] of [
   ['en-CA', 'USD'],
   ['de-CH', 'CHF'],
@@ -246,9 +255,13 @@ for (const [locale, currency] of [
   test.describe(`320 wide, a household in ${currency} (${locale})`, () => {
     test.use({ viewport: sizes[0], locale });
 
-    test('Home, Goals, Progress, the settings and the creation form with its reading', async ({ page }) => {
-      await expectSoundTabs(page, { ...household, currency });
+    test('Home, Goals, Progress, a goal, the settings and the creation form with its reading', async ({ page }) => {
+      await expectSoundTabs(page, { ...wealthyHousehold, currency });
       await expectSoundLayout(page, 'Progress');
+
+      await page.goto(`/goal-detail?goalId=${pension.id}`);
+      await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+      await expectSoundLayout(page, 'a goal of seven figures');
 
       await page.goto('/settings');
       await expect(page.getByRole('button', { name: /^Currency, / })).toBeVisible();

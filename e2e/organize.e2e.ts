@@ -44,8 +44,8 @@ test.describe('the pace', () => {
 
   test('Home tags each card by its pace', async ({ page }) => {
     await openWithData(page, pacedData, '/');
-    await expect(page.getByRole('button', { name: /^Camera, Target: \$1,000, On track, / })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Bike, Target: \$1,000, Behind, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Camera, On track, Target: \$1,000, / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Bike, Behind, Target: \$1,000, / })).toBeVisible();
   });
 });
 

@@ -1,29 +1,21 @@
 // A one-line text that shrinks to fit its width, so a figure is shown whole rather than cut
 // short with "…". Browsers cannot fit text by themselves, so it is measured: the room the text
 // is given against the width it needs on one line. A text that would have to shrink below half
-// its size wraps onto a second line instead, breaking anywhere, digits included, and shrinks as
-// far as those two lines need.
+// its size or below the smallest size a figure is drawn at wraps onto a second line instead,
+// breaking anywhere, digits included, and shrinks as far as those two lines need, down to that
+// smallest size, where it takes as many lines as it must.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, Text } from 'react-native';
 
+import { fittedSize, wrapsAt } from './fitSize';
 import type { FitTextView } from './fitTextTypes';
-
-// The smallest size a text keeps on one line, as a share of its own.
-const SMALLEST_SCALE = 0.5;
-// Rounding of fractional widths must not tip a fitted text onto a second line.
-const SAFETY = 0.98;
 
 interface Fitting {
   element: HTMLElement;
   fontSize: number;
-  setScale: (scale: number) => void;
-}
-
-function scaleFor(room: number, needed: number): number {
-  const oneLine = room / needed;
-  if (needed <= room + 0.5) return 1;
-  return (oneLine >= SMALLEST_SCALE ? oneLine : Math.min(SMALLEST_SCALE, 2 * oneLine)) * SAFETY;
+  setSize: (size: number) => void;
+  tellWraps: (wraps: boolean) => void;
 }
 
 let waiting = new Set<Fitting>();
@@ -52,7 +44,13 @@ function fitWaiting(): void {
   const needed = fittings.map(({ element }) => element.scrollWidth);
   fittings.forEach(({ element }, index) => Object.assign(element.style, drawn[index]));
   // Drawn at once, so a text never shows a frame at the size it had before the measure.
-  flushSync(() => fittings.forEach(({ setScale }, index) => setScale(scaleFor(rooms[index], needed[index]))));
+  flushSync(() =>
+    fittings.forEach(({ fontSize, setSize, tellWraps }, index) => {
+      const size = fittedSize(rooms[index], needed[index], fontSize);
+      setSize(size);
+      tellWraps(wrapsAt(size, rooms[index], needed[index], fontSize));
+    }),
+  );
 }
 
 /** Fits the text once the work of this turn is done, with every other text asked for in it. */
@@ -100,23 +98,27 @@ function watch(holder: Element, fitting: Fitting): () => void {
   };
 }
 
-export const FitText: FitTextView = ({ style, children, ...props }) => {
+export const FitText: FitTextView = ({ style, children, onWrapChange, ...props }) => {
   const ref = useRef<Text>(null);
-  const [scale, setScale] = useState(1);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const [size, setSize] = useState(fontSize);
+  const wrapListener = useRef(onWrapChange);
+  useLayoutEffect(() => {
+    wrapListener.current = onWrapChange;
+  });
 
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     const holder = element?.parentElement;
     if (!element || !holder) return;
     element.style.overflowWrap = 'anywhere';
-    const fitting = { element, fontSize, setScale };
+    const fitting = { element, fontSize, setSize, tellWraps: (wraps: boolean) => wrapListener.current?.(wraps) };
     fitSoon(fitting);
     return watch(holder, fitting);
   }, [children, fontSize]);
 
   return (
-    <Text ref={ref} style={[style, { fontSize: fontSize * scale }]} {...props}>
+    <Text ref={ref} style={[style, { fontSize: size }]} {...props}>
       {children}
     </Text>
   );

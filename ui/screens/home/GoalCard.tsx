@@ -41,14 +41,17 @@ function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { go
         <View style={styles.header}>
           <IconBadge glyph={glyph} diameter={40} glyphSize={20} style={styles.badge} />
           <View style={styles.titleBlock}>
-            <SpacedText style={styles.title} numberOfLines={2}>
-              {title}
-            </SpacedText>
+            {/* The pace tag rides on the title's line, so the card reads in the order it is seen. */}
+            <View style={styles.titleLine}>
+              <SpacedText style={styles.title} numberOfLines={2}>
+                {title}
+              </SpacedText>
+              {badge ? <PaceBadgeTag badge={badge} /> : null}
+            </View>
             <SpacedText style={styles.secondary} fit>
               {text.targetText}
             </SpacedText>
           </View>
-          {badge ? <PaceBadgeTag badge={badge} /> : null}
           <Ionicons name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
         </View>
 
@@ -163,7 +166,12 @@ const styles = StyleSheet.create({
   titleBlock: {
     flex: 1,
   },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   title: {
+    flexShrink: 1,
     color: Palette.TEXT_LIGHT,
     fontSize: 17,
     fontWeight: '600',
@@ -173,10 +181,15 @@ const styles = StyleSheet.create({
     fontSize: 13,
     marginTop: 2,
   },
+  // Where the ring's amounts and the completion do not both fit at full size, the completion
+  // moves under them rather than shrinking every figure on the row.
   progressRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: 8,
+    rowGap: 8,
     marginBottom: 14,
   },
   ringAndAmounts: {
@@ -209,7 +222,8 @@ const styles = StyleSheet.create({
   },
   completion: {
     alignItems: 'flex-end',
-    marginLeft: 8,
+    flexShrink: 1,
+    marginLeft: 'auto',
   },
   complete: {
     color: Palette.ORANGE_BRIGHT,
@@ -221,8 +235,12 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 14,
   },
+  // As wide as its label at least, sharing what is left, so no label shrinks or wraps on a
+  // 320-wide phone.
   action: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,8 +22,8 @@ it('tags a card "On track" or "Behind" by the pace against its date, and leaves 
   });
   await renderLoaded(<HomeScreen />);
 
-  expect(cardLabel('Ahead')).toMatch(/^Ahead, Target: \$1,000, On track, 40%/);
-  expect(cardLabel('Late')).toMatch(/^Late, Target: \$1,000, Behind, 40%/);
+  expect(cardLabel('Ahead')).toMatch(/^Ahead, On track, Target: \$1,000, 40%/);
+  expect(cardLabel('Late')).toMatch(/^Late, Behind, Target: \$1,000, 40%/);
   expect(cardLabel('Fresh')).not.toMatch(/On track|Behind/);
   expect(screen.getAllByText('On track')).toHaveLength(1);
   expect(screen.getAllByText('Behind')).toHaveLength(1);

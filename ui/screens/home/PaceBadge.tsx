@@ -1,8 +1,9 @@
 // The small "On track" / "Behind" tag of a Home card: the recent pace against the target date.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { forecastPace, paceBadge, type PaceBadge } from '../../../analytics';
 import type { Goal } from '../../../core';
+import { SpacedText } from '../../controls/SpacedText';
 import { Palette } from '../../theme/palette';
 
 /** The goal's badge now; none without enough history or once the target is reached. */
@@ -14,7 +15,7 @@ export function PaceBadgeTag({ badge }: { badge: PaceBadge }) {
   const behind = badge === 'Behind';
   return (
     <View style={[styles.tag, behind ? styles.behind : styles.onTrack]}>
-      <Text style={[styles.text, behind ? styles.behindText : styles.onTrackText]}>{badge}</Text>
+      <SpacedText style={[styles.text, behind ? styles.behindText : styles.onTrackText]}>{badge}</SpacedText>
     </View>
   );
 }

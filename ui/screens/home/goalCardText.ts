@@ -50,7 +50,7 @@ export function describeGoalCard(goal: Goal, money: Money, badge?: string): Goal
     completeText,
     deadlineText,
     spokenPercent,
-    accessibilityLabel: [title, targetText, badge, percentText, savedText, toGoText, completeText, deadlineText]
+    accessibilityLabel: [title, badge, targetText, percentText, savedText, toGoText, completeText, deadlineText]
       .filter(Boolean)
       .join(', '),
   };
