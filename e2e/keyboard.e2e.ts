@@ -65,6 +65,26 @@ test.describe('on a small phone', () => {
     await expect(summaryCard(page)).toBeVisible();
   });
 
+  test('Back with the calendar or the goal types open closes them and keeps the form as typed', async ({ page }) => {
+    await openWithData(page, { goals: [] }, '/');
+    await button(page, 'Add Your First Goal').click();
+    await page.getByLabel('Goal Name', { exact: true }).fill('Bike');
+    for (const [field, dialog] of [
+      ['Target Date', 'Select Target Date'],
+      ['Goal Type', 'Select Goal Type'],
+    ]) {
+      await page.getByRole('button', { name: new RegExp(`^${field}, `) }).click();
+      await expect(page.getByRole('dialog', { name: dialog })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('dialog', { name: dialog })).toHaveCount(0);
+      await expect(page.getByLabel('Goal Name', { exact: true })).toHaveValue('Bike');
+    }
+    // Closed by Back, they leave no stop behind: the next Back leaves the form.
+    await nothingOpen(page);
+    await page.goBack();
+    await expect(page.getByText('Create Your Goal')).toBeHidden();
+  });
+
   test('Enter submits the dialog whose field has focus', async ({ page }) => {
     await openGoalFromHome(page);
     await button(page, 'Add Money').click();

@@ -1,7 +1,9 @@
-// A modal over a dimming backdrop: a tap on the backdrop closes it, taps inside the box do not.
+// A modal over a dimming backdrop: a tap on the backdrop closes it, taps inside the box do not,
+// and a back request closes it rather than leaving the form beneath.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useCloseRequest } from '../../platform/useCloseRequest';
 import { dialogBackdrop } from '../../theme/dialogBackdrop';
 
 interface DialogFrameProps {
@@ -19,6 +21,7 @@ interface DialogFrameProps {
 }
 
 export function DialogFrame({ visible, title, animation, onClose, closeLabel, onShow, children }: DialogFrameProps) {
+  useCloseRequest(onClose, visible);
   return (
     <Modal transparent visible={visible} animationType={animation} onRequestClose={onClose} onShow={onShow} aria-label={title}>
       <View style={[dialogBackdrop, animation === 'slide' ? styles.bottom : styles.centre]}>
