@@ -274,6 +274,15 @@ for (const [locale, currency] of [
       await expect(page.getByText(/^= /)).toBeVisible();
       await expectSoundLayout(page, 'Creation form');
     });
+
+    test('Progress stacks its headline figures rather than break one over two lines', async ({ page }) => {
+      await openWithData(page, { ...wealthyHousehold, currency }, '/progress');
+      for (const stat of ['Total Saved', 'Projected Yearly', 'Active Goals']) {
+        const card = page.getByLabel(new RegExp(`^${stat}: `));
+        const figure = ((await card.getAttribute('aria-label')) ?? '').slice(stat.length + 2);
+        expect(await lineCount(page, figure), stat).toBe(1);
+      }
+    });
   });
 }
 
