@@ -1,9 +1,9 @@
 // The Transactions tab: totals, then every contribution of the goal, newest first.
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type Goal, type Money, type Transaction, useMoney } from '../../../core';
 import { IconButton } from '../../controls/IconButton';
+import { memoOnRecord, sameFields } from '../../hooks/memoOnGoal';
 import { Palette } from '../../theme/palette';
 import { FitText } from '../../controls/FitText';
 import { detailCardSlices, EmptyState } from './DetailCard';
@@ -22,7 +22,7 @@ function Total({ value, label }: { value: string; label: string }) {
 /** Opens a row's options; `title` names the row as "+$50 on Feb 1, 2025". */
 export type TransactionOptions = (transaction: Transaction, title: string) => void;
 
-const TransactionRowView = memo(function TransactionRowView({
+function TransactionRow({
   transaction,
   last,
   onOptions,
@@ -51,7 +51,10 @@ const TransactionRowView = memo(function TransactionRowView({
       </View>
     </View>
   );
-});
+}
+
+// A change reloads every contribution: only the rows whose own values changed draw again.
+const TransactionRowView = memoOnRecord(TransactionRow, 'transaction', sameFields);
 
 const keyOfTransaction = (transaction: Transaction) => transaction.id;
 
