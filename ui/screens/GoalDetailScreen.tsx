@@ -4,7 +4,7 @@
 // the store's latest list.
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,8 +16,9 @@ import { DetailDialogs } from './goalDetail/DetailDialogs';
 import { DetailHeader } from './goalDetail/DetailHeader';
 import { DetailList } from './goalDetail/DetailList';
 import { type DetailTab, DetailTabs } from './goalDetail/DetailTabs';
-import { newestFirst, summarizeGoal } from './goalDetail/goalDetailText';
+import { summarizeGoal } from './goalDetail/goalDetailText';
 import { GoalNotFound } from './goalDetail/GoalNotFound';
+import { useNewestFirst } from './goalDetail/newestFirst';
 import { selectedTabContent } from './goalDetail/selectedTabContent';
 import { SummaryCard } from './goalDetail/SummaryCard';
 import { useDetailDialogs } from './goalDetail/useDetailDialogs';
@@ -56,8 +57,8 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
   });
 
   const goal = getGoalById(goalId);
-  // Sorted once per loaded list, not at every draw (a keystroke in a dialog draws the screen).
-  const transactions = useMemo(() => newestFirst(goal?.transactions ?? []), [goal?.transactions]);
+  // Ordered once per loaded list, not at every draw (a keystroke in a dialog draws the screen).
+  const transactions = useNewestFirst(goal?.transactions);
   if (!goal) {
     return (
       <>

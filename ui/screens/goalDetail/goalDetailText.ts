@@ -12,7 +12,6 @@ import {
   type Milestone,
   NO_VALUE_TEXT,
   projectSavings,
-  readDate,
   shownText,
   toWholePercent,
   type Transaction,
@@ -84,18 +83,6 @@ export interface TransactionRow {
   dateText: string;
   note?: string;
   accessibilityLabel: string;
-}
-
-function instantOrOldest(transaction: Transaction): number {
-  const time = readDate(transaction.date);
-  return Number.isNaN(time) ? -Infinity : time;
-}
-
-/** Every transaction, newest first; one whose date cannot be read sorts last. */
-export function newestFirst(transactions: readonly Transaction[]): Transaction[] {
-  const keyed = transactions.map((transaction) => ({ time: instantOrOldest(transaction), transaction }));
-  keyed.sort((a, b) => b.time - a.time || 0);
-  return keyed.map(({ transaction }) => transaction);
 }
 
 /** What one row of the contribution list shows and reads. */
