@@ -72,37 +72,37 @@ function learn(record: object): [string, object] {
   return [text, readBack];
 }
 
-/**
- * The JSON text of `records` under `key`, exactly as toJson gives it. The records the key held
- * last that still lead or close the array keep the JSON made for them then; only the ones between
- * (new, changed, or moved) are made afresh.
- */
-export function textOfRecords(key: string, records: readonly unknown[]): RecordsText {
-  if (!allRecords(records)) return { text: toJson(records), records: undefined };
-  const last = held.get(key);
-  const before = last?.records ?? [];
+/** How many of `records` lead and close the array just as they do in `before`, without overlapping. */
+function sharedEnds(records: readonly unknown[], before: readonly object[]): [lead: number, close: number] {
   const common = Math.min(records.length, before.length);
   let lead = 0;
   while (lead < common && records[lead] === before[lead]) lead += 1;
   let close = 0;
   while (close < common - lead && records[records.length - 1 - close] === before[before.length - 1 - close]) close += 1;
+  return [lead, close];
+}
 
-  const pieces: string[] = [];
-  const readBack: object[] = [];
-  const keep = (from: number, to: number, shift: number) => {
-    for (let index = from; index < to; index += 1) {
-      const record = records[index];
-      pieces.push(last?.pieces?.[index + shift] ?? toJson(record));
-      readBack.push(record);
-    }
-  };
-  keep(0, lead, 0);
-  for (let index = lead; index < records.length - close; index += 1) {
-    const [piece, record] = learn(records[index]);
-    pieces.push(piece);
-    readBack.push(record);
-  }
-  keep(records.length - close, records.length, before.length - records.length);
+/**
+ * The JSON text of `records` under `key`, exactly as toJson gives it. The records the key held
+ * last that still lead or close the array keep the JSON made for them then; only the ones between
+ * (new, changed or moved) are made afresh.
+ */
+export function textOfRecords(key: string, records: readonly unknown[]): RecordsText {
+  const last = held.get(key);
+  const before = last?.records ?? [];
+  const [lead, close] = sharedEnds(records, before);
+  const between = records.slice(lead, records.length - close);
+  if (!allRecords(between)) return { text: toJson(records), records: undefined };
+  const made = between.map(learn);
+  const piecesBefore = last?.pieces ?? before.map((record) => toJson(record));
+  const pieces = piecesBefore.slice(0, lead).concat(
+    made.map(([piece]) => piece),
+    piecesBefore.slice(before.length - close),
+  );
+  const readBack = (records.slice(0, lead) as object[]).concat(
+    made.map(([, record]) => record),
+    records.slice(records.length - close) as object[],
+  );
   return { text: `[${pieces.join(',')}]`, records: freeze(readBack), pieces };
 }
 
