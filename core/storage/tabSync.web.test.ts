@@ -31,11 +31,16 @@ beforeEach(async () => {
     removeEventListener: events.removeEventListener.bind(events),
     dispatchEvent: events.dispatchEvent.bind(events),
   });
-  // The module keeps its database open: each test starts from a fresh one.
+  await openPage();
+});
+
+/** The app opening in a tab: the module starts afresh (its database too) and starts its count. */
+async function openPage() {
   await jest.isolateModulesAsync(async () => {
     tabSync = await import('./tabSync.web');
   });
-});
+  await tabSync.catchUpWithOtherTabs();
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -92,12 +97,33 @@ it('stops waiting after two seconds for a count that never arrives (a tab closed
   expect(await hasSettled(catchingUp)).toBe(true);
 });
 
+it('waits for the first count another tab makes, which has not reached its copy yet', async () => {
+  expect([tabStorage.getItem(COUNT_KEY), await sharedCount()]).toEqual(['0', 0]);
+  await setSharedCount(1);
+
+  const catchingUp = tabSync.catchUpWithOtherTabs();
+  expect(await hasSettled(catchingUp)).toBe(false);
+  otherTabWrites(1);
+
+  expect(await hasSettled(catchingUp)).toBe(true);
+});
+
+it('starts the count again when the app opens over a copy cleared while no page was open', async () => {
+  await setSharedCount(5);
+  tabStorage.removeItem(COUNT_KEY);
+  await openPage();
+
+  expect([tabStorage.getItem(COUNT_KEY), await sharedCount()]).toEqual(['0', 0]);
+  expect(await hasSettled(tabSync.catchUpWithOtherTabs())).toBe(true);
+});
+
 it.each([
   ['its copy has caught up already', '3', 3, 3],
-  ['its copy holds no count at all (it was cleared): the count starts again', null, 3, 0],
-  ['nothing has been counted yet', null, undefined, undefined],
+  ['its copy lost its count while open (it was cleared): the count starts again', null, 3, 0],
+  ['nothing has been counted yet', undefined, undefined, 0],
 ])('goes on at once when %s', async (_case, local, counted, countAfter) => {
-  if (local !== null) tabStorage.setItem(COUNT_KEY, local);
+  if (local === null) tabStorage.removeItem(COUNT_KEY);
+  else if (local !== undefined) tabStorage.setItem(COUNT_KEY, local);
   if (counted !== undefined) await setSharedCount(counted);
 
   expect(await hasSettled(tabSync.catchUpWithOtherTabs())).toBe(true);

@@ -6,9 +6,12 @@
 // holder that wrote counts its writes, first under a key of localStorage (after its data, so a
 // copy that has the count has the data too) and then in IndexedDB, which every tab reads first
 // hand and whose commit completes before the lock is let go. The next holder waits until its
-// copy of localStorage has caught up with the count IndexedDB holds. A copy without any count
-// while IndexedDB holds one was cleared on its own (by hand, or by the browser freeing space):
-// that count will never arrive, so it is started again instead of waited out.
+// copy of localStorage has caught up with the count IndexedDB holds.
+//
+// A page that opens over a localStorage without any count starts the count at 0 in both places,
+// so from then on a copy without a count was cleared on its own (by hand, or by the browser
+// freeing space): the count IndexedDB holds will never arrive, so it is started again instead of
+// waited out. Never is a count that is merely on its way taken for such a leftover.
 
 import { createStore, get, set } from 'idb-keyval';
 
@@ -53,8 +56,23 @@ function localCount(): number {
   return storedLocalCount() ?? 0;
 }
 
+/** Starts the count where localStorage holds none: a first visit, or a copy cleared while no page was open. */
+function startCount(): Promise<void> {
+  try {
+    if (storedLocalCount() !== undefined) return Promise.resolve();
+    globalThis.localStorage.setItem(COUNT_KEY, '0');
+  } catch {
+    // No localStorage to count in, or no room even for the count: tabs keep to the lock alone.
+    return Promise.resolve();
+  }
+  return storeSharedCount(0);
+}
+
+const started = typeof window === 'undefined' ? Promise.resolve() : startCount();
+
 /** Resolves once this tab's copy of localStorage holds every write counted so far. */
 export async function catchUpWithOtherTabs(): Promise<void> {
+  await started;
   const target = await sharedCount();
   if (target === undefined || localCount() >= target) return;
   if (storedLocalCount() === undefined) {
