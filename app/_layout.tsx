@@ -2,7 +2,6 @@
 // the app lock's gate, the goal and recurring plan stores around the navigation theme, the app's
 // column with the root stack inside the error boundary, the system bars' style, the alert host
 // with the store's error alert and the reminders' sync.
-import { loadAsync, useFonts } from 'expo-font';
 import { NavigationBar } from 'expo-navigation-bar';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
@@ -14,6 +13,7 @@ import { GoalProvider, isLockStored, log, MoneyProvider, RecurringProvider, star
 import { AlertHost } from '../ui/platform/alert';
 import { AppColumn } from '../ui/layout/AppColumn';
 import { AppLockGate } from '../ui/lock/AppLockGate';
+import { loadFonts, useFonts } from '../ui/platform/fonts';
 import { ReminderSync } from '../ui/platform/ReminderSync';
 import { RootErrorBoundary } from '../ui/layout/RootErrorBoundary';
 import { StoreErrorAlert } from '../ui/layout/StoreErrorAlert';
@@ -23,9 +23,9 @@ SplashScreen.preventAutoHideAsync();
 
 const startupFonts = { SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') };
 // Fetched from the moment this module loads, alongside the rest of the start, rather than after
-// the first draw. The gate below waits for this same load (expo-font shares it) and reports how
-// it ended, so its failure needs no handling here.
-loadAsync(startupFonts).catch(() => undefined);
+// the first draw. The gate below waits for this same load (both loaders share it) and reports
+// how it ended, so its failure needs no handling here.
+loadFonts(startupFonts).catch(() => undefined);
 // The goals are read meanwhile too, for the goal store to begin with once the gate opens; the
 // store itself, like everything else the layout draws, waits for the font. With the app lock on
 // nothing is read before it opens.

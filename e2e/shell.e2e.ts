@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openWithData, readStored } from './support';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+
+import { openWithData, readStored, storedGoal } from './support';
 
 const greeting = (page: Page) => page.getByText('Hello!');
 // The start button pulses for as long as it is shown, so it never holds still for Playwright's
@@ -55,6 +57,29 @@ test('the tabs switch screens, and Home keeps its filter meanwhile', async ({ pa
 
   await expect(page.getByText("You don't have any completed goals.")).toBeVisible();
   await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('glyphs draw in the loaded icon font, and a stored icon the font lacks draws none', async ({ page }) => {
+  const goals = ['car', 'no-such-glyph', 'constructor'].map((icon) => storedGoal({ title: `Icon ${icon}`, icon }));
+  await openWithData(page, { goals });
+  await expect(greeting(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('24px ionicons'))).toBe(true);
+  /** The characters drawn in the icon font inside the element labelled from `label`. */
+  const glyphsIn = (label: string) =>
+    page.evaluate((start) => {
+      const box = document.querySelector(`[aria-label^="${start}"]`);
+      return Array.from(box?.querySelectorAll('*') ?? [])
+        .filter((node) => node.childElementCount === 0 && getComputedStyle(node).fontFamily === 'ionicons')
+        .map((node) => node.textContent);
+    }, label);
+  const char = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]);
+
+  await expect.poll(() => glyphsIn('Icon car, ')).toEqual([char('car'), char('chevron-forward')]);
+  for (const icon of ['no-such-glyph', 'constructor']) {
+    expect(await glyphsIn(`Icon ${icon}, `)).toEqual([char('chevron-forward')]);
+  }
+  // The tab bar draws each tab's glyph twice, focused and not, and fades between the two.
+  expect(await glyphsIn('Home')).toEqual([char('home'), char('home')]);
 });
 
 test('the tab bar keeps its dark look when the system colour scheme is light', async ({ page }) => {

@@ -1,11 +1,11 @@
 // A short list of actions that rises from the bottom over the dimmed screen, opened by an
 // options button. It is drawn inside the screen rather than as a modal window, so that the
 // dialog or alert an action opens never has to wait for a closing window on any platform.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from './Icon';
 import { dialogBackdrop } from '../theme/dialogBackdrop';
 import type { GlyphName } from '../theme/glyphs';
 import { useNativeDriver } from '../platform/nativeDriver';
@@ -39,7 +39,7 @@ function MenuItem({ action, onClose }: { action: MenuAction; onClose: () => void
       }}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
-      <Ionicons name={action.glyph} size={22} color={color} />
+      <Icon name={action.glyph} size={22} color={color} />
       <Text style={[styles.itemText, { color }]}>{action.label}</Text>
     </Pressable>
   );

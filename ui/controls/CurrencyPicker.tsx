@@ -1,9 +1,9 @@
 // The list of currencies to keep the goals in, "EUR · Euro · €" a row, in a sheet with a search
 // field that narrows it by code, name or symbol as the person types.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { type Currency, currencyListText, searchCurrencies } from '../../core';
 import { Palette } from '../theme/palette';
 import { SearchField } from './SearchField';
@@ -56,7 +56,7 @@ function CurrencyRow({ currency, selected, onPress }: { currency: Currency; sele
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={[styles.rowText, selected && styles.selectedText]}>{text}</Text>
-      {selected ? <Ionicons name="checkmark" size={20} color={Palette.ORANGE_BRIGHT} /> : null}
+      {selected ? <Icon name="checkmark" size={20} color={Palette.ORANGE_BRIGHT} /> : null}
     </Pressable>
   );
 }

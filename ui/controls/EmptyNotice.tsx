@@ -1,9 +1,9 @@
 // A centred glyph, title and explanation for a screen with nothing to show yet, with room for
 // an action under them.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import type { GlyphName } from '../theme/glyphs';
 import { Palette } from '../theme/palette';
 
@@ -18,7 +18,7 @@ interface EmptyNoticeProps {
 export function EmptyNotice({ glyph, glyphColor, title, text, children }: EmptyNoticeProps) {
   return (
     <View style={styles.container}>
-      <Ionicons name={glyph} size={64} color={glyphColor} />
+      <Icon name={glyph} size={64} color={glyphColor} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       {children}

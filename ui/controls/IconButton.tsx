@@ -1,7 +1,7 @@
 // A bare glyph that can be pressed, with its touch area grown to a full fingertip.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Icon } from './Icon';
 import type { GlyphName } from '../theme/glyphs';
 import { Palette } from '../theme/palette';
 
@@ -23,7 +23,7 @@ export function IconButton({ glyph, label, onPress, size = 24, style }: IconButt
       hitSlop={(touchSize - size) / 2}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <Ionicons name={glyph} size={size} color={Palette.TEXT_LIGHT} />
+      <Icon name={glyph} size={size} color={Palette.TEXT_LIGHT} />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
 // The look of the tab bar: the bar itself and each tab's glyph with the focused tab's indicator.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { type ColorValue, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../controls/Icon';
 import type { GlyphName } from '../theme/glyphs';
 import { BrandGradient } from '../theme/gradients';
 import { Palette } from '../theme/palette';
@@ -25,7 +25,7 @@ export function TabIcon({ glyph, color, size, focused }: TabIconProps) {
     <View style={{ width: size, height: size }}>
       {focused ? <BrandGradient style={styles.indicator} /> : null}
       {/* The glyph keeps the size of its box when the system text is enlarged. */}
-      <Ionicons name={glyph} size={size} color={color} allowFontScaling={false} />
+      <Icon name={glyph} size={size} color={color} allowFontScaling={false} />
     </View>
   );
 }

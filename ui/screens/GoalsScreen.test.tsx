@@ -106,8 +106,10 @@ it('with many goals counts them all but builds only the cards around the one in 
   expect(cards[0]).toMatch(/^Goal 1, /);
 });
 
-it('falls back to the wallet glyph for a goal without an icon', async () => {
-  seedStorage({ goals: [aGoal({ id: 'no-icon', title: 'Rainy Day', icon: '' })] });
+// A stored icon may be empty, or name a glyph the font lacks, even one that is a property of
+// every object.
+it.each(['', 'no-such-glyph', 'constructor'])('falls back to the wallet glyph for a goal whose icon is %j', async (icon) => {
+  seedStorage({ goals: [aGoal({ id: 'odd-icon', title: 'Rainy Day', icon })] });
   await renderLoaded(<GoalsScreen />);
   // The icon font draws each glyph as one character of its own.
   const Ionicons = jest.requireActual('@expo/vector-icons/Ionicons').default;

@@ -1,13 +1,13 @@
 // The animated introduction at "/welcome", where a first launch begins. Its button records the
 // first launch and the currency chosen, and swaps itself for the tabs, so going back never
 // returns here.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from '../controls/Icon';
 import { deviceCurrency, KeyValueStore, log, StorageKeys, useMoneyContext } from '../../core';
 import { FillGradient, Gradient } from '../theme/gradients';
 import { Palette } from '../theme/palette';
@@ -43,7 +43,7 @@ export function WelcomeScreen() {
             style={[styles.content, { opacity: contentOpacity, transform: [{ translateY: contentOffset }] }]}
           >
             <FillGradient style={styles.logo}>
-              <Ionicons name="wallet-outline" size={56} color={Palette.TEXT_LIGHT} />
+              <Icon name="wallet-outline" size={56} color={Palette.TEXT_LIGHT} />
             </FillGradient>
             <Text style={styles.title} accessibilityRole="header">
               Coinlark
@@ -70,7 +70,7 @@ export function WelcomeScreen() {
             >
               <View style={styles.chevrons}>
                 {[0, 1, 2].map((index) => (
-                  <Ionicons key={index} name="chevron-forward" size={14} color={Palette.BLACK} />
+                  <Icon key={index} name="chevron-forward" size={14} color={Palette.BLACK} />
                 ))}
               </View>
               <Text style={styles.buttonText}>Swipe to get started</Text>

@@ -1,10 +1,13 @@
 // Ionicons glyph names, and reading one from stored data that may hold anything.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { GlyphName } from '../controls/iconTypes';
 
-export type GlyphName = ComponentProps<typeof Ionicons>['name'];
+export type { GlyphName };
 
-/** The glyph named by `icon`, or undefined when it is empty or names no Ionicons glyph. */
+/**
+ * The glyph named by `icon`, or undefined when it is not a name at all. Whether the font has
+ * that glyph is the icon's to tell as it draws: a name it lacks draws the icon's fallback, or
+ * nothing.
+ */
 export function readGlyph(icon: unknown): GlyphName | undefined {
-  return typeof icon === 'string' && Object.hasOwn(Ionicons.glyphMap, icon) ? (icon as GlyphName) : undefined;
+  return typeof icon === 'string' && icon !== '' ? (icon as GlyphName) : undefined;
 }

@@ -1,6 +1,5 @@
 // The creation form's fields: text and amount inputs and a selector that opens a choice, each
 // under its label and over its error line.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import { AmountInput } from '../../controls/AmountInput';
 import { useSubmitOnEnter } from '../../controls/submitOnEnter';
 import type { GlyphName } from '../../theme/glyphs';
@@ -105,9 +105,9 @@ export function Selector({ label, error, style, text, accent = false, glyph, tra
           <>
             <SpacedText style={styles.label}>{label}</SpacedText>
             <View style={[styles.box, styles.row, styles.selector, pressed && onPress && styles.pressed]}>
-              {glyph ? <Ionicons name={glyph} size={20} color={color} /> : null}
+              {glyph ? <Icon name={glyph} size={20} color={color} /> : null}
               <Text style={[styles.selectorText, accent && styles.accentText]}>{text}</Text>
-              {trailingGlyph ? <Ionicons name={trailingGlyph} size={16} color={Palette.TEXT_SECONDARY} /> : null}
+              {trailingGlyph ? <Icon name={trailingGlyph} size={16} color={Palette.TEXT_SECONDARY} /> : null}
             </View>
           </>
         )}

@@ -1,8 +1,8 @@
 // The goal type list, in a sheet that slides up from the bottom of the screen.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import { type GoalType, goalTypes } from '../../../core';
 import { withinColumn } from '../../layout/AppColumn';
 import type { GlyphName } from '../../theme/glyphs';
@@ -81,12 +81,12 @@ function GoalTypeRow({ goalType, selected, onPress, onLayout }: GoalTypeRowProps
       onLayout={onLayout}
       style={({ pressed }) => [styles.row, selected && styles.selectedRow, pressed && styles.pressedRow]}
     >
-      <Ionicons name={goalType.icon as GlyphName} size={24} color={accent} />
+      <Icon name={goalType.icon as GlyphName} size={24} color={accent} />
       <View style={styles.rowText}>
         <Text style={[styles.name, selected && styles.selectedName]}>{goalType.name}</Text>
         <Text style={styles.examples}>{goalType.examples}</Text>
       </View>
-      {selected ? <Ionicons name="checkmark" size={22} color={Palette.ORANGE_BRIGHT} /> : null}
+      {selected ? <Icon name="checkmark" size={22} color={Palette.ORANGE_BRIGHT} /> : null}
     </Pressable>
   );
 }

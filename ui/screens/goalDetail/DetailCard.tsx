@@ -1,8 +1,8 @@
 // The dark rounded card that holds each tab's content, and the empty state drawn in one.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import { cardSlices } from '../../theme/cardSlices';
 import type { GlyphName } from '../../theme/glyphs';
 import { Palette } from '../../theme/palette';
@@ -28,7 +28,7 @@ export function EmptyState({
   return (
     <DetailCard>
       <View style={styles.empty}>
-        <Ionicons name={glyph} size={48} color={Palette.TEXT_SECONDARY} />
+        <Icon name={glyph} size={48} color={Palette.TEXT_SECONDARY} />
         <Text style={styles.emptyTitle}>{title}</Text>
         <Text style={styles.emptyMessage}>{message}</Text>
         {children}

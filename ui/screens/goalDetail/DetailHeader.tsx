@@ -1,7 +1,7 @@
 // The detail screen's own header row: back, the goal's title, and the goal's options.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import type { GlyphName } from '../../theme/glyphs';
 import { Palette } from '../../theme/palette';
 
@@ -34,7 +34,7 @@ interface HeaderIconProps {
 function HeaderIcon({ glyph, size, label, onPress }: HeaderIconProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={onPress} style={styles.icon}>
-      <Ionicons name={glyph} size={size} color={Palette.TEXT_LIGHT} />
+      <Icon name={glyph} size={size} color={Palette.TEXT_LIGHT} />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
 // The Milestones tab: a track with a marker per milestone, then a card per milestone. Reached
 // means the goal's saved amount is at least the milestone's, whatever its stored flag says.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useDeferredValue, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import type { Goal, Milestone, Money } from '../../../core';
 import { Palette } from '../../theme/palette';
 import { detailCardSlices, EmptyState } from './DetailCard';
@@ -29,7 +29,7 @@ const TrackMarker = memo(function TrackMarker({ mark, labelled }: { mark: Milest
         accessibilityLabel={mark.markerLabel}
         style={[styles.marker, mark.reached && styles.markerReached, { left }]}
       >
-        {mark.reached ? <Ionicons name="checkmark" size={14} color={Palette.TEXT_LIGHT} /> : null}
+        {mark.reached ? <Icon name="checkmark" size={14} color={Palette.TEXT_LIGHT} /> : null}
       </View>
       {labelled ? (
         // The marker already reads its percent.
@@ -81,7 +81,7 @@ function MilestoneCard({ mark, onOptions }: { mark: MilestoneMark; onOptions: Mi
         <Text style={styles.amount}>{mark.amountText}</Text>
         {mark.reward ? (
           <View style={styles.rewardRow}>
-            <Ionicons name="gift-outline" size={16} color={Palette.ORANGE_BRIGHT} />
+            <Icon name="gift-outline" size={16} color={Palette.ORANGE_BRIGHT} />
             <Text style={styles.reward}>{mark.reward}</Text>
           </View>
         ) : null}
@@ -93,7 +93,7 @@ function MilestoneCard({ mark, onOptions }: { mark: MilestoneMark; onOptions: Mi
         onPress={() => onOptions(mark.milestone, mark.name)}
         style={styles.options}
       >
-        <Ionicons name="ellipsis-vertical" size={20} color={Palette.TEXT_SECONDARY} />
+        <Icon name="ellipsis-vertical" size={20} color={Palette.TEXT_SECONDARY} />
       </Pressable>
       </View>
     </View>
@@ -131,7 +131,7 @@ export function renderMilestonesTab(
         <View style={styles.header}>
           <Text style={styles.title}>Goal Milestones</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Add" hitSlop={8} onPress={onAddMilestone} style={styles.add}>
-            <Ionicons name="add" size={20} color={Palette.ORANGE_BRIGHT} />
+            <Icon name="add" size={20} color={Palette.ORANGE_BRIGHT} />
             <Text style={styles.addText}>Add</Text>
           </Pressable>
         </View>

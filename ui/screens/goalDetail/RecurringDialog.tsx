@@ -1,8 +1,8 @@
 // "Set Recurring Savings": the weekly and monthly suggestions from the goal's timeline, a custom
 // amount, the frequency, the reminder choice (in a browser, the calendar instead) and a preview.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import { formatCurrency, recurringFrequencies, type RecurringFrequency, useMoney } from '../../../core';
 import { Palette } from '../../theme/palette';
 import { SheetDialog } from '../../controls/SheetDialog';
@@ -90,7 +90,7 @@ export function RecurringDialog({ dialog, weekly, monthly, onSubmit }: Recurring
           style={styles.reminderRow}
         >
           <View style={[styles.checkbox, dialog.sendReminders && styles.checkboxSet]}>
-            {dialog.sendReminders ? <Ionicons name="checkmark" size={16} color={Palette.TEXT_LIGHT} /> : null}
+            {dialog.sendReminders ? <Icon name="checkmark" size={16} color={Palette.TEXT_LIGHT} /> : null}
           </View>
           <Text style={styles.reminderText}>Send me reminders</Text>
         </Pressable>

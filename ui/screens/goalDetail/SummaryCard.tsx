@@ -1,7 +1,7 @@
 // The top of the detail screen: ring, amounts, bar, target date, days left and the two actions.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import type { GlyphName } from '../../theme/glyphs';
 import { Palette } from '../../theme/palette';
 import { ProgressBar } from '../../controls/ProgressBar';
@@ -21,7 +21,7 @@ function DateColumn({ glyph, label, value }: { glyph: GlyphName; label: string; 
   return (
     <View style={styles.dateColumn}>
       <View style={styles.dateLabelRow}>
-        <Ionicons name={glyph} size={16} color={Palette.TEXT_SECONDARY} />
+        <Icon name={glyph} size={16} color={Palette.TEXT_SECONDARY} />
         <Text style={styles.dateLabel}>{label}</Text>
       </View>
       <Text style={styles.dateValue}>{value}</Text>
@@ -58,7 +58,7 @@ export function SummaryCard({ summary, onAddMoney, onSetRecurring }: SummaryCard
       </View>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" accessibilityLabel="Add Money" onPress={onAddMoney} style={[styles.action, styles.addMoney]}>
-          <Ionicons name="add" size={20} color={Palette.BLACK} />
+          <Icon name="add" size={20} color={Palette.BLACK} />
           <Text style={styles.addMoneyText}>Add Money</Text>
         </Pressable>
         <Pressable

@@ -1,8 +1,8 @@
 // The two buttons at the foot of a carousel card. Both open the goal's detail screen, just as
 // a tap on the card does.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import { Gradient } from '../../theme/gradients';
 import { Palette } from '../../theme/palette';
 import { CARD_INK } from './cardInk';
@@ -17,7 +17,7 @@ export function CardActions({ onPress }: { onPress: () => void }) {
         style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
       >
         <Gradient name="iconBadge" direction="leftToRight" style={styles.fill}>
-          <Ionicons name="add" size={18} color={Palette.TEXT_DARK} />
+          <Icon name="add" size={18} color={Palette.TEXT_DARK} />
           <Text style={styles.addMoneyText}>Add Money</Text>
         </Gradient>
       </Pressable>
@@ -27,7 +27,7 @@ export function CardActions({ onPress }: { onPress: () => void }) {
         onPress={onPress}
         style={({ pressed }) => [styles.frame, styles.fill, styles.details, pressed && styles.pressed]}
       >
-        <Ionicons name="eye-outline" size={18} color={CARD_INK} />
+        <Icon name="eye-outline" size={18} color={CARD_INK} />
         <Text style={styles.detailsText}>Details</Text>
       </Pressable>
     </View>

@@ -39,7 +39,7 @@ export function CardSummary({ goal, timeLeft, onPress }: CardSummaryProps) {
       onPress={onPress}
     >
       <View style={styles.titleRow}>
-        <IconBadge glyph={readGlyph(goal.icon) ?? 'wallet'} diameter={48} glyphSize={24} />
+        <IconBadge glyph={readGlyph(goal.icon)} fallback="wallet" diameter={48} glyphSize={24} />
         <View style={styles.titleBlock}>
           <SpacedText style={styles.title} numberOfLines={2}>
             {title}

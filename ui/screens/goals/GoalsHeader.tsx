@@ -1,8 +1,8 @@
 // The Goals screen's title with its round add button, whose glyph keeps its size when the system
 // text is enlarged, so it stays inside the disc.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import { BrandGradient } from '../../theme/gradients';
 import { Palette } from '../../theme/palette';
 
@@ -19,7 +19,7 @@ export function GoalsHeader({ onAddGoal }: { onAddGoal: () => void }) {
         style={({ pressed }) => pressed && styles.pressed}
       >
         <BrandGradient direction="topToBottom" style={styles.addButton}>
-          <Ionicons name="add" size={26} color={Palette.TEXT_LIGHT} allowFontScaling={false} />
+          <Icon name="add" size={26} color={Palette.TEXT_LIGHT} allowFontScaling={false} />
         </BrandGradient>
       </Pressable>
     </View>

@@ -1,7 +1,7 @@
 // A nudge near the bottom of the carousel that fades away over the first half page of scrolling.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import { Palette } from '../../theme/palette';
 import { animatedHintOpacity } from './cardAnimation';
 
@@ -11,7 +11,7 @@ export function ScrollHint({ scrollOffset, pageHeight }: { scrollOffset: Animate
     <Animated.View pointerEvents="none" style={[styles.hint, { opacity }]}>
       {/* On a pill of its own, so it stays readable over the next card peeking up behind it. */}
       <View style={styles.pill}>
-        <Ionicons name="chevron-down" size={22} color={Palette.ORANGE_BRIGHT} />
+        <Icon name="chevron-down" size={22} color={Palette.ORANGE_BRIGHT} />
         <Text style={styles.text}>Scroll to explore your goals</Text>
       </View>
     </Animated.View>

@@ -1,8 +1,8 @@
 // The end of Home's list: the way to the archived goals, while there are any.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import { Palette } from '../../theme/palette';
 
 export function ArchivedGoalsRow({ count }: { count: number }) {
@@ -16,9 +16,9 @@ export function ArchivedGoalsRow({ count }: { count: number }) {
       onPress={() => router.push('/archived-goals')}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Ionicons name="archive-outline" size={20} color={Palette.TEXT_SECONDARY} />
+      <Icon name="archive-outline" size={20} color={Palette.TEXT_SECONDARY} />
       <Text style={styles.text}>{text}</Text>
-      <Ionicons name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
+      <Icon name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
     </Pressable>
   );
 }

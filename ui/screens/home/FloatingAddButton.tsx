@@ -1,8 +1,8 @@
 // The round add button floating over the bottom right of Home. Its glyph keeps its size when the
 // system text is enlarged, so it stays inside the disc.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import { BrandGradient } from '../../theme/gradients';
 import { Palette } from '../../theme/palette';
 
@@ -21,7 +21,7 @@ export function FloatingAddButton({ onPress, lift = 0 }: FloatingAddButtonProps)
       style={({ pressed }) => [styles.position, { bottom: styles.position.bottom + lift }, pressed && styles.pressed]}
     >
       <BrandGradient direction="diagonal" style={styles.disc}>
-        <Ionicons name="add" size={30} color={Palette.TEXT_LIGHT} allowFontScaling={false} />
+        <Icon name="add" size={30} color={Palette.TEXT_LIGHT} allowFontScaling={false} />
       </BrandGradient>
     </Pressable>
   );

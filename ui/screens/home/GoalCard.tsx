@@ -1,9 +1,9 @@
 // One goal on Home: badge, title, ring, amounts, bar and three actions. The card's summary opens
 // the goal; each action runs only its own handler. Summary and actions are siblings inside the
 // card's frame, so a screen reader reaches every one of them and no button holds another.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import { type Goal, useMoney } from '../../../core';
 import { readGlyph } from '../../theme/glyphs';
 import { IconBadge } from '../../controls/IconBadge';
@@ -52,7 +52,7 @@ function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { go
               {text.targetText}
             </SpacedText>
           </View>
-          <Ionicons name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
+          <Icon name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
         </View>
 
         <View style={styles.progressRow}>
@@ -85,14 +85,14 @@ function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { go
 
       <View style={styles.actions}>
         <CardButton label={`Add Money to ${title}`} onPress={() => onAddMoney(goal)}>
-          <Ionicons name="add" size={16} color={Palette.ORANGE_BRIGHT} />
+          <Icon name="add" size={16} color={Palette.ORANGE_BRIGHT} />
           <FitText style={styles.actionText}>Add Money</FitText>
         </CardButton>
         <CardButton label={`Milestones of ${title}`} onPress={() => onMilestones(goal)}>
           <FitText style={styles.actionText}>Milestones</FitText>
         </CardButton>
         <CardButton label={`Delete ${title}`} onPress={() => onDelete(goal)} destructive>
-          <Ionicons name="trash-outline" size={16} color="red" />
+          <Icon name="trash-outline" size={16} color="red" />
           {/* "red" on the red tint reads too faintly; a dark backing behind the word lets it pass. */}
           <FitText style={[styles.actionText, styles.deleteText]}>Delete</FitText>
         </CardButton>

@@ -1,7 +1,7 @@
 // The unfinished goal whose deadline comes next, with the days left.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import type { NextGoalDeadline } from '../../../analytics';
 import { Palette } from '../../theme/palette';
 
@@ -10,7 +10,7 @@ export function NextDeadlineCard({ deadline }: { deadline: NextGoalDeadline }) {
   return (
     <View style={styles.card} accessible accessibilityLabel={`Next Deadline: ${deadline.title}, ${days} remaining`}>
       <View style={styles.titleRow}>
-        <Ionicons name="time-outline" size={18} color={Palette.ORANGE_BRIGHT} />
+        <Icon name="time-outline" size={18} color={Palette.ORANGE_BRIGHT} />
         <Text style={styles.title}>Next Deadline</Text>
       </View>
       <Text style={styles.goalTitle}>{deadline.title}</Text>

@@ -1,6 +1,5 @@
 // Under the chart: best month, average and trend once two months have savings, and a nudge
 // before that.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
   getTrend,
   type MonthlySavings,
 } from '../../../analytics';
+import { Icon } from '../../controls/Icon';
 import { formatCurrency, useMoney } from '../../../core';
 import { Palette } from '../../theme/palette';
 import { FitText } from '../../controls/FitText';
@@ -24,7 +24,7 @@ export function SavingsInsightsRow({ months }: { months: readonly MonthlySavings
   if (months.length < 2) {
     return (
       <View style={[styles.row, styles.rocketRow]}>
-        <Ionicons name="rocket-outline" size={16} color="rgba(0,0,0,0.4)" />
+        <Icon name="rocket-outline" size={16} color="rgba(0,0,0,0.4)" />
         <Text style={styles.rocketText}>Start your savings journey today!</Text>
       </View>
     );
@@ -38,7 +38,7 @@ export function SavingsInsightsRow({ months }: { months: readonly MonthlySavings
       <View style={styles.column} accessible accessibilityLabel={`Trend: ${trend}`}>
         <Text style={styles.label}>Trend</Text>
         <View style={styles.trend}>
-          <Ionicons name={look.glyph} size={14} color={look.color} />
+          <Icon name={look.glyph} size={14} color={look.color} />
           <Text style={[styles.value, { color: look.color }]}>{trend}</Text>
         </View>
       </View>

@@ -1,8 +1,8 @@
 // One action of the settings screen: a glyph, its name, what it is set to when it holds a
 // choice, and a chevron, pressable as a whole.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import type { GlyphName } from '../../theme/glyphs';
 import { Palette } from '../../theme/palette';
 import { SpacedText } from '../../controls/SpacedText';
@@ -23,10 +23,10 @@ export function SettingsRow({ glyph, label, value, onPress }: SettingsRowProps) 
       onPress={onPress}
       style={({ pressed }) => [rowFrame.row, pressed && styles.pressed]}
     >
-      <Ionicons name={glyph} size={22} color={Palette.ORANGE_BRIGHT} />
+      <Icon name={glyph} size={22} color={Palette.ORANGE_BRIGHT} />
       <SpacedText style={styles.label}>{label}</SpacedText>
       {value === undefined ? null : <Text style={styles.value}>{value}</Text>}
-      <Ionicons name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
+      <Icon name="chevron-forward" size={18} color={Palette.TEXT_SECONDARY} />
     </Pressable>
   );
 }

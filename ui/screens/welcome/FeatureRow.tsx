@@ -1,7 +1,7 @@
 // One feature of the welcome screen: an orange glyph on a grey disc beside a title and a line.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../controls/Icon';
 import type { GlyphName } from '../../theme/glyphs';
 import { Palette } from '../../theme/palette';
 import { remindsHere } from '../../platform/remindsHere';
@@ -40,7 +40,7 @@ export function FeatureRow({ glyph, title, description }: Feature) {
   return (
     <View style={styles.row}>
       <View style={styles.badge}>
-        <Ionicons name={glyph} size={22} color={Palette.ORANGE_BRIGHT} />
+        <Icon name={glyph} size={22} color={Palette.ORANGE_BRIGHT} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
