@@ -2,10 +2,8 @@
 // @noble/ciphers) under a key the password derives, inside a small JSON envelope that names
 // everything needed to open it again. GCM's tag makes any changed byte, like a wrong password,
 // fail to open rather than give altered data.
-import { gcm } from '@noble/ciphers/aes.js';
-
 import { base64ToBytes, bytesToBase64, textToUtf8, utf8ToText } from '../support/bytes';
-import { derivePasswordKey, newPasswordKdf, type PasswordKdf, readPasswordKdf } from '../support/passwordKey';
+import { derivePasswordKey, loadCrypto, newPasswordKdf, type PasswordKdf, readPasswordKdf } from '../support/passwordKey';
 import { getRandomValues } from '../support/secureRandom';
 
 export const PROTECTED_BACKUP_FORMAT = 'coinlark-backup-encrypted';
@@ -44,6 +42,7 @@ export function isProtectedBackup(text: string): boolean {
 /** The text of a file holding `backupText` sealed under `password`. */
 export async function protectBackup(backupText: string, password: string, kdf = newPasswordKdf()): Promise<string> {
   const key = await derivePasswordKey(password, kdf);
+  const { gcm } = await loadCrypto();
   const nonce = getRandomValues(new Uint8Array(NONCE_BYTES));
   const sealed = gcm(key, nonce).encrypt(textToUtf8(backupText));
   const file: ProtectedBackupFile = {
@@ -93,6 +92,7 @@ export async function openProtectedBackup(text: string, password: string): Promi
     return { problem: protectedBackupProblems.cannotOpen };
   }
   const key = await derivePasswordKey(password, parts.kdf);
+  const { gcm } = await loadCrypto();
   try {
     return { text: utf8ToText(gcm(key, parts.nonce).decrypt(parts.sealed)) };
   } catch {

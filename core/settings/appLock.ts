@@ -2,10 +2,8 @@
 // The PIN is kept only as its PBKDF2 key with the parameters beside it, and compared in
 // constant time. A record that cannot be read keeps the app locked: only the forgotten-PIN
 // path, which never touches the data, removes it.
-import { equalBytes } from '@noble/ciphers/utils.js';
-
 import { base64ToBytes, bytesToBase64 } from '../support/bytes';
-import { derivePasswordKey, newPasswordKdf, type PasswordKdf, readPasswordKdf } from '../support/passwordKey';
+import { derivePasswordKey, loadCrypto, newPasswordKdf, type PasswordKdf, readPasswordKdf } from '../support/passwordKey';
 import {
   afterUnlock,
   afterWrongPin,
@@ -58,6 +56,7 @@ export async function pinMatches(pin: string, stored: StoredPin): Promise<boolea
   const expected = base64ToBytes(stored.hash);
   if (!kdf || !expected) return false;
   const derived = await derivePasswordKey(pin, kdf);
+  const { equalBytes } = await loadCrypto();
   return derived.length === expected.length && equalBytes(derived, expected);
 }
 

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core';
 import { PillButton } from '../controls/PillButton';
 import { shareTextFile } from '../platform/shareTextFile';
+import { loadLaterBundle } from '../screens/laterScreens';
 import { Palette } from '../theme/palette';
 
 const EXPORT_FAILED = 'The backup could not be saved.';
@@ -17,8 +18,9 @@ function BrokenScreen({ onTryAgain }: { onTryAgain: () => void }) {
   const handleExport = async () => {
     setExportFailed(false);
     try {
-      // Fetched only now: the start carries no backup code for a screen that is rarely drawn.
-      const { exportBackup } = await import('../../core/backup/dataExport');
+      // Fetched with the later screens: the start carries no backup code for a screen that is
+      // rarely drawn.
+      const { exportBackup } = await loadLaterBundle();
       const file = await exportBackup(new Date());
       await shareTextFile({ ...file, mimeType: 'application/json', uti: 'public.json' });
     } catch (failure) {

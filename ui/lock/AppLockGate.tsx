@@ -3,10 +3,14 @@
 // the app while it is not in front.
 import { type ReactNode, useEffect } from 'react';
 
-import { AppLockProvider, useAppLock } from '../../core';
+import { AppLockProvider, isLockStored, useAppLock } from '../../core';
 import { blockScreenCapture } from '../platform/screenCapture';
-import { LockScreen } from './LockScreen';
+import { Lock } from '../screens/laterScreens';
 import { PrivacyCover } from './PrivacyCover';
+
+// The lock screen's code is fetched with the later screens, and from the start when a lock is
+// stored, so an app without one carries none of it at its start.
+if (isLockStored()) Lock.preload().catch(() => undefined);
 
 function Gate({ children }: { children: ReactNode }) {
   const { status } = useAppLock();
@@ -16,7 +20,7 @@ function Gate({ children }: { children: ReactNode }) {
 
   return (
     <>
-      {status === 'locked' ? <LockScreen /> : children}
+      {status === 'locked' ? <Lock.Screen /> : children}
       <PrivacyCover />
     </>
   );

@@ -1,0 +1,14 @@
+// Everything the start leaves for later, in one module and so one file of the web build: every
+// screen but Home, the lock screen, and the backup that the error screen offers. The web build
+// moves code that two of its fetched-later files share into a file of its own that the start
+// loads; with one such file there is nothing to share, and the start carries none of it.
+export { AddGoalScreen } from './AddGoalScreen';
+export { ArchivedGoalsScreen } from './ArchivedGoalsScreen';
+export { GoalDetailScreen } from './GoalDetailScreen';
+export { GoalsScreen } from './GoalsScreen';
+export { NotFoundScreen } from './NotFoundScreen';
+export { ProgressScreen } from './ProgressScreen';
+export { SettingsScreen } from './SettingsScreen';
+export { WelcomeScreen } from './WelcomeScreen';
+export { LockScreen } from '../lock/LockScreen';
+export { exportBackup } from '../../core/backup/dataExport';
