@@ -2,7 +2,8 @@
 // recurring plan stores, formatting and the recurring schedule, and nothing else. The goal
 // store's hook stays inside: the one store is the provider's, read through useGoalContext.
 // Backups, restores and plan calendars, which only screens fetched after the start use, have
-// their own face in ./backup and ./plans/planCalendar, so the start's code carries none of them.
+// their own face in ./backup and ./plans/planCalendar, so the start's code carries none of them;
+// so do the goal types (./goals/goalType) and the amount reader (./format/amountReader).
 export type {
   Goal,
   GoalInput,
@@ -26,7 +27,6 @@ export { GoalProvider, useGoalContext } from './goals/goalStore';
 export { startLoadingGoals } from './goals/startupLoad';
 export * from './format/format';
 export { readDate } from './format/dates';
-export { findGoalType, goalTypes, type GoalType } from './goals/goalType';
 export { recurringFrequencies, type RecurringFrequency } from './plans/recurringPlans';
 export {
   findDuePlans,

@@ -18,7 +18,6 @@ export {
   type Money,
   US_DOLLARS,
 } from './money';
-export { amountInputText, readAmount } from './amountReader';
 export {
   currencies,
   currencyListText,

@@ -1,7 +1,6 @@
 // The money settings every amount is shown and read with: the app's currency, from storage, and
 // the device's number format, from its first preferred locale. Outside the provider (a test of
 // one screen) they are US dollars on a US English device.
-import { getLocales } from 'expo-localization';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { type Currency, currencyOf, proposedCurrency } from '../format/currencies';
@@ -10,6 +9,7 @@ import { StorageKeys } from '../records';
 import { subscribeToChanges } from '../storage/changeSignal';
 import { log } from '../support/log';
 import { readCurrency, storeCurrency, takeEarlyCurrency } from './currencySetting';
+import { firstDeviceLocale } from './deviceLocale';
 
 export interface MoneyStore {
   money: Money;
@@ -20,12 +20,12 @@ export interface MoneyStore {
 
 /** The device's first preferred locale, as a BCP 47 tag; US English when it names none. */
 export function deviceLocale(): string {
-  return getLocales()[0]?.languageTag || US_DOLLARS.locale;
+  return firstDeviceLocale()?.languageTag || US_DOLLARS.locale;
 }
 
 /** The currency the device's region uses, to propose on a first launch. */
 export function deviceCurrency(): Currency {
-  const locale = getLocales()[0];
+  const locale = firstDeviceLocale();
   return proposedCurrency(locale?.currencyCode, locale?.regionCode);
 }
 

@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { amountPlaceholder, currencySymbol, formatExactAmount, readAmount, useMoney } from '../../core';
+import { amountPlaceholder, currencySymbol, formatExactAmount, useMoney } from '../../core';
+import { readAmount } from '../../core/format/amountReader';
 import { Palette } from '../theme/palette';
 
 interface AmountInputProps

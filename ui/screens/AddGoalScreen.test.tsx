@@ -10,7 +10,7 @@ import {
   renderLoaded,
   sequentialIds,
 } from '../../test-utils';
-import { goalTypes } from '../../core';
+import { goalTypes } from '../../core/goals/goalType';
 import { Palette } from '../theme/palette';
 import { StoreErrorAlert } from '../layout/StoreErrorAlert';
 import { AddGoalScreen } from './AddGoalScreen';

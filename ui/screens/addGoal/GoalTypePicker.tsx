@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
-import { type GoalType, goalTypes } from '../../../core';
+import { type GoalType, goalTypes } from '../../../core/goals/goalType';
 import { withinColumn } from '../../layout/AppColumn';
 import type { GlyphName } from '../../theme/glyphs';
 import { Palette } from '../../theme/palette';

@@ -1,15 +1,8 @@
 // What the goal form checks and what it hands to the store, as pure functions of the form's
 // texts: a new goal's input, or the changes to a goal being edited.
-import {
-  amountInputText,
-  findGoalType,
-  type Goal,
-  type GoalInput,
-  type Money,
-  readAmount,
-  shownText,
-  US_DOLLARS,
-} from '../../../core';
+import { type Goal, type GoalInput, type Money, shownText, US_DOLLARS } from '../../../core';
+import { amountInputText, readAmount } from '../../../core/format/amountReader';
+import { findGoalType } from '../../../core/goals/goalType';
 import type { GlyphName } from '../../theme/glyphs';
 
 export interface GoalFormFields {

@@ -1,6 +1,7 @@
 // How the dialogs read their amount fields: by the one amount reader, as the goal creation form
 // reads its amounts.
-import { type Money, readAmount } from '../../../core';
+import type { Money } from '../../../core';
+import { readAmount } from '../../../core/format/amountReader';
 import { withdrawalLimitText } from '../../text/failureText';
 import type { Checked } from './useDialogSubmission';
 

@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 
 import {
-  amountInputText,
   type Money,
   type RemovedTransaction,
   readDate,
@@ -11,6 +10,7 @@ import {
   useGoalContext,
   useMoney,
 } from '../../../core';
+import { amountInputText } from '../../../core/format/amountReader';
 import { showAlert } from '../../platform/alert';
 import { alertIfFailed } from '../../platform/failureAlert';
 import { transactionDeletionText } from '../../text/deletionText';

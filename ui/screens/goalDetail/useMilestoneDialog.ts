@@ -3,7 +3,8 @@
 // adding a milestone and once for editing one.
 import { useState } from 'react';
 
-import { amountInputText, type Milestone, type MilestoneInput, type Money, type Outcome, useGoalContext, useMoney } from '../../../core';
+import { type Milestone, type MilestoneInput, type Money, type Outcome, useGoalContext, useMoney } from '../../../core';
+import { amountInputText } from '../../../core/format/amountReader';
 import { readValidAmount } from './amountText';
 import { type Checked, type Dialog, type DialogState, useDialogSubmission } from './useDialogSubmission';
 

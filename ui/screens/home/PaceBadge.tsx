@@ -1,7 +1,8 @@
 // The small "On track" / "Behind" tag of a Home card: the recent pace against the target date.
 import { StyleSheet, View } from 'react-native';
 
-import { forecastPace, paceBadge, type PaceBadge } from '../../../analytics';
+// The pace alone, not the whole analysis that the Progress screen draws on.
+import { forecastPace, paceBadge, type PaceBadge } from '../../../analytics/pace';
 import type { Goal } from '../../../core';
 import { SpacedText } from '../../controls/SpacedText';
 import { Palette } from '../../theme/palette';
