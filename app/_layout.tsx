@@ -6,12 +6,22 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { GoalProvider, isLockStored, log, MoneyProvider, RecurringProvider, startLoadingGoals, startReadingCurrency } from '../core';
+import {
+  GoalProvider,
+  isLockStored,
+  log,
+  MoneyProvider,
+  RecurringProvider,
+  queuedTasksSettled,
+  startLoadingGoals,
+  startReadingCurrency,
+} from '../core';
 import { AlertHost } from '../ui/platform/alert';
 import { AppColumn } from '../ui/layout/AppColumn';
+import { startReadingHomeSort } from '../ui/hooks/useHomeSort';
 import { AppLockGate } from '../ui/lock/AppLockGate';
 import { loadFonts, useFonts } from '../ui/platform/fonts';
 import { ReminderSync } from '../ui/platform/ReminderSync';
@@ -26,17 +36,36 @@ const startupFonts = { SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf
 // the first draw. The gate below waits for this same load (both loaders share it) and reports
 // how it ended, so its failure needs no handling here.
 loadFonts(startupFonts).catch(() => undefined);
-// The goals are read meanwhile too, for the goal store to begin with once the gate opens; the
-// store itself, like everything else the layout draws, waits for the font. With the app lock on
-// nothing is read before it opens.
+// The goals, the currency and the list's sort are read meanwhile too, for the stores to begin
+// with once the gate opens; the stores, like everything else the layout draws, wait for the font
+// and these reads. With the app lock on no goal data is read before it opens.
 if (!isLockStored()) startLoadingGoals();
 startReadingCurrency();
+startReadingHomeSort();
+
+/**
+ * Whether the reads the modules queued as they loaded (the goals, the plans, the currency, the
+ * list's sort) have ended, so that Home's first frame shows what they read rather than its
+ * loading text: they run beside the font's load, and a font that arrives first waits for them.
+ */
+function useStartReadsDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let current = true;
+    queuedTasksSettled().then(() => current && setDone(true));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return done;
+}
 
 export default function RootLayout() {
   const colorScheme = useColorScheme();
   const [fontLoaded, fontError] = useFonts(startupFonts);
+  const readsDone = useStartReadsDone();
   // No screen draws with this font, so a failed load must not keep the app behind the splash.
-  const ready = fontLoaded || fontError !== null;
+  const ready = (fontLoaded || fontError !== null) && readsDone;
 
   useEffect(() => {
     if (fontError) {

@@ -16,7 +16,7 @@ export type {
 export { StorageKeys } from './records';
 export { StoredValueError } from './storage/json';
 export { KeyValueStore } from './storage/keyValueStore';
-export { runExclusive } from './storage/queue';
+export { queuedTasksSettled, runExclusive } from './storage/queue';
 export { readStoredDataKept } from './storage/keepStoredData';
 export { isFailure, isStorageFull, type Failure, type Outcome } from './storage/outcome';
 export { log } from './support/log';

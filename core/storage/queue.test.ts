@@ -1,4 +1,4 @@
-import { runExclusive, runReadOnly } from './queue';
+import { queuedTasksSettled, runExclusive, runReadOnly } from './queue';
 import { withStorageLock } from './storageLock';
 
 // Notes which tasks hold the storage lock, which in a browser keeps other tabs out.
@@ -63,4 +63,21 @@ test('a read-only task keeps its place in the queue but does not take the storag
 
   expect(events).toEqual(['write starts', 'write ends', 'read runs', 'next write runs']);
   expect(withStorageLock).toHaveBeenCalledTimes(2);
+});
+
+test('the queue tells when every task queued so far has settled, failed ones too, and not before', async () => {
+  const gate = deferred();
+  const failed = runReadOnly(async () => {
+    throw new Error('unreadable');
+  });
+  void runReadOnly(() => gate.promise);
+  let settled = false;
+  void queuedTasksSettled().then(() => (settled = true));
+  await expect(failed).rejects.toThrow('unreadable');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(settled).toBe(false);
+
+  gate.release();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(settled).toBe(true);
 });

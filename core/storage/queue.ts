@@ -31,3 +31,8 @@ export function runExclusive<T>(task: () => Promise<T> | T): Promise<T> {
 export function runReadOnly<T>(task: () => Promise<T> | T): Promise<T> {
   return enqueue(task, (run) => run());
 }
+
+/** Settles once every task queued before it has settled, however each ended. */
+export function queuedTasksSettled(): Promise<void> {
+  return runReadOnly(() => undefined);
+}

@@ -13,19 +13,20 @@ function publish(sort: HomeSort) {
   for (const listener of listeners) listener();
 }
 
-function startReading() {
+/**
+ * Begins reading the stored choice, unless that has begun already: the root begins it as the
+ * app loads, beside the goals' own start-up read, so Home need not wait for it.
+ */
+export function startReadingHomeSort(): void {
   reading ??= readHomeSort().then((stored) => {
     // A choice made while the read ran wins over what was stored before it.
     if (current === undefined) publish(stored);
   });
 }
 
-// Begun as the app loads, beside the goals' own start-up read, so Home need not wait for it.
-startReading();
-
 function subscribe(listener: () => void) {
   listeners.add(listener);
-  startReading();
+  startReadingHomeSort();
   return () => {
     listeners.delete(listener);
   };
