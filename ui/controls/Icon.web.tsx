@@ -7,7 +7,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { loadFonts } from '../platform/fonts';
-import type { IconProps } from './iconTypes';
+import type { IconComponent } from './iconTypes';
 
 const FAMILY = 'ionicons';
 
@@ -45,7 +45,7 @@ loadFonts({ [FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vect
   () => undefined,
 );
 
-export function Icon({ name, fallback, size = 12, color, allowFontScaling = false, style }: IconProps) {
+export const Icon: IconComponent = ({ name, fallback, size = 12, color, allowFontScaling = false, style }) => {
   const map = useSyncExternalStore(subscribe, currentMap, currentMap);
   const shown = [name, fallback].find((glyph) => glyph !== undefined && map !== undefined && Object.hasOwn(map, glyph));
   const code = shown === undefined ? undefined : map?.[shown];
@@ -59,7 +59,7 @@ export function Icon({ name, fallback, size = 12, color, allowFontScaling = fals
       {code === undefined ? '' : String.fromCodePoint(code)}
     </Text>
   );
-}
+};
 
 const styles = StyleSheet.create({
   glyph: {

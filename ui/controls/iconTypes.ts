@@ -1,6 +1,6 @@
 // The contract of a glyph of the app's icon font, which both twins hold to.
 import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 export type GlyphName = ComponentProps<typeof Ionicons>['name'];
@@ -15,3 +15,5 @@ export interface IconProps {
   allowFontScaling?: boolean;
   style?: StyleProp<TextStyle>;
 }
+
+export type IconComponent = (props: IconProps) => ReactElement | null;
