@@ -5,6 +5,7 @@ import {
   captureLog,
   goalHalfway,
   goalOverTarget,
+  householdSeed,
   milestoneHalfwayAhead,
   pinClock,
   readStored,
@@ -271,6 +272,22 @@ describe('getAllGoals', () => {
     expect(goals.map((goal) => goal.currentAmount)).toEqual([250, 'lots']);
     expect(Object.keys(goals[0]).indexOf('currentAmount')).toBe(3);
     expect(storedText('goals')).toBe(text);
+  });
+
+  test('after a change to one goal, every other goal comes back as the very object it was, and its lists too', async () => {
+    seedStorage(householdSeed);
+    const before = (await GoalService.getAllGoals())!;
+    await GoalService.addTransaction(goalHalfway.id, 1);
+    const after = (await GoalService.getAllGoals())!;
+
+    expect(after.map((goal) => goal.id)).toEqual(before.map((goal) => goal.id));
+    after.forEach((goal, index) => {
+      if (goal.id !== goalHalfway.id) return expect(goal).toBe(before[index]);
+      expect(goal.currentAmount).toBe(before[index].currentAmount + 1);
+      expect(goal.transactions).toHaveLength(before[index].transactions.length + 1);
+      expect(goal.milestones).toBe(before[index].milestones);
+    });
+    expect(after.filter((goal) => goal.id !== goalHalfway.id)).not.toHaveLength(0);
   });
 
   test('getGoalById gives the first goal with the id, or undefined', async () => {

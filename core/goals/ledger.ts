@@ -152,7 +152,30 @@ async function announce(turn: LedgerTurn, keys: string[]): Promise<void> {
   announceChange({ keys, goals });
 }
 
-function groupByGoalId<T extends { goalId: string }>(records: readonly T[]): Map<string, T[]> {
+/**
+ * What the last join gave each goal: its lists of records by goal id, and the joined goal by the
+ * stored row it was made from. Rows and records read from storage stay the same objects while their
+ * text does (see recordCache), so after a change every goal it did not touch comes out as the very
+ * object it was, with the very lists, and the screens need not work any of it out again.
+ */
+const lastJoin = {
+  milestones: new Map<string, readonly Milestone[]>(),
+  transactions: new Map<string, readonly Transaction[]>(),
+  goals: new WeakMap<Goal, Goal>(),
+};
+
+const noRecords: never[] = Object.freeze([]) as never[];
+
+function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) {
+    if (a[index] !== b[index]) return false;
+  }
+  return true;
+}
+
+/** The records by goal id, each goal's list the one the last join gave it when it holds the same records. */
+function groupByGoalId<T extends { goalId: string }>(records: readonly T[], last: Map<string, readonly T[]>): Map<string, T[]> {
   const groups = new Map<string, T[]>();
   for (const record of records) {
     const group = groups.get(record.goalId);
@@ -162,6 +185,12 @@ function groupByGoalId<T extends { goalId: string }>(records: readonly T[]): Map
       groups.set(record.goalId, [record]);
     }
   }
+  for (const [goalId, group] of groups) {
+    const previous = last.get(goalId);
+    if (previous !== undefined && sameItems(previous, group)) groups.set(goalId, previous as T[]);
+  }
+  last.clear();
+  for (const [goalId, group] of groups) last.set(goalId, group);
   return groups;
 }
 
@@ -178,14 +207,21 @@ function numberOfText(value: unknown): number | undefined {
  * totals and previews add it up instead of joining texts.
  */
 export function joinGoals(rows: readonly Goal[], milestones: readonly Milestone[], transactions: readonly Transaction[]): Goal[] {
-  const milestonesByGoal = groupByGoalId(milestones);
-  const transactionsByGoal = groupByGoalId(transactions);
-  return rows.map((row) => ({
-    ...row,
-    ...(typeof row.currentAmount === 'string' && { currentAmount: numberOfText(row.currentAmount) ?? row.currentAmount }),
-    milestones: milestonesByGoal.get(row.id) ?? [],
-    transactions: transactionsByGoal.get(row.id) ?? [],
-  }));
+  const milestonesByGoal = groupByGoalId(milestones, lastJoin.milestones);
+  const transactionsByGoal = groupByGoalId(transactions, lastJoin.transactions);
+  return rows.map((row) => {
+    const own = { milestones: milestonesByGoal.get(row.id) ?? noRecords, transactions: transactionsByGoal.get(row.id) ?? noRecords };
+    // A row that is not frozen may have changed since; only a stored one is known not to have.
+    const previous = Object.isFrozen(row) ? lastJoin.goals.get(row) : undefined;
+    if (previous?.milestones === own.milestones && previous.transactions === own.transactions) return previous;
+    const goal = {
+      ...row,
+      ...(typeof row.currentAmount === 'string' && { currentAmount: numberOfText(row.currentAmount) ?? row.currentAmount }),
+      ...own,
+    };
+    lastJoin.goals.set(row, goal);
+    return goal;
+  });
 }
 
 /**
