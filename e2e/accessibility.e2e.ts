@@ -223,7 +223,7 @@ test('the goal edit form and the data screen', async ({ page }) => {
 test('the tabs telling that the stored goals could not be read', async ({ page }) => {
   for (const path of ['/', '/goals', '/progress']) {
     await openWithData(page, { goals: '{ not json' }, path);
-    await expect(page.getByText('Your saved goals could not be read.').last()).toBeVisible();
+    await expect(page.getByText('Your saved goals could not be read.').filter({ visible: true }).last()).toBeVisible();
     await expectNoSeriousFindings(page);
   }
 });

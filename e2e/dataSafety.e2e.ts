@@ -203,8 +203,8 @@ test('saved goals that cannot be read are said so on all three tabs, and stay as
 
   for (const tab of ['Home', 'Goals', 'Progress']) {
     await page.getByRole('tab', { name: tab }).click();
-    await expect(page.getByText('Your saved goals could not be read.').last()).toBeVisible();
-    await expect(page.getByText('Nothing has been changed.').last()).toBeVisible();
+    await expect(page.getByText('Your saved goals could not be read.').filter({ visible: true }).last()).toBeVisible();
+    await expect(page.getByText('Nothing has been changed.').filter({ visible: true }).last()).toBeVisible();
   }
   await expect(page.getByText(/You don't have any goals yet/)).toHaveCount(0);
   expect(await storageSnapshot(page)).toEqual(before);

@@ -120,11 +120,11 @@ test.describe('installed', () => {
     await copy.stop();
     await context.setOffline(true);
     await page.reload();
-    await expect(page.getByText('Bicycle')).toBeVisible();
+    await expect(page.getByText('Bicycle').filter({ visible: true })).toBeVisible();
     await page.getByRole('tab', { name: /Goals/ }).click();
-    await expect(page.getByText('Bicycle').first()).toBeVisible();
+    await expect(page.getByText('Bicycle').filter({ visible: true }).first()).toBeVisible();
     await page.getByRole('tab', { name: /Progress/ }).click();
-    await expect(page.getByText('Total Saved').first()).toBeVisible();
+    await expect(page.getByText('Total Saved').filter({ visible: true })).toBeVisible();
     for (const [route, text] of [
       ['/settings', 'Export backup'],
       ['/add-goal', 'Target Amount'],
@@ -154,7 +154,7 @@ test.describe('installed', () => {
     stop = copy.stop;
     const goal = storedGoal({ title: 'Sofa', targetAmount: 900, currentAmount: 300 });
     await installWith(page, copy.origin, { goals: [goal], transactions: [], milestones: [], hasLaunched: true });
-    await expect(page.getByText('Sofa')).toBeVisible();
+    await expect(page.getByText('Sofa').filter({ visible: true })).toBeVisible();
     await expect(page.getByText(READY_TEXT)).toBeHidden();
 
     publishNewVersion(copy.folder);

@@ -3,6 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { useWelcomeOnFirstLaunch } from '../../ui/hooks/useWelcomeOnFirstLaunch';
 import { NavigationTabBar, TabIcon, useTabBarStyle } from '../../ui/layout/TabBar';
+import { TabSceneLayout } from '../../ui/layout/tabScene';
 import { Palette } from '../../ui/theme/palette';
 
 const tabs = [
@@ -17,6 +18,7 @@ export default function TabsLayout() {
   return (
     <Tabs
       tabBar={NavigationTabBar}
+      screenLayout={TabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Palette.ORANGE_BRIGHT,
