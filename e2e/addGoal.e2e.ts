@@ -67,11 +67,11 @@ test('a goal created on the form shows on Home at once, survives a reload and is
 
   await button(page, 'Create Goal').click();
   await expect(page.getByText('Create Your Goal')).toBeHidden();
-  await expect(page.getByText('Weekend in Rome')).toBeVisible();
+  await expect(page.getByText('Weekend in Rome').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Target: $2,500', { exact: true })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByText('Weekend in Rome')).toBeVisible();
+  await expect(page.getByText('Weekend in Rome').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Target: $2,500', { exact: true })).toBeVisible();
 
   const goals = await readStored<Record<string, unknown>[]>(page, 'goals');

@@ -61,7 +61,7 @@ test('with the lock on, a reload shows only the lock screen until the PIN opens 
   await unlock(page, '1357');
   await expect(page.getByText('Wrong PIN.')).toBeVisible();
   await unlock(page, PIN);
-  await expect(page.getByText('Secret island')).toBeVisible();
+  await expect(page.getByText('Secret island').filter({ visible: true })).toBeVisible();
 });
 
 test('five wrong PINs make the person wait, and a reload does not end the wait', async ({ page }) => {
@@ -81,7 +81,7 @@ test('five wrong PINs make the person wait, and a reload does not end the wait',
   await expect(page.getByText('Too many tries. Try again in 1 minute.')).toBeVisible();
   await page.clock.fastForward(61_000);
   await unlock(page, PIN);
-  await expect(page.getByText('Secret island')).toBeVisible();
+  await expect(page.getByText('Secret island').filter({ visible: true })).toBeVisible();
 });
 
 test('"Lock after" locks again only once the app has been away that long', async ({ page }) => {
@@ -102,7 +102,7 @@ test('"Lock after" locks again only once the app has been away that long', async
   expect(await pageContent(page)).not.toContain('Secret island');
   // The screens were closed behind the lock, so it opens on Home.
   await unlock(page, PIN);
-  await expect(page.getByText('Secret island')).toBeVisible();
+  await expect(page.getByText('Secret island').filter({ visible: true })).toBeVisible();
 });
 
 test('turning the lock off asks for the PIN', async ({ page }) => {
@@ -120,7 +120,7 @@ test('turning the lock off asks for the PIN', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('appLock'))).toBeNull();
   await afterDialogsClose(page);
   await page.goto('/');
-  await expect(page.getByText('Secret island')).toBeVisible();
+  await expect(page.getByText('Secret island').filter({ visible: true })).toBeVisible();
 });
 
 test('"Forgot PIN?" in a browser removes the lock after REMOVE is typed, and keeps every goal', async ({ page }) => {
@@ -134,6 +134,6 @@ test('"Forgot PIN?" in a browser removes the lock after REMOVE is typed, and kee
   await expect(lockScreen(page)).toBeVisible();
 
   await answer(page, 'Type REMOVE', 'REMOVE', 'Remove lock');
-  await expect(page.getByText('Secret island')).toBeVisible();
+  await expect(page.getByText('Secret island').filter({ visible: true })).toBeVisible();
   expect(await page.evaluate(() => [localStorage.getItem('appLock'), localStorage.getItem('goals')])).toEqual([null, JSON.stringify([goal])]);
 });

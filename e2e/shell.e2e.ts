@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
+import { seriousFindings } from './axe';
 import { openWithData, readStored, storedGoal } from './support';
 
 const greeting = (page: Page) => page.getByText('Hello!');
@@ -80,6 +81,30 @@ test('glyphs draw in the loaded icon font, and a stored icon the font lacks draw
   }
   // The tab bar draws each tab's glyph twice, focused and not, and fades between the two.
   expect(await glyphsIn('Home')).toEqual([char('home'), char('home')]);
+});
+
+test('Goals and Progress wait drawn behind Home, out of sight, of the keyboard and of screen readers', async ({ page }) => {
+  await openWithData(page, { goals: [storedGoal({ title: 'Kayak' })] }, '/');
+  const titles = page.getByText('Kayak', { exact: true });
+  // Home's card first, then the carousel's card and the Progress rows drawn behind it.
+  await expect.poll(() => titles.count()).toBeGreaterThan(2);
+  await expect(titles.filter({ visible: true })).toHaveCount(1);
+
+  // Tabbing from the top of the page through Home reaches the tab bar without ever stopping in
+  // a screen behind it.
+  const goalsTab = page.getByRole('tab', { name: 'Goals', exact: true });
+  for (let press = 0; press < 80 && !(await goalsTab.evaluate((tab) => tab === document.activeElement)); press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') ?? null)).toBeNull();
+  }
+  await expect(goalsTab).toBeFocused();
+  expect(await seriousFindings(page)).toEqual([]);
+
+  await goalsTab.click();
+  await expect(page.locator('[aria-label^="Kayak, "][aria-label*=" Saved, "]')).toBeVisible();
+  await expect(titles.filter({ visible: true })).toHaveCount(1);
+  // Home's card is now the one behind, and no longer read.
+  await expect(page.getByRole('button', { name: /^Kayak, Target: / })).toHaveCount(0);
 });
 
 test('the tab bar keeps its dark look when the system colour scheme is light', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { HomeScreen } from '../../ui/screens/HomeScreen';
+import { useTabsMountedAhead } from '../../ui/screens/home/useTabsMountedAhead';
 
 export default function HomeRoute() {
-  return <HomeScreen />;
+  const mountTabsAhead = useTabsMountedAhead();
+  return <HomeScreen onListShown={mountTabsAhead} />;
 }

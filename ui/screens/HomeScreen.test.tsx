@@ -73,19 +73,25 @@ const pastDeadline = aGoal({
 const edgeGoals = [almostThere, overTarget, noTarget, emptyTarget, inDebt, pastDeadline];
 
 describe('while the store loads', () => {
-  it('shows only "Loading goals..." and then the screen', async () => {
+  it('shows only "Loading goals..." and then the screen, telling once that the list is drawn', async () => {
     seedStorage(householdSeed);
-    const { waitForLoad } = renderWithStore(<HomeScreen />);
+    const onListShown = jest.fn();
+    const { waitForLoad } = renderWithStore(<HomeScreen onListShown={onListShown} />);
 
     expect(screen.getByText('Loading goals...')).toBeOnTheScreen();
     expect(screen.queryByText('Hello!')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
+    expect(onListShown).not.toHaveBeenCalled();
 
     await waitForLoad();
     expect(screen.queryByText('Loading goals...')).toBeNull();
     expect(screen.getByText('Hello!')).toBeOnTheScreen();
     expect(screen.getByText("You're making great progress on your goals.")).toBeOnTheScreen();
+    expect(onListShown).toHaveBeenCalledTimes(1);
+
+    selectFilter('Completed');
+    expect(onListShown).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -29,7 +29,12 @@ import { preloadLaterScreens } from './laterScreens';
 
 const keyOfGoal = (goal: Goal) => goal.id;
 
-export function HomeScreen() {
+interface HomeScreenProps {
+  /** Called once the list of goals is first drawn. */
+  onListShown?: () => void;
+}
+
+export function HomeScreen({ onListShown }: HomeScreenProps) {
   const { goals, loading, unreadable, deleteGoal } = useGoalContext();
   const router = useRouter();
   const [selectedFilter, setSelectedFilter] = useState<GoalFilter>('All');
@@ -61,8 +66,12 @@ export function HomeScreen() {
   useEffect(() => {
     if (!loading) preloadLaterScreens();
   }, [loading]);
+  const listShown = !loading && listOrder.ready;
+  useEffect(() => {
+    if (listShown) onListShown?.();
+  }, [listShown, onListShown]);
 
-  if (loading || !listOrder.ready) {
+  if (!listShown) {
     return (
       <View style={styles.loading}>
         <Text style={styles.loadingText}>Loading goals...</Text>
