@@ -2,20 +2,18 @@
 // date, checked on submit, with the type and date choices it opens.
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { currencyShortText, formatDate } from '../../../core';
+import { currencyShortText } from '../../../core';
 import { GradientButton } from '../../controls/GradientButton';
 import { useCurrencyChoice } from '../../hooks/useCurrencyChoice';
 import { SubmitOnEnter } from '../../controls/submitOnEnter';
-import { IconButton } from '../../controls/IconButton';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useBottomPadding } from '../../layout/useBottomPadding';
 import { Palette } from '../../theme/palette';
 import { CalendarDialog } from './CalendarDialog';
-import { AmountField, Selector, TextField } from './FormFields';
-import { getCurrentTypeDisplay, getCurrentTypeIcon } from './goalForm';
+import { FormHeader } from './FormHeader';
+import { GoalFields } from './GoalFields';
 import { GoalTypePicker } from './GoalTypePicker';
 import { useCalendar } from './useCalendar';
 import type { GoalFormState } from './useGoalForm';
@@ -32,15 +30,14 @@ interface GoalFormProps {
 }
 
 export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSubmit, onBack }: GoalFormProps) {
-  const { fields, errors, setField } = form;
+  const { fields, setField } = form;
   const [typePickerVisible, setTypePickerVisible] = useState(false);
   const submitOnce = useSubmitOnce();
   const currencyChoice = useCurrencyChoice();
   const calendar = useCalendar(fields.deadline, setField('deadline'));
-  // The stack's header sits above this screen, so the keyboard overlaps it by that much less.
+  // A stack header above the form would shorten the keyboard's overlap by its height; while the
+  // form draws its own header there is none.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  // The form draws its own header with its back arrow, so the stack's bar is hidden above it.
-  const { top } = useSafeAreaInsets();
   const footRoom = useBottomPadding(40);
 
   // A choice dialog opened while typing would otherwise rise under the keyboard.
@@ -63,72 +60,20 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
       {/* Padding by the keyboard's height on both phones: resizing by height re-lays the form
           out in a loop on Android when it is drawn edge to edge. */}
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={headerHeight} style={formStyles.screen}>
-        <View style={[styles.header, { paddingTop: styles.header.paddingVertical + top }]}>
-          <IconButton glyph="arrow-back" label="Back" onPress={onBack} />
-          <Text style={styles.headerTitle} accessibilityRole="header">
-            {heading}
-          </Text>
-          <View style={styles.headerSpacer} />
-        </View>
+        <FormHeader heading={heading} onBack={onBack} />
 
         <ScrollView contentContainerStyle={[styles.content, footRoom]} keyboardShouldPersistTaps="handled">
           <SubmitOnEnter value={submit}>
-            <Text style={styles.sectionTitle}>What are you saving for?</Text>
-
-            <TextField
-              label="Goal Name"
-              error={errors.goalName}
-              value={fields.goalNameText}
-              onChangeText={setField('goalNameText')}
-              placeholder="e.g., New Car, Vacation, etc."
-            />
-
-            <Selector
-              label="Goal Type"
-              error={errors.goalType}
-              glyph={getCurrentTypeIcon(fields.selectedTypeId)}
-              text={getCurrentTypeDisplay(fields.selectedTypeId)}
-              accent
-              trailingGlyph="chevron-down"
-              onPress={openTypePicker}
-            />
-
-            <View style={styles.amountRow}>
-              <AmountField
-                label="Target Amount"
-                error={errors.targetAmount}
-                style={styles.targetColumn}
-                value={fields.targetAmountText}
-                onChangeText={setField('targetAmountText')}
-              />
-              <Selector
-                label="Currency"
-                style={styles.currencyColumn}
-                text={currencyShortText(currencyChoice.currency)}
-                trailingGlyph="chevron-down"
-                onPress={() => {
-                  Keyboard.dismiss();
-                  currencyChoice.open();
-                }}
-              />
-            </View>
-
-            {asksCurrentSavings ? (
-              <AmountField
-                label="Current Savings"
-                error={errors.currentSavings}
-                value={fields.currentSavingsText}
-                onChangeText={setField('currentSavingsText')}
-              />
-            ) : null}
-
-            <Selector
-              label="Target Date"
-              error={errors.targetDate}
-              glyph="calendar-outline"
-              text={fields.deadline ? formatDate(fields.deadline) : 'Select a date'}
-              accent={fields.deadline !== ''}
-              onPress={openDatePicker}
+            <GoalFields
+              form={form}
+              asksCurrentSavings={asksCurrentSavings}
+              currencyText={currencyShortText(currencyChoice.currency)}
+              onOpenTypePicker={openTypePicker}
+              onOpenCurrencyPicker={() => {
+                Keyboard.dismiss();
+                currencyChoice.open();
+              }}
+              onOpenDatePicker={openDatePicker}
             />
 
             <GradientButton
@@ -164,42 +109,8 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: Palette.DARK_GRAY,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    color: Palette.TEXT_LIGHT,
-    fontSize: 18,
-    fontWeight: '600',
-  },
-  headerSpacer: {
-    width: 24,
-  },
   content: {
     padding: 20,
-  },
-  sectionTitle: {
-    color: Palette.TEXT_LIGHT,
-    fontSize: 22,
-    fontWeight: 'bold',
-    marginBottom: 24,
-  },
-  amountRow: {
-    flexDirection: 'row',
-    gap: 12,
-  },
-  targetColumn: {
-    flex: 2,
-  },
-  currencyColumn: {
-    flex: 1,
   },
   createTouch: {
     marginTop: 12,

@@ -1,0 +1,106 @@
+// The goal form's fields: name, type, target amount with its currency, the savings a new goal
+// starts from, and the target date. The choices they open belong to the form.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatDate } from '../../../core';
+import { Palette } from '../../theme/palette';
+import { AmountField, Selector, TextField } from './FormFields';
+import { getCurrentTypeDisplay, getCurrentTypeIcon } from './goalForm';
+import type { GoalFormState } from './useGoalForm';
+
+interface GoalFieldsProps {
+  form: GoalFormState;
+  asksCurrentSavings: boolean;
+  currencyText: string;
+  onOpenTypePicker: () => void;
+  onOpenCurrencyPicker: () => void;
+  onOpenDatePicker: () => void;
+}
+
+export function GoalFields({
+  form,
+  asksCurrentSavings,
+  currencyText,
+  onOpenTypePicker,
+  onOpenCurrencyPicker,
+  onOpenDatePicker,
+}: GoalFieldsProps) {
+  const { fields, errors, setField } = form;
+  return (
+    <>
+      <Text style={styles.sectionTitle}>What are you saving for?</Text>
+
+      <TextField
+        label="Goal Name"
+        error={errors.goalName}
+        value={fields.goalNameText}
+        onChangeText={setField('goalNameText')}
+        placeholder="e.g., New Car, Vacation, etc."
+      />
+
+      <Selector
+        label="Goal Type"
+        error={errors.goalType}
+        glyph={getCurrentTypeIcon(fields.selectedTypeId)}
+        text={getCurrentTypeDisplay(fields.selectedTypeId)}
+        accent
+        trailingGlyph="chevron-down"
+        onPress={onOpenTypePicker}
+      />
+
+      <View style={styles.amountRow}>
+        <AmountField
+          label="Target Amount"
+          error={errors.targetAmount}
+          style={styles.targetColumn}
+          value={fields.targetAmountText}
+          onChangeText={setField('targetAmountText')}
+        />
+        <Selector
+          label="Currency"
+          style={styles.currencyColumn}
+          text={currencyText}
+          trailingGlyph="chevron-down"
+          onPress={onOpenCurrencyPicker}
+        />
+      </View>
+
+      {asksCurrentSavings ? (
+        <AmountField
+          label="Current Savings"
+          error={errors.currentSavings}
+          value={fields.currentSavingsText}
+          onChangeText={setField('currentSavingsText')}
+        />
+      ) : null}
+
+      <Selector
+        label="Target Date"
+        error={errors.targetDate}
+        glyph="calendar-outline"
+        text={fields.deadline ? formatDate(fields.deadline) : 'Select a date'}
+        accent={fields.deadline !== ''}
+        onPress={onOpenDatePicker}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 22,
+    fontWeight: 'bold',
+    marginBottom: 24,
+  },
+  amountRow: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  targetColumn: {
+    flex: 2,
+  },
+  currencyColumn: {
+    flex: 1,
+  },
+});
