@@ -49,7 +49,12 @@ function freezeDeep(value: object): void {
  */
 export function recordsOfText<T>(key: string, text: string | undefined): T[] {
   const last = held.get(key);
-  if (last?.records !== undefined && last.text === text) return last.records as T[];
+  if (last?.records !== undefined && last.text === text) {
+    // The store hands out the very same text object until the key changes: held, the next
+    // comparison is at once.
+    last.text = text;
+    return last.records as T[];
+  }
   const records = parseRecords<object>(key, text);
   if (text === undefined) return records as T[];
   for (const record of records) freezeDeep(record);
@@ -70,6 +75,18 @@ function learn(record: object): [string, object] {
   const readBack = JSON.parse(text) as object;
   freezeDeep(readBack);
   return [text, readBack];
+}
+
+/**
+ * `[` + the pieces joined by commas + `]`, made in one piece: a text glued together afterwards
+ * would be copied once more on its way into storage, and compared more slowly when read back.
+ */
+function arrayText(pieces: readonly string[]): string {
+  if (pieces.length === 0) return '[]';
+  const bracketed = pieces.slice();
+  bracketed[0] = `[${bracketed[0]}`;
+  bracketed[bracketed.length - 1] += ']';
+  return bracketed.join(',');
 }
 
 /** How many of `records` lead and close the array just as they do in `before`, without overlapping. */
@@ -103,7 +120,7 @@ export function textOfRecords(key: string, records: readonly unknown[]): Records
     made.map(([, record]) => record),
     records.slice(records.length - close) as object[],
   );
-  return { text: `[${pieces.join(',')}]`, records: freeze(readBack), pieces };
+  return { text: arrayText(pieces), records: freeze(readBack), pieces };
 }
 
 /** Notes that `key` now holds `written`, as textOfRecords made it. */
