@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { layoutFaults } from './boxes';
-import { daysAgo, openWithData, type StoredData, storedDeposit, storedGoal } from './support';
+import { daysAgo, openWithData, settled, type StoredData, storedDeposit, storedGoal } from './support';
 
 // Figures as a household has them: five-digit totals over a year of monthly savings.
 const car = storedGoal({ title: 'New Car', targetAmount: 24000, currentAmount: 4000, icon: 'car' });
@@ -187,6 +187,22 @@ test.describe('320 wide', () => {
     for (const text of ['$4,000 saved', '$20,000 to go', '17% complete', 'Target: Jun 2030', 'Add Money', 'Milestones']) {
       expect(await lineCount(page, text), text).toBe(1);
     }
+  });
+});
+
+test.describe('320 wide, the carousel', () => {
+  test.use({ viewport: sizes[0] });
+
+  test('fits a figure on a card away from the centre as it will be at rest', async ({ page }) => {
+    const twin = { targetAmount: 2_400_000, currentAmount: 1_400_000 };
+    await openWithData(page, { goals: [storedGoal({ title: 'One', ...twin }), storedGoal({ title: 'Two', ...twin })] }, '/goals');
+    const figures = page.getByText('$1,400,000', { exact: true });
+    await expect(figures).toHaveCount(2);
+    await settled(page);
+    // The second card is drawn smaller and turned until it scrolls to the centre, yet its figure
+    // has the same room as the first's.
+    const [first, second] = await figures.evaluateAll((shown) => shown.map((figure) => getComputedStyle(figure).fontSize));
+    expect(second).toBe(first);
   });
 });
 

@@ -18,6 +18,15 @@ interface Fitting {
   tellWraps: (wraps: boolean) => void;
 }
 
+/**
+ * The width as laid out, not as drawn: a text on a card that is scaled or turned for the moment
+ * has the room of the card at rest. A text inside another text has no width of its own to read.
+ */
+function laidOutWidth(element: HTMLElement): number {
+  const width = parseFloat(getComputedStyle(element).width);
+  return Number.isFinite(width) ? width : element.getBoundingClientRect().width;
+}
+
 let waiting = new Set<Fitting>();
 
 /**
@@ -36,7 +45,7 @@ function fitWaiting(): void {
     element.style.fontSize = `${fontSize}px`;
     element.style.width = '';
   }
-  const rooms = fittings.map(({ element }) => element.getBoundingClientRect().width);
+  const rooms = fittings.map(({ element }) => laidOutWidth(element));
   fittings.forEach(({ element }, index) => {
     element.style.width = `${rooms[index]}px`;
     element.style.whiteSpace = 'nowrap';
