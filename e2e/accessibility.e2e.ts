@@ -42,6 +42,7 @@ test('Home under each filter, and with its delete question open', async ({ page 
     await expectNoSeriousFindings(page);
   }
   await page.getByRole('tab', { name: 'All', exact: true }).click();
+  await expectNoBackingBox(button(page, 'Delete Camera').getByText('Delete', { exact: true }));
   await button(page, 'Delete Camera').click();
   await expect(page.getByRole('alert')).toBeVisible();
   await expectNoSeriousFindings(page);

@@ -93,7 +93,7 @@ function GoalCardView({ goal, onOpen, onAddMoney, onMilestones, onDelete }: { go
         </CardButton>
         <CardButton label={`Delete ${title}`} onPress={() => onDelete(goal)} destructive>
           <Icon name="trash-outline" size={16} color="red" />
-          {/* "red" on the red tint reads too faintly; a dark backing behind the word lets it pass. */}
+          {/* A lighter red than the icon's: "red" itself reads too faintly on the red tint. */}
           <FitText style={[styles.actionText, styles.deleteText]}>Delete</FitText>
         </CardButton>
       </View>
@@ -266,9 +266,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
   },
   deleteText: {
-    color: 'red',
-    backgroundColor: Palette.BLACK,
-    borderRadius: 4,
-    paddingHorizontal: 3,
+    color: Palette.DANGER_RED,
   },
 });
