@@ -1,4 +1,5 @@
-import { currencies, currencyOf, proposedCurrency, searchCurrencies } from './currencies';
+import { currencies, currencyOf, proposedCurrency } from './currencies';
+import { currencyName, searchCurrencies } from './currencyNames';
 
 describe('the currency table', () => {
   it('holds each ISO code once, with a name and a symbol', () => {
@@ -6,7 +7,7 @@ describe('the currency table', () => {
     expect(new Set(codes).size).toBe(codes.length);
     for (const currency of currencies) {
       expect(currency.code).toMatch(/^[A-Z]{3}$/);
-      expect(currency.name).not.toBe('');
+      expect(currencyName(currency)).not.toBe(currency.code);
       expect(currency.symbol).not.toBe('');
     }
   });

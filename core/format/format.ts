@@ -20,14 +20,11 @@ export {
 } from './money';
 export {
   currencies,
-  currencyListText,
   currencyShortText,
   currencyOf,
-  currencyTitle,
   DEFAULT_CURRENCY,
   findCurrency,
   proposedCurrency,
-  searchCurrencies,
   type Currency,
 } from './currencies';
 

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { type Currency, currencyListText, searchCurrencies } from '../../core';
+import type { Currency } from '../../core';
+import { currencyListText, searchCurrencies } from '../../core/format/currencyNames';
 import { Palette } from '../theme/palette';
 import { SearchField } from './SearchField';
 import { SheetDialog } from './SheetDialog';

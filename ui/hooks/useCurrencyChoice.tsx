@@ -2,7 +2,8 @@
 // choice is confirmed first: it changes only the labels, never the amounts.
 import { useState } from 'react';
 
-import { type Currency, currencyTitle, useGoalContext, useMoneyContext } from '../../core';
+import { type Currency, useGoalContext, useMoneyContext } from '../../core';
+import { currencyTitle } from '../../core/format/currencyNames';
 import { CurrencyPicker } from '../controls/CurrencyPicker';
 import { showAlert } from '../platform/alert';
 

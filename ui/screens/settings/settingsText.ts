@@ -1,5 +1,6 @@
 // The texts of the "Your data" screen that depend on what is stored.
-import { currencyTitle, findCurrency, formatDate, readDate } from '../../../core';
+import { findCurrency, formatDate, readDate } from '../../../core';
+import { currencyTitle } from '../../../core/format/currencyNames';
 import { type BackedUpKey, type Backup, countText } from '../../../core/backup';
 
 const DAY_MS = 86_400_000;

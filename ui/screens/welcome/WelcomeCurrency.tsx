@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Currency, currencyTitle } from '../../../core';
+import type { Currency } from '../../../core';
+import { currencyTitle } from '../../../core/format/currencyNames';
 import { CurrencyPicker } from '../../controls/CurrencyPicker';
 import { SpacedText } from '../../controls/SpacedText';
 import { Palette } from '../../theme/palette';
