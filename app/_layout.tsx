@@ -2,10 +2,7 @@
 // the app lock's gate, the goal and recurring plan stores around the navigation theme, the app's
 // column with the root stack inside the error boundary, the system bars' style, the alert host
 // with the store's error alert and the reminders' sync.
-import { NavigationBar } from 'expo-navigation-bar';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
@@ -24,6 +21,8 @@ import { AppColumn } from '../ui/layout/AppColumn';
 import { startReadingHomeSort } from '../ui/hooks/useHomeSort';
 import { AppLockGate } from '../ui/lock/AppLockGate';
 import { loadFonts, useFonts } from '../ui/platform/fonts';
+import * as SplashScreen from '../ui/platform/splash';
+import { NavigationBar, StatusBar } from '../ui/platform/systemBars';
 import { ReminderSync } from '../ui/platform/ReminderSync';
 import { RootErrorBoundary } from '../ui/layout/RootErrorBoundary';
 import { StoreErrorAlert } from '../ui/layout/StoreErrorAlert';

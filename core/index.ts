@@ -3,7 +3,8 @@
 // store's hook stays inside: the one store is the provider's, read through useGoalContext.
 // Backups, restores and plan calendars, which only screens fetched after the start use, have
 // their own face in ./backup and ./plans/planCalendar, so the start's code carries none of them;
-// so do the goal types (./goals/goalType) and the amount reader (./format/amountReader).
+// so do the goal types (./goals/goalType), the amount reader (./format/amountReader) and the
+// phone reminders' plan (./plans/reminderPlan).
 export type {
   Goal,
   GoalInput,
@@ -38,7 +39,7 @@ export {
 } from './plans/recurringSchedule';
 export { RecurringProvider, useRecurringContext } from './plans/recurringStore';
 export type { HandledDue, SkipUndo } from './plans/recurringPlans';
-export { planReminders, type PlannedReminder } from './plans/reminderPlan';
+export type { PlannedReminder } from './plans/reminderPlan';
 export type { MoveDirection } from './goals/goalOrder';
 export { DEFAULT_HOME_SORT, homeSorts, readHomeSort, writeHomeSort, type HomeSort } from './settings/homeSort';
 export { AppLockProvider, useAppLock, type AppLockStore, type LockStatus } from './settings/appLockStore';

@@ -1,11 +1,11 @@
 // The lock screen: the app's mark, the PIN field and "Unlock", biometrics where the person
 // chose them (a failure leaves the PIN to type, never opens), and "Forgot PIN?". Nothing of
 // the person's data is drawn or read behind it.
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { StatusBar } from '../platform/systemBars';
 import { type PinOutcome, useAppLock } from '../../core';
 import { SubmitButton } from '../controls/DialogFields';
 import { PillButton } from '../controls/PillButton';

@@ -2,11 +2,13 @@
 // loaded, and after every change to the goals or the plans. Draws nothing.
 import { useEffect } from 'react';
 
-import { activeGoals, planReminders, useGoalContext, useMoney, useRecurringContext } from '../../core';
+import { activeGoals, useGoalContext, useMoney, useRecurringContext } from '../../core';
+import { planReminders } from '../../core/plans/reminderPlan';
 import { syncReminders } from './reminders';
+import type { ReminderSyncComponent } from './reminderSyncTypes';
 import { useOccurrenceClock } from '../hooks/useOccurrenceClock';
 
-export function ReminderSync() {
+export const ReminderSync: ReminderSyncComponent = () => {
   const { goals, loading } = useGoalContext();
   const { plans, progress, loaded } = useRecurringContext();
   const money = useMoney();
@@ -20,4 +22,4 @@ export function ReminderSync() {
   }, [goals, loading, plans, progress, loaded, now, money]);
 
   return null;
-}
+};

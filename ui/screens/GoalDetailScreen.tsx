@@ -3,11 +3,11 @@
 // The goal is looked up in the store at every draw and never copied, so the screen always shows
 // the store's latest list.
 import { Stack, useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { StatusBar } from '../platform/systemBars';
 import { shownText, useGoalContext, useMoney } from '../../core';
 import { ActionMenu } from '../controls/ActionMenu';
 import { UNDO_BAR_ROOM } from '../controls/UndoBar';

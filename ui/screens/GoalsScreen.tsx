@@ -1,11 +1,11 @@
 // The Goals tab: the total saved, the number of goals and every goal as a card in a vertical
 // carousel that snaps one card at a time.
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { StatusBar } from '../platform/systemBars';
 import { activeGoals, useGoalContext, type Goal } from '../../core';
 import { Palette } from '../theme/palette';
 import { UnreadableNotice } from '../controls/UnreadableNotice';

@@ -2,10 +2,10 @@
 // (with a preview and an undo) and exporting the contributions as a spreadsheet. Everything lives
 // on this one device, so this is the way to keep it safe elsewhere.
 import { Stack, useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { StatusBar } from '../platform/systemBars';
 import { currencyShortText, useGoalContext } from '../../core';
 import { useCurrencyChoice } from '../hooks/useCurrencyChoice';
 import { IconButton } from '../controls/IconButton';

@@ -2,11 +2,11 @@
 // first launch and the currency chosen, and swaps itself for the tabs, so going back never
 // returns here.
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { StatusBar } from '../platform/systemBars';
 import { Icon } from '../controls/Icon';
 import { deviceCurrency, KeyValueStore, log, StorageKeys, useMoneyContext } from '../../core';
 import { FillGradient, Gradient } from '../theme/gradients';
