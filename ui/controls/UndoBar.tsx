@@ -5,12 +5,9 @@ import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Palette } from '../theme/palette';
+import { BAR_MARGIN, UNDO_HEIGHT } from './undoBarRoom';
 
-const BAR_MARGIN = 12;
-const UNDO_HEIGHT = 48;
-
-/** How far the bar reaches up from the bottom edge: room a list leaves so its end is not hidden. */
-export const UNDO_BAR_ROOM = UNDO_HEIGHT + 2 * BAR_MARGIN;
+export { UNDO_BAR_ROOM } from './undoBarRoom';
 
 export function UndoBar({ message, onUndo }: { message: string; onUndo: () => void }) {
   useEffect(() => {

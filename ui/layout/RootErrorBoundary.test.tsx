@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { shareAsync } from 'expo-sharing';
 import { Text } from 'react-native';
 
+import { Broken } from '../screens/laterScreens';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { captureLog, householdSeed, messagesAt, seedStorage, storageSnapshot, storageWrites } from '../../test-utils';
 
@@ -23,6 +24,8 @@ function Route() {
   return <Text>Home</Text>;
 }
 
+// The screen it draws comes with the later screens, fetched once Home's list is drawn.
+beforeAll(() => Broken.preload());
 beforeEach(() => {
   broken = true;
   mockShared.length = 0;

@@ -39,6 +39,19 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Progress 0')).toBeOnTheScreen();
   });
 
+  it("draws what it is given in the code's place while it comes: an empty screen, or nothing at all", async () => {
+    const screenLike = lazyScreen(async () => Counter);
+    render(<screenLike.Screen name="Settings" />);
+    expect(screen.toJSON()).not.toBeNull();
+    await act(async () => undefined);
+
+    const menuLike = lazyScreen(async () => Counter, null);
+    render(<menuLike.Screen name="Menu" />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByText('Menu 0')).toBeOnTheScreen();
+  });
+
   it('tries a failed fetch again the next time it is wanted', async () => {
     const load = jest.fn<Promise<typeof Counter>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Counter);
     const { Screen, preload } = lazyScreen(load);

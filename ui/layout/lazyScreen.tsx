@@ -1,7 +1,7 @@
 // A screen whose code is fetched only when it is first needed, so that the start loads nothing
 // but what Home draws. `preload` fetches it ahead of time; a screen drawn once its code is in is
 // drawn at once, with no fallback frame in between.
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../theme/palette';
@@ -11,7 +11,11 @@ export interface LazyScreen<Props> {
   preload: () => Promise<unknown>;
 }
 
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyScreen<Props> {
+/** `fallback` stands in while the code comes: by default the black of an empty screen. */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: ReactNode = <View style={styles.fallback} />,
+): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const preload = () => {
@@ -30,7 +34,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
       return <Loaded {...props} />;
     }
     return (
-      <Suspense fallback={<View style={styles.fallback} />}>
+      <Suspense fallback={fallback}>
         <Deferred {...props} />
       </Suspense>
     );

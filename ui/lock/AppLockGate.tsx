@@ -5,12 +5,13 @@ import { type ReactNode, useEffect } from 'react';
 
 import { AppLockProvider, isLockStored, useAppLock } from '../../core';
 import { blockScreenCapture } from '../platform/screenCapture';
-import { Lock } from '../screens/laterScreens';
-import { PrivacyCover } from './PrivacyCover';
+import { Lock, LockCover } from '../screens/laterScreens';
 
-// The lock screen's code is fetched with the later screens, and from the start when a lock is
-// stored, so an app without one carries none of it at its start.
-if (isLockStored()) Lock.preload().catch(() => undefined);
+// The lock screen's and the cover's code is fetched with the later screens, and from the start
+// when a lock is stored, so an app without one carries none of it at its start.
+if (isLockStored()) {
+  for (const part of [Lock, LockCover]) part.preload().catch(() => undefined);
+}
 
 function Gate({ children }: { children: ReactNode }) {
   const { status } = useAppLock();
@@ -21,7 +22,7 @@ function Gate({ children }: { children: ReactNode }) {
   return (
     <>
       {status === 'locked' ? <Lock.Screen /> : children}
-      <PrivacyCover />
+      {on ? <LockCover.Screen /> : null}
     </>
   );
 }

@@ -1,11 +1,14 @@
 // The web alert host, imported directly: Jest runs the phone build, which would pick alert.ts.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AlertPanel } from '../screens/laterScreens';
 import { AlertHost, showAlert, showMessage } from './alert.web';
 
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+// The box an alert is drawn in comes with the later screens, fetched once the list is drawn.
+beforeAll(() => AlertPanel.preload());
 beforeEach(() => render(<AlertHost />));
 
 it('draws nothing until an alert is raised', () => {

@@ -7,6 +7,14 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+/** An alert raised on the web and waiting its turn to be drawn. */
+export interface PendingAlert {
+  key: number;
+  title?: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
 /** What both twins of the alert adapter offer. */
 export interface Alerts {
   /** A titled alert with an optional message and named buttons, in order. */

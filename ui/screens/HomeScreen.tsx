@@ -1,17 +1,16 @@
 // Home: the greeting, the filtered list of goal cards and the way to add or delete a goal. It
 // lives under every other screen, so it also reports the goal store's errors.
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { StatusBar } from '../platform/systemBars';
 import { activeGoals, type Goal, useGoalContext, useRecurringContext } from '../../core';
 import { IconButton } from '../controls/IconButton';
-import { NewVersionBar } from '../controls/NewVersionBar';
 import { ListCellComponent } from '../layout/listCell';
 import { Palette } from '../theme/palette';
-import { UndoBar, UNDO_BAR_ROOM } from '../controls/UndoBar';
+import { UNDO_BAR_ROOM } from '../controls/undoBarRoom';
 import { UnreadableNotice } from '../controls/UnreadableNotice';
 import { ArchivedGoalsRow } from './home/ArchivedGoalsRow';
 import { DueSavingsCard } from './home/DueSavingsCard';
@@ -19,13 +18,13 @@ import { EmptyGoals } from './home/EmptyGoals';
 import { FilterTabs } from './home/FilterTabs';
 import { FloatingAddButton } from './home/FloatingAddButton';
 import { GoalCard, type GoalCardActions } from './home/GoalCard';
-import { GoalSearch, ListButtons, SortMenu } from './home/ListControls';
+import { ListButtons } from './home/ListControls';
 import { NoSearchMatch } from './home/NoSearchMatch';
 import { filterGoals, type GoalFilter } from './home/goalFilters';
 import { useGoalDeletion } from './home/useGoalDeletion';
 import { useListOrder } from './home/useListOrder';
 import { useSkipUndo } from './home/useSkipUndo';
-import { preloadLaterScreens } from './laterScreens';
+import { HomeGoalSearch, HomeNewVersionBar, HomeSortMenu, HomeUndoBar, preloadLaterScreens } from './laterScreens';
 
 const keyOfGoal = (goal: Goal) => goal.id;
 
@@ -94,7 +93,7 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
         </View>
         <Text style={styles.subtitle}>You&apos;re making great progress on your goals.</Text>
       </View>
-      <NewVersionBar style={styles.newVersion} />
+      <HomeNewVersionBar.Screen style={styles.newVersion} />
       <FlatList
         data={shownGoals}
         keyExtractor={keyOfGoal}
@@ -106,7 +105,7 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
           <>
             <DueSavingsCard goals={active} onSkip={skip} />
             <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
-            {active.length > 0 && listOrder.searchShown ? <GoalSearch order={listOrder} /> : null}
+            {active.length > 0 && listOrder.searchShown ? <HomeGoalSearch.Screen order={listOrder} /> : null}
           </>
         }
         contentContainerStyle={[styles.list, shownGoals.length === 0 && styles.emptyList]}
@@ -123,8 +122,8 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
       {/* The list ends above the undo bar, so the bar covers no card while it shows. */}
       {skippedText !== undefined && <View style={styles.undoRoom} />}
       <FloatingAddButton onPress={openAddGoal} lift={skippedText === undefined ? 0 : UNDO_BAR_ROOM} />
-      {skippedText !== undefined && <UndoBar message={skippedText} onUndo={undo} />}
-      {sortMenuOpen ? <SortMenu order={listOrder} onClose={() => setSortMenuOpen(false)} /> : null}
+      {skippedText !== undefined && <HomeUndoBar.Screen message={skippedText} onUndo={undo} />}
+      {sortMenuOpen ? <HomeSortMenu.Screen order={listOrder} onClose={() => setSortMenuOpen(false)} /> : null}
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 // Everything the start leaves for later, in one module and so one file of the web build: every
-// screen but Home, the lock screen, and the backup that the error screen offers. The web build
+// screen but Home, the lock screen, what Home opens only on a tap, the web's alert as drawn, and
+// the screen the root's error boundary draws. The web build
 // moves code that two of its fetched-later files share into a file of its own that the start
 // loads; with one such file there is nothing to share, and the start carries none of it.
 export { AddGoalScreen } from './AddGoalScreen';
@@ -11,4 +12,10 @@ export { ProgressScreen } from './ProgressScreen';
 export { SettingsScreen } from './SettingsScreen';
 export { WelcomeScreen } from './WelcomeScreen';
 export { LockScreen } from '../lock/LockScreen';
-export { exportBackup } from '../../core/backup/dataExport';
+export { PrivacyCover } from '../lock/PrivacyCover';
+export { GoalSearch } from './home/GoalSearch';
+export { SortMenu } from './home/SortMenu';
+export { UndoBar } from '../controls/UndoBar';
+export { NewVersionBar } from '../controls/NewVersionBar';
+export { AlertBox } from '../platform/AlertBox';
+export { BrokenScreen } from '../layout/BrokenScreen';
