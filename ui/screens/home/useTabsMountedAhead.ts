@@ -8,10 +8,6 @@ import { Goals, Progress } from '../laterScreens';
 
 const tabsAhead = ['goals', 'progress'] as const;
 
-// Safari has no idle callback: there the tabs follow in a task of their own.
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
-
 /** Returns what to call once Home's list is drawn; only its first call counts. */
 export function useTabsMountedAhead(): () => void {
   const navigation = useNavigation<BottomTabNavigationProp<Record<string, undefined>>>();
@@ -35,10 +31,11 @@ export function useTabsMountedAhead(): () => void {
         if (name !== shown) navigation.preload(name);
       }
     };
-    // With their code in, both are drawn in one go when nothing else is waiting; a screen whose
-    // code failed to arrive is fetched again, and drawn, on its first tap.
+    // With their code in, both are drawn in one go, in a task of their own so that a tap already
+    // waiting goes first. Waiting for an idle moment instead can hold them back past the first
+    // tap. A screen whose code failed to arrive is fetched again, and drawn, on its first tap.
     Promise.all([Goals.preload(), Progress.preload()])
-      .then(() => whenIdle(mountAhead))
+      .then(() => setTimeout(mountAhead, 0))
       .catch(() => undefined);
   }, [navigation]);
 }
