@@ -28,13 +28,46 @@ function offsetMinutes(zone: string): number {
   return (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
 }
 
+/** The value of the decimal digits of `text` from `start` up to `end`; NaN when one is not a digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let index = start; index < end; index += 1) {
+    const digit = text.charCodeAt(index) - 48;
+    if (digit < 0 || digit > 9) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The form toISOString writes, "2025-01-05T12:00:00.000Z", which nearly every stored date has,
+ * read straight from its digits: a year's history holds thousands of them, read on every draw of
+ * its analysis. Undefined for any other form, which the general reader then reads.
+ */
+function readWrittenForm(text: string): number | undefined {
+  if (text.length !== 24 || text[4] !== '-' || text[7] !== '-' || text[10] !== 'T') return undefined;
+  if (text[13] !== ':' || text[16] !== ':' || text[19] !== '.' || text[23] !== 'Z') return undefined;
+  const year = digitsAt(text, 0, 4);
+  const [month, day] = [digitsAt(text, 5, 7), digitsAt(text, 8, 10)];
+  const [hour, minute, second] = [digitsAt(text, 11, 13), digitsAt(text, 14, 16), digitsAt(text, 17, 19)];
+  const millisecond = digitsAt(text, 20, 23);
+  // Date.UTC reads years 0 to 99 as 1900 to 1999: those go the general way.
+  if (!(year >= 100) || Number.isNaN(month + day + hour + minute + second + millisecond)) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return NaN;
+  if (hour > 23 || minute > 59 || second > 59) return NaN;
+  return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+}
+
 /**
  * Epoch milliseconds of a stored date text; NaN when it is not a text, not in a form above, names
  * a day or time that does not exist (month 13, day 32, hour 25) or lies outside the range of dates.
  * A date alone is midnight UTC, as in ECMAScript; a date and time without a zone is local time.
  */
 export function readDate(text: unknown): number {
-  const parts = typeof text === 'string' ? ISO_DATE.exec(text) : null;
+  if (typeof text !== 'string') return NaN;
+  const written = readWrittenForm(text);
+  if (written !== undefined) return written;
+  const parts = ISO_DATE.exec(text);
   if (parts === null) return NaN;
   const [, yearText, monthText, dayText, hourText, minuteText, secondText = '0', fraction = '', zone] = parts;
   // "-000000" is not a year in ISO 8601's expanded form.
