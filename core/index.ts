@@ -21,7 +21,7 @@ export { queuedTasksSettled, runExclusive } from './storage/queue';
 export { readStoredDataKept } from './storage/keepStoredData';
 export { isFailure, isStorageFull, type Failure, type Outcome } from './storage/outcome';
 export { log } from './support/log';
-export { deviceCurrency, MoneyProvider, useMoney, useMoneyContext, type MoneyStore } from './settings/moneyStore';
+export { MoneyProvider, useMoney, useMoneyContext, type MoneyStore } from './settings/moneyStore';
 export { isFirstLaunch } from './settings/firstLaunch';
 export { startReadingCurrency } from './settings/currencySetting';
 export { GoalProvider, useGoalContext } from './goals/goalStore';

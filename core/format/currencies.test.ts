@@ -1,4 +1,5 @@
-import { currencies, currencyOf, proposedCurrency } from './currencies';
+import { currencies, currencyOf } from './currencies';
+import { proposedCurrency } from './currencyRegions';
 import { currencyName, searchCurrencies } from './currencyNames';
 
 describe('the currency table', () => {

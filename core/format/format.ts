@@ -24,7 +24,6 @@ export {
   currencyOf,
   DEFAULT_CURRENCY,
   findCurrency,
-  proposedCurrency,
   type Currency,
 } from './currencies';
 

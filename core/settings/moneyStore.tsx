@@ -3,7 +3,7 @@
 // one screen) they are US dollars on a US English device.
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { type Currency, currencyOf, proposedCurrency } from '../format/currencies';
+import { type Currency, currencyOf } from '../format/currencies';
 import { type Money, US_DOLLARS } from '../format/money';
 import { StorageKeys } from '../records';
 import { subscribeToChanges } from '../storage/changeSignal';
@@ -21,12 +21,6 @@ export interface MoneyStore {
 /** The device's first preferred locale, as a BCP 47 tag; US English when it names none. */
 export function deviceLocale(): string {
   return firstDeviceLocale()?.languageTag || US_DOLLARS.locale;
-}
-
-/** The currency the device's region uses, to propose on a first launch. */
-export function deviceCurrency(): Currency {
-  const locale = firstDeviceLocale();
-  return proposedCurrency(locale?.currencyCode, locale?.regionCode);
 }
 
 const outsideProvider: MoneyStore = {

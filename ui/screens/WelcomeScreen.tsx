@@ -8,7 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '../platform/systemBars';
 import { Icon } from '../controls/Icon';
-import { deviceCurrency, KeyValueStore, log, StorageKeys, useMoneyContext } from '../../core';
+import { KeyValueStore, log, StorageKeys, useMoneyContext } from '../../core';
+import { deviceCurrency } from '../../core/settings/deviceCurrency';
 import { FillGradient, Gradient } from '../theme/gradients';
 import { Palette } from '../theme/palette';
 import { FeatureRow, features } from './welcome/FeatureRow';
