@@ -3,7 +3,8 @@
 // everything needed to open it again. GCM's tag makes any changed byte, like a wrong password,
 // fail to open rather than give altered data.
 import { base64ToBytes, bytesToBase64, textToUtf8, utf8ToText } from '../support/bytes';
-import { derivePasswordKey, loadCrypto, newPasswordKdf, type PasswordKdf, readPasswordKdf } from '../support/passwordKey';
+import { loadCrypto } from '../support/loadCrypto';
+import type { PasswordKdf } from '../support/passwordKey';
 import { getRandomValues } from '../support/secureRandom';
 
 export const PROTECTED_BACKUP_FORMAT = 'coinlark-backup-encrypted';
@@ -40,9 +41,10 @@ export function isProtectedBackup(text: string): boolean {
 }
 
 /** The text of a file holding `backupText` sealed under `password`. */
-export async function protectBackup(backupText: string, password: string, kdf = newPasswordKdf()): Promise<string> {
+export async function protectBackup(backupText: string, password: string, chosenKdf?: PasswordKdf): Promise<string> {
+  const { derivePasswordKey, gcm, newPasswordKdf } = await loadCrypto();
+  const kdf = chosenKdf ?? newPasswordKdf();
   const key = await derivePasswordKey(password, kdf);
-  const { gcm } = await loadCrypto();
   const nonce = getRandomValues(new Uint8Array(NONCE_BYTES));
   const sealed = gcm(key, nonce).encrypt(textToUtf8(backupText));
   const file: ProtectedBackupFile = {
@@ -62,7 +64,10 @@ interface SealedParts {
   sealed: Uint8Array;
 }
 
-function readSealedParts(file: Record<string, unknown>): SealedParts | undefined {
+function readSealedParts(
+  file: Record<string, unknown>,
+  readPasswordKdf: (value: unknown) => PasswordKdf | undefined,
+): SealedParts | undefined {
   const kdf = readPasswordKdf(file.kdf);
   const nonce = typeof file.nonce === 'string' ? base64ToBytes(file.nonce) : undefined;
   const sealed = typeof file.data === 'string' ? base64ToBytes(file.data) : undefined;
@@ -87,12 +92,12 @@ export async function openProtectedBackup(text: string, password: string): Promi
     const newer = typeof file.version === 'number' && file.version > PROTECTED_BACKUP_VERSION;
     return { problem: newer ? protectedBackupProblems.newerVersion : protectedBackupProblems.cannotOpen };
   }
-  const parts = readSealedParts(file);
+  const { derivePasswordKey, gcm, readPasswordKdf } = await loadCrypto();
+  const parts = readSealedParts(file, readPasswordKdf);
   if (!parts) {
     return { problem: protectedBackupProblems.cannotOpen };
   }
   const key = await derivePasswordKey(password, parts.kdf);
-  const { gcm } = await loadCrypto();
   try {
     return { text: utf8ToText(gcm(key, parts.nonce).decrypt(parts.sealed)) };
   } catch {

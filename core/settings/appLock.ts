@@ -3,7 +3,8 @@
 // constant time. A record that cannot be read keeps the app locked: only the forgotten-PIN
 // path, which never touches the data, removes it.
 import { base64ToBytes, bytesToBase64 } from '../support/bytes';
-import { derivePasswordKey, loadCrypto, newPasswordKdf, type PasswordKdf, readPasswordKdf } from '../support/passwordKey';
+import { loadCrypto } from '../support/loadCrypto';
+import type { PasswordKdf } from '../support/passwordKey';
 import {
   afterUnlock,
   afterWrongPin,
@@ -47,16 +48,18 @@ export function isLockStored(): boolean {
 
 const save = (record: AppLockRecord) => lockStorage.write(JSON.stringify(record));
 
-export async function hashPin(pin: string, kdf: PasswordKdf = newPasswordKdf()): Promise<StoredPin> {
-  return { kdf, hash: bytesToBase64(await derivePasswordKey(pin, kdf)) };
+export async function hashPin(pin: string, kdf?: PasswordKdf): Promise<StoredPin> {
+  const { derivePasswordKey, newPasswordKdf } = await loadCrypto();
+  const used = kdf ?? newPasswordKdf();
+  return { kdf: used, hash: bytesToBase64(await derivePasswordKey(pin, used)) };
 }
 
 export async function pinMatches(pin: string, stored: StoredPin): Promise<boolean> {
+  const { derivePasswordKey, equalBytes, readPasswordKdf } = await loadCrypto();
   const kdf = readPasswordKdf(stored.kdf);
   const expected = base64ToBytes(stored.hash);
   if (!kdf || !expected) return false;
   const derived = await derivePasswordKey(pin, kdf);
-  const { equalBytes } = await loadCrypto();
   return derived.length === expected.length && equalBytes(derived, expected);
 }
 

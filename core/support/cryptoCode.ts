@@ -1,7 +1,6 @@
-// The hashing and cipher code of @noble/hashes and @noble/ciphers, in one module that is only
-// ever loaded through `loadCrypto`: the web build then fetches it the first time a PIN or a
-// backup's password is used, never with the start.
+// The hashing and cipher code of @noble/hashes and @noble/ciphers, with the password keys built
+// on it, in one module that is only ever loaded through ./loadCrypto: the web build then fetches
+// it the first time a PIN or a backup's password is used, never with the start.
 export { gcm } from '@noble/ciphers/aes.js';
 export { equalBytes } from '@noble/ciphers/utils.js';
-export { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-export { sha256 } from '@noble/hashes/sha2.js';
+export { derivePasswordKey, newPasswordKdf, readPasswordKdf } from './passwordKey';

@@ -1,6 +1,10 @@
 // Keys and hashes from what a person types (a PIN, a backup's password): PBKDF2-SHA-256 from
 // @noble/hashes, which runs the same on Hermes and in browsers. The parameters travel with
 // every result, so a later version can raise the cost and still read what this one wrote.
+// Loaded only through ./loadCrypto, with the noble code it runs.
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
 import { base64ToBytes, bytesToBase64 } from './bytes';
 import { getRandomValues } from './secureRandom';
 
@@ -21,9 +25,6 @@ const SALT_BYTES = 16;
 export const KEY_BYTES = 32;
 // A file can name any count; one beyond this would hang the app rather than protect anything.
 const MOST_ITERATIONS = 1_000_000;
-
-/** The noble hashing and cipher code, which only this loads (see ./cryptoCode). */
-export const loadCrypto = () => import('./cryptoCode');
 
 export function newPasswordKdf(iterations = PASSWORD_ITERATIONS): PasswordKdf {
   const salt = getRandomValues(new Uint8Array(SALT_BYTES));
@@ -51,7 +52,6 @@ export function readPasswordKdf(value: unknown): PasswordKdf | undefined {
  * piece: the library's async form only pauses between microtasks, which lets no frame draw.
  */
 export async function derivePasswordKey(password: string, kdf: PasswordKdf): Promise<Uint8Array> {
-  const { pbkdf2, sha256 } = await loadCrypto();
   return pbkdf2(sha256, password.normalize('NFC'), base64ToBytes(kdf.salt) as Uint8Array, {
     c: kdf.iterations,
     dkLen: KEY_BYTES,
