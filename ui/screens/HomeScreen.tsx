@@ -19,12 +19,18 @@ import { FilterTabs } from './home/FilterTabs';
 import { FloatingAddButton } from './home/FloatingAddButton';
 import { GoalCard, type GoalCardActions } from './home/GoalCard';
 import { ListButtons } from './home/ListControls';
-import { NoSearchMatch } from './home/NoSearchMatch';
 import { filterGoals, type GoalFilter } from './home/goalFilters';
 import { useGoalDeletion } from './home/useGoalDeletion';
 import { useListOrder } from './home/useListOrder';
 import { useSkipUndo } from './home/useSkipUndo';
-import { HomeGoalSearch, HomeNewVersionBar, HomeSortMenu, HomeUndoBar, preloadLaterScreens } from './laterScreens';
+import {
+  HomeGoalSearch,
+  HomeNewVersionBar,
+  HomeNoSearchMatch,
+  HomeSortMenu,
+  HomeUndoBar,
+  preloadLaterScreens,
+} from './laterScreens';
 
 const keyOfGoal = (goal: Goal) => goal.id;
 
@@ -113,7 +119,7 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
           unreadable ? (
             <UnreadableNotice />
           ) : listOrder.query.trim() && active.length > 0 ? (
-            <NoSearchMatch query={listOrder.query} />
+            <HomeNoSearchMatch.Screen query={listOrder.query} />
           ) : (
             <EmptyGoals filter={selectedFilter} archivedCount={goals.length - active.length} onAddGoal={openAddGoal} />
           )

@@ -14,6 +14,7 @@ export { WelcomeScreen } from './WelcomeScreen';
 export { LockScreen } from '../lock/LockScreen';
 export { PrivacyCover } from '../lock/PrivacyCover';
 export { GoalSearch } from './home/GoalSearch';
+export { NoSearchMatch } from './home/NoSearchMatch';
 export { SortMenu } from './home/SortMenu';
 export { UndoBar } from '../controls/UndoBar';
 export { NewVersionBar } from '../controls/NewVersionBar';

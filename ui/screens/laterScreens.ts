@@ -28,6 +28,8 @@ export const Settings = later('SettingsScreen');
 export const Welcome = later('WelcomeScreen');
 /** Shown above Home's list once its search button is pressed. */
 export const HomeGoalSearch = later('GoalSearch', null);
+/** Shown in Home's list when no goal matches the search. */
+export const HomeNoSearchMatch = later('NoSearchMatch', null);
 /** Opened from Home's sort button. */
 export const HomeSortMenu = later('SortMenu', null);
 /** Shown on Home once a new version of the web app waits, which is looked for only once it has come. */
@@ -52,6 +54,7 @@ const laterScreens = [
   Goals,
   HomeGoalSearch,
   HomeNewVersionBar,
+  HomeNoSearchMatch,
   HomeSortMenu,
   HomeUndoBar,
   Lock,
