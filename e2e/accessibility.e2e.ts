@@ -36,7 +36,7 @@ async function expectNoBackingBox(label: Locator) {
 
 test('Home under each filter, and with its delete question open', async ({ page }) => {
   await openWithData(page, household, '/');
-  await expect(page.getByText('Camera', { exact: true })).toBeVisible();
+  await expect(page.getByText('Camera', { exact: true }).filter({ visible: true })).toBeVisible();
   for (const filter of ['All', 'Upcoming', 'Completed']) {
     await page.getByRole('tab', { name: filter, exact: true }).click();
     await expectNoSeriousFindings(page);
