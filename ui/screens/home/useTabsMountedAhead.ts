@@ -23,19 +23,18 @@ export function useTabsMountedAhead(): () => void {
   return useCallback(() => {
     if (started.current) return;
     started.current = true;
-    const mountAhead = () => {
-      if (!mounted.current) return;
+    /** Draws the tabs from `index` on, one task each, so that a tap or a page change waits for one at most. */
+    const mountAhead = (index: number) => {
+      const name = tabsAhead[index];
+      if (!mounted.current || name === undefined) return;
       const state = navigation.getState();
-      const shown = state.routes[state.index]?.name;
-      for (const name of tabsAhead) {
-        if (name !== shown) navigation.preload(name);
-      }
+      if (state.routes[state.index]?.name !== name) navigation.preload(name);
+      setTimeout(() => mountAhead(index + 1), 0);
     };
-    // With their code in, both are drawn in one go, in a task of their own so that a tap already
-    // waiting goes first. Waiting for an idle moment instead can hold them back past the first
-    // tap. A screen whose code failed to arrive is fetched again, and drawn, on its first tap.
+    // Once their code is in. A screen whose code failed to arrive is fetched again, and drawn, on
+    // its first tap.
     Promise.all([Goals.preload(), Progress.preload()])
-      .then(() => setTimeout(mountAhead, 0))
+      .then(() => setTimeout(() => mountAhead(0), 0))
       .catch(() => undefined);
   }, [navigation]);
 }
