@@ -242,14 +242,15 @@ describe('goal card', () => {
 describe('delete flow', () => {
   beforeEach(() => seedStorage(householdSeed));
 
-  const pressDelete = (title: string) => fireEvent.press(button(`Delete ${title}`));
+  // The question's words come with the later screens, so it shows a moment after the press.
+  const pressDelete = (title: string) => act(async () => fireEvent.press(button(`Delete ${title}`)));
 
   it('confirms, deletes, reloads and reports success, tracing each step in order', async () => {
     const entries = captureLog();
     const { waitForLoad } = await renderLoaded(<HomeScreen />);
     entries.length = 0;
 
-    pressDelete(goalOverTarget.title);
+    await pressDelete(goalOverTarget.title);
     expect(alertsShown()).toEqual([
       { title: 'Delete Goal', message: 'Delete "New Laptop"? Its 1 contribution is deleted too.', buttons: ['Cancel', 'Delete'] },
     ]);
@@ -286,7 +287,7 @@ describe('delete flow', () => {
     const entries = captureLog();
     await renderLoaded(<HomeScreen />);
 
-    pressDelete(goalHalfway.title);
+    await pressDelete(goalHalfway.title);
     await pressAlertButton('Cancel');
 
     expect(entries.at(-1)).toEqual({ level: 'info', message: 'Delete cancelled' });
@@ -300,7 +301,7 @@ describe('delete flow', () => {
     await renderLoaded(<HomeScreen />);
     failStorageCall({ method: 'multiSet', key: 'goals' });
 
-    pressDelete(goalHalfway.title);
+    await pressDelete(goalHalfway.title);
     await pressAlertButton('Delete');
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
 
@@ -319,7 +320,7 @@ describe('delete flow', () => {
     selectFilter('Completed');
     expect(cardTitles()).toEqual([goalOverTarget.title]);
 
-    pressDelete(goalOverTarget.title);
+    await pressDelete(goalOverTarget.title);
     await pressAlertButton('Delete');
 
     expect(await screen.findByText("You don't have any completed goals.")).toBeOnTheScreen();

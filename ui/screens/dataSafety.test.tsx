@@ -184,7 +184,9 @@ describe('storage full', () => {
     failStorageCall({ method: 'multiSet', key: 'goals', failure: quotaError() });
 
     // The name matches the card too ("Car, …"); press the glyph button labelled exactly so.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete Car' }).find((node) => node.props.accessibilityLabel === 'Delete Car')!);
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'Delete Car' }).find((node) => node.props.accessibilityLabel === 'Delete Car')!),
+    );
     const confirm = alertSpy.mock.calls.at(-1)[2].find((button: { text: string }) => button.text === 'Delete');
     await act(async () => confirm.onPress());
 

@@ -15,7 +15,7 @@ afterEach(() => alertSpy.mockRestore());
 
 async function confirmDelete(deleteGoal: ((id: string) => Promise<Outcome<true>>) | undefined) {
   const { result } = renderHook(() => useGoalDeletion([car], deleteGoal, []));
-  act(() => result.current(car));
+  await act(async () => result.current(car));
   const [, , buttons] = alertSpy.mock.calls[0];
   await act(async () => buttons.find((button: { text: string }) => button.text === 'Delete').onPress());
 }

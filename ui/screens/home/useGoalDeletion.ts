@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Goal, log, type Outcome, type RecurringPlan } from '../../../core';
 import { showAlert } from '../../platform/alert';
-import { goalDeletionText } from '../../text/deletionText';
 import { failureText } from '../../text/failureText';
+import { loadLaterBundle } from '../laterScreens';
 
 type DeleteGoal = (goalId: string) => Promise<Outcome<true>>;
 
@@ -64,10 +64,13 @@ export function useGoalDeletion(
       log.info('deleteGoal function available:', typeof deleteGoal === 'function');
       log.info('Current goals count:', goals.length);
       const planCount = plans.filter((plan) => plan.goalId === goal.id).length;
-      showAlert('Delete Goal', goalDeletionText(goal, planCount), [
-        { text: 'Cancel', onPress: () => log.info('Delete cancelled') },
-        { text: 'Delete', onPress: () => void runDelete(goal) },
-      ]);
+      // The question's words come with the later screens, in long before a card can be pressed.
+      void loadLaterBundle().then(({ goalDeletionText }) =>
+        showAlert('Delete Goal', goalDeletionText(goal, planCount), [
+          { text: 'Cancel', onPress: () => log.info('Delete cancelled') },
+          { text: 'Delete', onPress: () => void runDelete(goal) },
+        ]),
+      );
     },
     [deleteGoal, goals.length, plans, runDelete],
   );
