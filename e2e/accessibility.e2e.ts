@@ -238,7 +238,7 @@ for (const [locale, currency] of [
 
     test('Home, Progress, the detail dialogs, the currency list and the change question', async ({ page }) => {
       await openWithData(page, { ...household, currency }, '/');
-      await expect(page.getByText('Camera', { exact: true })).toBeVisible();
+      await expect(page.getByText('Camera', { exact: true }).filter({ visible: true })).toBeVisible();
       await expectNoSeriousFindings(page);
       await page.getByRole('tab', { name: /Progress/ }).click();
       await expectNoSeriousFindings(page);
