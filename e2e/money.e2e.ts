@@ -158,6 +158,9 @@ test.describe('a first launch', () => {
     await page.getByLabel('Search currencies').fill('chf');
     await page.getByRole('radio', { name: 'CHF · Swiss Franc · CHF' }).click();
     await expect(page.getByLabel('Currency, Swiss Franc (CHF)')).toBeVisible();
+    // As a person would, only once the list has quite gone: a tap within a few hundredths of a
+    // second of its closing would land while its history entry is still being stepped over.
+    await nothingOpen(page);
 
     // The button pulses, so it is never still long enough for a plain click.
     await button(page, 'Swipe to get started').click({ force: true });
