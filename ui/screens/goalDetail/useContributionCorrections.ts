@@ -1,6 +1,6 @@
 // Correcting the Transactions tab's rows: "Edit Contribution" with the row's amount and note,
 // and deletion after a question, with five seconds to undo it.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   type Money,
@@ -15,11 +15,11 @@ import { showAlert } from '../../platform/alert';
 import { alertIfFailed } from '../../platform/failureAlert';
 import { transactionDeletionText } from '../../text/deletionText';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
+import { useUndoable } from '../../hooks/useUndoable';
 import { checkAmount, checkWithdrawal } from './amountText';
 import { type AmountNoteDialogState, useAmountNoteDialog } from './useAmountNoteDialog';
 import type { Dialog } from './useDialogSubmission';
 
-const undoSeconds = 5;
 
 /** The local midnight of a stored date, as the "Date" row holds it; '' (today) when unreadable. */
 function storedDay(date: unknown): string {
@@ -39,14 +39,8 @@ export function useContributionCorrections() {
   const { state, fill, show, submit } = useAmountNoteDialog();
   const money = useMoney();
   const [editing, setEditing] = useState<Transaction | undefined>(undefined);
-  const [removed, setRemoved] = useState<RemovedTransaction | undefined>(undefined);
+  const [removed, setRemoved] = useUndoable<RemovedTransaction>();
   const undoOnce = useSubmitOnce();
-
-  useEffect(() => {
-    if (!removed) return undefined;
-    const timer = setTimeout(() => setRemoved(undefined), undoSeconds * 1000);
-    return () => clearTimeout(timer);
-  }, [removed]);
 
   const openEdit = (transaction: Transaction) => {
     setEditing(transaction);

@@ -1,12 +1,9 @@
 // Skipping due savings from Home, with five seconds to take it back: the undo bar's state lives
 // on Home, since the due savings card goes away once nothing is due.
-import { useEffect, useState } from 'react';
-
 import { type SkipUndo, useRecurringContext } from '../../../core';
 import { alertIfFailed } from '../../platform/failureAlert';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-
-const undoSeconds = 5;
+import { useUndoable } from '../../hooks/useUndoable';
 
 interface Skipped {
   count: number;
@@ -15,14 +12,8 @@ interface Skipped {
 
 export function useSkipUndo() {
   const { skipDueSavings, undoSkip } = useRecurringContext();
-  const [skipped, setSkipped] = useState<Skipped | undefined>(undefined);
+  const [skipped, setSkipped] = useUndoable<Skipped>();
   const undoOnce = useSubmitOnce();
-
-  useEffect(() => {
-    if (!skipped) return undefined;
-    const timer = setTimeout(() => setSkipped(undefined), undoSeconds * 1000);
-    return () => clearTimeout(timer);
-  }, [skipped]);
 
   const skip = async (planId: string) => {
     const handled = await skipDueSavings(planId, Date.now());
