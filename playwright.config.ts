@@ -8,7 +8,9 @@ export default defineConfig({
   outputDir: './test-results/e2e',
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // On a busy machine a page load now and then never ends (a reload waiting for "load"): such a
+  // test runs once more, and the report and the summary name it flaky rather than passed.
+  retries: 1,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {

@@ -16,6 +16,7 @@ export default defineConfig({
   outputDir: '../test-results/bench',
   fullyParallel: false,
   workers: 1,
+  retries: 0,
   timeout: 300_000,
   reporter: [['list']],
   webServer: { ...server, cwd: '..' },
