@@ -9,7 +9,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   // On a busy machine a page load now and then never ends (a reload waiting for "load"): such a
-  // test runs once more, and the report and the summary name it flaky rather than passed.
+  // test runs once more; the report names it flaky, and the summary counts it with the passed.
   retries: 1,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
