@@ -42,6 +42,19 @@ describe('the text written is exactly the JSON of the records', () => {
     }
   });
 
+  test('records added at the end of a text written elsewhere go after that very text', () => {
+    const key = freshKey();
+    const spaced = '[\n  {"id": "a", "amount": 1}\n]\n';
+    const rows = recordsOfText<Row>(key, spaced);
+    const next = [...rows, { id: 'e', amount: 5, note: undefined }];
+    const written = textOfRecords(key, next);
+    expect(written.text).toBe('[\n  {"id": "a", "amount": 1}\n,{"id":"e","amount":5}]');
+    expect(written.records).toStrictEqual(JSON.parse(toJson(next)));
+    holdStored(key, written);
+    // A change further in makes every record's JSON afresh.
+    expect(textOfRecords(key, [{ ...rows[0], amount: 2 }, written.records![1]]).text).toBe('[{"id":"a","amount":2},{"id":"e","amount":5}]');
+  });
+
   test('an array with anything but records is written as it is and never taken for records', () => {
     const key = freshKey();
     recordsOfText(key, storedText);

@@ -100,9 +100,11 @@ function sharedEnds(records: readonly unknown[], before: readonly object[]): [le
 }
 
 /**
- * The JSON text of `records` under `key`, exactly as toJson gives it. The records the key held
- * last that still lead or close the array keep the JSON made for them then; only the ones between
- * (new, changed or moved) are made afresh.
+ * The JSON text of `records` under `key`, as toJson gives it. The records the key held last that
+ * still lead or close the array keep the JSON made for them then; only the ones between (new,
+ * changed or moved) are made afresh. Records only added at the end (a contribution, most often)
+ * go after the very text the key held, so the rest is neither made again nor joined; a text
+ * written elsewhere keeps its own spacing there.
  */
 export function textOfRecords(key: string, records: readonly unknown[]): RecordsText {
   const last = held.get(key);
@@ -111,16 +113,25 @@ export function textOfRecords(key: string, records: readonly unknown[]): Records
   const between = records.slice(lead, records.length - close);
   if (!allRecords(between)) return { text: toJson(records), records: undefined };
   const made = between.map(learn);
+  const madePieces = made.map(([piece]) => piece);
+  const readBack = freeze(
+    (records.slice(0, lead) as object[]).concat(
+      made.map(([, record]) => record),
+      records.slice(records.length - close) as object[],
+    ),
+  );
+  if (last && before.length > 0 && lead === before.length) {
+    return { text: appendedText(last.text, madePieces), records: readBack, pieces: last.pieces?.concat(madePieces) };
+  }
   const piecesBefore = last?.pieces ?? before.map((record) => toJson(record));
-  const pieces = piecesBefore.slice(0, lead).concat(
-    made.map(([piece]) => piece),
-    piecesBefore.slice(before.length - close),
-  );
-  const readBack = (records.slice(0, lead) as object[]).concat(
-    made.map(([, record]) => record),
-    records.slice(records.length - close) as object[],
-  );
-  return { text: arrayText(pieces), records: freeze(readBack), pieces };
+  const pieces = piecesBefore.slice(0, lead).concat(madePieces, piecesBefore.slice(before.length - close));
+  return { text: arrayText(pieces), records: readBack, pieces };
+}
+
+/** `text`, a JSON array of at least one record, with `pieces` added at its end. */
+function appendedText(text: string, pieces: readonly string[]): string {
+  if (pieces.length === 0) return text;
+  return `${text.slice(0, text.lastIndexOf(']'))},${pieces.join(',')}]`;
 }
 
 /** Notes that `key` now holds `written`, as textOfRecords made it. */
