@@ -64,7 +64,7 @@ test('two tabs contributing at the same instant keep every contribution, and bot
     await expect(summaryCard(page)).toHaveAccessibleName(new RegExp(`^\\$${expected.toLocaleString('en-US')} saved of `), {
       timeout: 1_000,
     });
-    await expect(page.getByLabel(/^\+\$/)).toHaveCount(20);
+    await expect(page.getByLabel('Contributions: 20', { exact: true })).toBeVisible();
   }
 
   // An open dialog's preview follows the other tab's contribution, and keeps what was typed.

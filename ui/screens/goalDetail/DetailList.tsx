@@ -3,7 +3,7 @@
 // so that only the rows on screen are drawn. Every tab draws through this one list, so switching
 // tabs keeps the scroll position as far as the new content allows.
 import type { ReactElement } from 'react';
-import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Platform } from 'react-native';
 
 import { useBottomPadding } from '../../layout/useBottomPadding';
 import { ListCellComponent } from '../../layout/listCell';
@@ -20,6 +20,11 @@ export interface DetailTabContent<Row> {
 }
 
 const noRows: readonly never[] = [];
+
+// How many screens of rows are drawn around the one shown. On the web every row a change moves
+// (all of them, for a contribution added at the top) is measured again after the draw, so the
+// window there is one screen either side; phones keep two for a fast fling.
+const windowScreens = Platform.OS === 'web' ? 3 : 5;
 
 /** A tab without rows: all of it is drawn at once. */
 export function wholeTab(header: ReactElement): DetailTabContent<never> {
@@ -49,7 +54,7 @@ export function DetailList({ top, tab, coveredFoot = 0 }: DetailListProps) {
       }
       ListFooterComponent={tab.footer}
       initialNumToRender={6}
-      windowSize={5}
+      windowSize={windowScreens}
       contentContainerStyle={footRoom}
     />
   );
