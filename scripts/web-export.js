@@ -1,10 +1,11 @@
-// Builds the static web export, with its service worker, into a folder (a fresh temporary one
-// unless named) and returns its path:
+// Builds the static web export, its page preloading the start's fonts and its service worker
+// beside it, into a folder (a fresh temporary one unless named) and returns its path:
 //   node scripts/web-export.js [folder]
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { preloadStartFonts } = require('./preload-fonts');
 const { writeServiceWorker } = require('./service-worker');
 
 async function exportWeb(outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'coinlark-web-'))) {
@@ -12,6 +13,7 @@ async function exportWeb(outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'coinlar
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  preloadStartFonts(outDir);
   await writeServiceWorker(outDir);
   return outDir;
 }
