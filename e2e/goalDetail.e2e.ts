@@ -197,10 +197,24 @@ test('a long Transactions tab keeps to the rows near the screen when a row is ad
   await page.getByRole('tab', { name: 'Transactions', exact: true }).click();
   const rows = page.getByLabel(/^[+-]\$/);
   await expect(rows.first()).toBeVisible();
-  // A list that lost track of where its rows are keeps drawing more of them, ten at a time.
+  // A list that lost track of where its rows are keeps drawing more of them, ten at a time; one
+  // that guesses wrong where the rows past its window are draws a batch of them and drops it again.
+  type RowCounts = { rowsBefore: number; mostRows: number };
+  const watchRowsDrawn = () =>
+    page.evaluate(() => {
+      const drawn = () => document.querySelectorAll('[aria-label^="+$"], [aria-label^="-$"]').length;
+      const counts = window as unknown as RowCounts;
+      counts.rowsBefore = drawn();
+      counts.mostRows = counts.rowsBefore;
+      new MutationObserver(() => {
+        counts.mostRows = Math.max(counts.mostRows, drawn());
+      }).observe(document.body, { subtree: true, childList: true });
+    });
   const expectAFewRows = async () => {
     await page.waitForTimeout(1500);
     expect(await rows.count()).toBeLessThan(100);
+    const { rowsBefore, mostRows } = await page.evaluate(() => ({ ...(window as unknown as RowCounts) }));
+    expect(mostRows).toBeLessThanOrEqual(rowsBefore + 1);
   };
 
   await button(page, 'Add Money').click();
@@ -208,12 +222,14 @@ test('a long Transactions tab keeps to the rows near the screen when a row is ad
   await contribution.getByLabel('Amount', { exact: true }).fill('1234');
   // A note makes the new row taller than the one it pushes down.
   await contribution.getByLabel('Note (Optional)').fill('On top');
+  await watchRowsDrawn();
   await contribution.getByRole('button', { name: 'Add Money', exact: true }).click();
   await expect(rows.first()).toHaveAccessibleName(/^\+\$1,234, .*, On top$/);
   await expectAFewRows();
 
   await page.getByRole('button', { name: /^Options for \+\$1,234 on / }).click();
   await page.getByRole('menuitem', { name: 'Delete contribution', exact: true }).click();
+  await watchRowsDrawn();
   await page.getByRole('alert').getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(rows.first()).toHaveAccessibleName(/^\+\$24, /);
   await expectAFewRows();
