@@ -92,7 +92,7 @@ export interface HandledDue {
   undo?: SkipUndo;
 }
 
-/** The stored text of "recurringProgress" before and after a skip, and the mark it left. */
+/** The stored text of "recurringProgress" before a skip, the JSON of its marks after, and the mark it left. */
 export interface SkipUndo {
   planId: string;
   /** Undefined when nothing was stored under the key. */
@@ -152,12 +152,12 @@ export function undoSkip(undo: SkipUndo): Promise<Outcome<true>> {
   return runExclusive(async () => {
     const key = StorageKeys.recurringProgress;
     try {
-      const current = await KeyValueStore.read(key);
-      if (current === undo.after) {
+      const progress = parseRecords<RecurringProgressEntry>(key, await KeyValueStore.read(key));
+      // Compared as records: the skip's write may have kept the spacing the text had before.
+      if (toJson(progress) === undo.after) {
         if (undo.before === undefined) await KeyValueStore.removeMany([key]);
         else await KeyValueStore.write(key, undo.before);
       } else {
-        const progress = parseRecords<RecurringProgressEntry>(key, current);
         if (!sameMark(progress.find((entry) => entry?.planId === undo.planId), undo.mark)) return succeeded(true);
         const earlier = parseRecords<RecurringProgressEntry>(key, undo.before).filter((entry) => entry?.planId === undo.planId);
         await KeyValueStore.write(key, toJson([...progress.filter((entry) => entry?.planId !== undo.planId), ...earlier]));
