@@ -41,6 +41,11 @@ loadFonts(startupFonts).catch(() => undefined);
 if (!isLockStored()) startLoadingGoals();
 startReadingCurrency();
 startReadingHomeSort();
+// They most often end before the root first draws, which then draws the app at once.
+let startReadsEnded = false;
+queuedTasksSettled().then(() => {
+  startReadsEnded = true;
+});
 
 /**
  * Whether the reads the modules queued as they loaded (the goals, the plans, the currency, the
@@ -48,14 +53,15 @@ startReadingHomeSort();
  * loading text: they run beside the font's load, and a font that arrives first waits for them.
  */
 function useStartReadsDone(): boolean {
-  const [done, setDone] = useState(false);
+  const [done, setDone] = useState(startReadsEnded);
   useEffect(() => {
+    if (done) return undefined;
     let current = true;
     queuedTasksSettled().then(() => current && setDone(true));
     return () => {
       current = false;
     };
-  }, []);
+  }, [done]);
   return done;
 }
 
@@ -106,7 +112,7 @@ export default function RootLayout() {
               <StatusBar style="light" />
               <NavigationBar style="light" />
               <AlertHost />
-            <StoreErrorAlert />
+              <StoreErrorAlert />
             </ThemeProvider>
             <ReminderSync />
           </RecurringProvider>
