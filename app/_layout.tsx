@@ -41,11 +41,6 @@ loadFonts(startupFonts).catch(() => undefined);
 if (!isLockStored()) startLoadingGoals();
 startReadingCurrency();
 startReadingHomeSort();
-// They most often end before the root first draws, which then draws the app at once.
-let startReadsEnded = false;
-queuedTasksSettled().then(() => {
-  startReadsEnded = true;
-});
 
 /**
  * Whether the reads the modules queued as they loaded (the goals, the plans, the currency, the
@@ -53,15 +48,14 @@ queuedTasksSettled().then(() => {
  * loading text: they run beside the font's load, and a font that arrives first waits for them.
  */
 function useStartReadsDone(): boolean {
-  const [done, setDone] = useState(startReadsEnded);
+  const [done, setDone] = useState(false);
   useEffect(() => {
-    if (done) return undefined;
     let current = true;
     queuedTasksSettled().then(() => current && setDone(true));
     return () => {
       current = false;
     };
-  }, [done]);
+  }, []);
   return done;
 }
 
@@ -112,7 +106,7 @@ export default function RootLayout() {
               <StatusBar style="light" />
               <NavigationBar style="light" />
               <AlertHost />
-              <StoreErrorAlert />
+            <StoreErrorAlert />
             </ThemeProvider>
             <ReminderSync />
           </RecurringProvider>

@@ -72,14 +72,6 @@ it('draws nothing until the font has loaded', async () => {
   expect(screen.getByText('screen +not-found {}')).toBeOnTheScreen();
 });
 
-it('draws the app in its first draw when the font and the reads begun at load have already ended', async () => {
-  await act(async () => undefined);
-  fontsLoaded(true);
-  render(<RootLayout />);
-
-  expect(screen.getByText('screen (tabs) {"headerShown":false}')).toBeOnTheScreen();
-});
-
 it('starts all the same when the font fails to load, since no screen draws with it', async () => {
   const failure = new Error('font file unreadable');
   jest.mocked(useFonts).mockReturnValue([false, failure]);

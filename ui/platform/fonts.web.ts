@@ -7,17 +7,13 @@ import { useEffect, useState } from 'react';
 import type { FontFiles, LoadFonts, UseFonts } from './fontTypes';
 
 const loads = new Map<string, Promise<void>>();
-/** The families whose file has arrived, which a screen drawn from then on may use at once. */
-const loaded = new Set<string>();
 
 function loadFont(family: string, file: string): Promise<void> {
   let load = loads.get(family);
   if (!load) {
     const face = new FontFace(family, `url(${JSON.stringify(file)})`, { display: 'block' });
     document.fonts.add(face);
-    load = face.load().then(() => {
-      loaded.add(family);
-    });
+    load = face.load().then(() => undefined);
     // A file that failed to arrive may be asked for again.
     load.catch(() => {
       document.fonts.delete(face);
@@ -33,16 +29,13 @@ export const loadFonts: LoadFonts = async (fonts) => {
 };
 
 export const useFonts: UseFonts = (fonts: FontFiles) => {
-  const [state, setState] = useState<[boolean, Error | null]>(() => [
-    Object.keys(fonts).every((family) => loaded.has(family)),
-    null,
-  ]);
+  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
   // The families named, not the object, decide when to load again.
   const key = JSON.stringify(fonts);
   useEffect(() => {
     let current = true;
     loadFonts(JSON.parse(key) as FontFiles).then(
-      () => current && setState((previous) => (previous[0] ? previous : [true, null])),
+      () => current && setState([true, null]),
       (failure: unknown) => current && setState([false, failure instanceof Error ? failure : new Error(String(failure))]),
     );
     return () => {
