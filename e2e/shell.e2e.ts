@@ -65,6 +65,9 @@ test('glyphs draw in the loaded icon font, and a stored icon the font lacks draw
   await openWithData(page, { goals });
   await expect(greeting(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.fonts.check('24px ionicons'))).toBe(true);
+  // The start's two fonts are the faces the page declares: the app added none of its own.
+  const faces = await page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.status}`));
+  expect(faces.sort()).toEqual(['SpaceMono loaded', 'ionicons loaded']);
   /** The characters drawn in the icon font inside the element labelled from `label`. */
   const glyphsIn = (label: string) =>
     page.evaluate((start) => {

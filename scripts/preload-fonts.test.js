@@ -18,7 +18,7 @@ function emit(file, text = file) {
 const spaceMono = 'assets/assets/fonts/SpaceMono-Regular.59c83e1fe244568db558bab69755a6dd.ttf';
 const ionicons = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.b4eb097d35f44ed943676fd56f6bdc51.ttf';
 
-test('the page preloads both start fonts from where the export put them, in its head', () => {
+test('the page preloads and declares both start fonts from where the export put them, in its head', () => {
   emit('index.html', '<!DOCTYPE html><html><head><title>Coinlark</title></head><body></body></html>');
   emit(spaceMono);
   emit(ionicons);
@@ -30,6 +30,15 @@ test('the page preloads both start fonts from where the export put them, in its 
   const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/ttf" crossorigin \/>/g)].map((match) => match[1]);
   expect(preloads).toEqual([`/${spaceMono}`, `/${ionicons}`]);
   expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
+  // Under the families the app draws with, so its loader takes these faces instead of its own.
+  const faces = [...html.matchAll(/@font-face\{font-family:(\w+);src:url\(([^)]+)\);font-display:block\}/g)].map(
+    (match) => [match[1], match[2]],
+  );
+  expect(faces).toEqual([
+    ['SpaceMono', `/${spaceMono}`],
+    ['ionicons', `/${ionicons}`],
+  ]);
+  expect(html.indexOf('@font-face')).toBeLessThan(html.indexOf('</head>'));
 });
 
 test('an export without one of the fonts fails the build instead of preloading nothing', () => {
