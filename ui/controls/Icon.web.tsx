@@ -1,8 +1,8 @@
 // A glyph of the Ionicons font in the browser: the character the glyph map names, in the font
 // the document loads once. The map of every glyph's character is big beside the few the start
-// draws, so it is fetched beside the font file rather than carried in the start's code; both
-// arrive long before anyone can tap, and a glyph draws as soon as both are in, as on a phone,
-// where the library also waits for its font.
+// draws, so it is not carried in the start's code: it is fetched once the first glyph is drawn,
+// beside the font file the page began fetching. Both arrive long before anyone can tap, and a
+// glyph draws as soon as both are in, as on a phone, where the library also waits for its font.
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -40,7 +40,6 @@ function subscribe(listener: () => void) {
 
 const currentMap = () => glyphMap;
 
-loadGlyphMap();
 loadFonts({ [FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') }).catch(
   () => undefined,
 );
