@@ -13,7 +13,10 @@ import { median, reportRatio, timeTap } from './pageClock';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serve } = require('../scripts/serve');
 
-const ROUNDS = 9;
+// Nine rounds left one build's start anywhere from 1.07 to 1.30 times the blank's on this
+// machine, from run to run; a page load is short, so the start takes many more.
+const START_ROUNDS = 25;
+const TAP_ROUNDS = 9;
 const TIME_TARGET = 1.25;
 const BYTES_TARGET = 1.12;
 const TAP_TARGET = 1.3;
@@ -77,7 +80,7 @@ test('the web start stays near a blank expo-router app', async ({ page, baseURL 
     await timeToHello(page, blankURL);
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
+    for (let round = 0; round < START_ROUNDS; round += 1) {
       appTimes.push(await timeToHello(page, `${baseURL}/`));
       blankTimes.push(await timeToHello(page, blankURL));
     }
@@ -107,7 +110,7 @@ test("each tab's first tap right after the start is about as quick as its second
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
   const firstTimes: Record<string, number[]> = { Goals: [], Progress: [] };
   const secondTimes: Record<string, number[]> = { Goals: [], Progress: [] };
-  for (let round = 0; round <= ROUNDS; round += 1) {
+  for (let round = 0; round <= TAP_ROUNDS; round += 1) {
     for (const [name, shown] of tabContents) {
       await page.goto('/');
       // Tapped the moment the list is drawn.
