@@ -52,11 +52,21 @@ test('the tabs switch screens, and Home keeps its filter meanwhile', async ({ pa
 
   await page.getByRole('tab', { name: /Goals/ }).click();
   await expect(page).toHaveURL(/\/goals$/);
-  await page.getByRole('tab', { name: /Progress/ }).click();
+  await page.getByRole('tab', { name: /Progress/ }).focus();
+  await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/progress$/);
   await page.getByRole('tab', { name: /Home/ }).click();
 
   await expect(page.getByText("You don't have any completed goals.")).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+
+  // A tab is a link: clicked with a modifier, it opens in a page of its own and this one stays.
+  const [opened] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('tab', { name: /Goals/ }).click({ modifiers: ['ControlOrMeta'] }),
+  ]);
+  await expect(opened).toHaveURL(/\/goals$/);
+  await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -82,8 +92,7 @@ test('glyphs draw in the loaded icon font, and a stored icon the font lacks draw
   for (const icon of ['no-such-glyph', 'constructor']) {
     expect(await glyphsIn(`Icon ${icon}, `)).toEqual([char('chevron-forward')]);
   }
-  // The tab bar draws each tab's glyph twice, focused and not, and fades between the two.
-  expect(await glyphsIn('Home')).toEqual([char('home'), char('home')]);
+  expect(await glyphsIn('Home')).toEqual([char('home')]);
 });
 
 test('Goals and Progress wait drawn behind Home, out of sight, of the keyboard and of screen readers', async ({ page }) => {
@@ -115,8 +124,7 @@ test('the tab bar keeps its dark look when the system colour scheme is light', a
   await page.goto('/');
   await expect(greeting(page)).toBeVisible();
 
-  const tabList = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home', exact: true }) });
-  const bar = tabList.locator('..');
+  const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home', exact: true }) });
   await expect(bar).toHaveCSS('height', '60px');
   await expect(bar).toHaveCSS('background-color', 'rgb(18, 18, 18)');
   await expect(bar).toHaveCSS('border-top-width', '1px');

@@ -2,7 +2,8 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { useWelcomeOnFirstLaunch } from '../../ui/hooks/useWelcomeOnFirstLaunch';
-import { NavigationTabBar, TabIcon, useTabBarStyle } from '../../ui/layout/TabBar';
+import { NavigationTabBar } from '../../ui/layout/navigationTabBar';
+import { TabIcon, useTabBarStyle } from '../../ui/layout/TabBar';
 import { TabSceneLayout } from '../../ui/layout/tabScene';
 import { Palette } from '../../ui/theme/palette';
 

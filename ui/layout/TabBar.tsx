@@ -1,5 +1,4 @@
 // The look of the tab bar: the bar itself and each tab's glyph with the focused tab's indicator.
-import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { type ColorValue, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,15 +25,6 @@ export function TabIcon({ glyph, color, size, focused }: TabIconProps) {
       {focused ? <BrandGradient style={styles.indicator} /> : null}
       {/* The glyph keeps the size of its box when the system text is enlarged. */}
       <Icon name={glyph} size={size} color={color} allowFontScaling={false} />
-    </View>
-  );
-}
-
-/** The navigator's own bar, marked as the app's navigation landmark. */
-export function NavigationTabBar(props: BottomTabBarProps) {
-  return (
-    <View role="navigation">
-      <BottomTabBar {...props} />
     </View>
   );
 }
