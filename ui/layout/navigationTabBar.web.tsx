@@ -2,6 +2,7 @@
 // draws each tab's glyph twice (to fade between focused and not), a badge, and the wrappers that
 // phones need, some thirty elements in the start's first frame; this one draws each tab once, with
 // the same look: a link with the tab's role, its glyph above its title.
+import { DefaultTheme } from 'expo-router';
 import type { ComponentType } from 'react';
 import {
   type GestureResponderEvent,
@@ -87,10 +88,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // In the navigator's own font for its titles, the same under either theme.
   title: {
-    fontFamily: 'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"',
+    ...DefaultTheme.fonts.medium,
     fontSize: 10,
-    fontWeight: '500',
     textAlign: 'center',
   },
 });
