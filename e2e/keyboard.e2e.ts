@@ -56,6 +56,31 @@ test.describe('on a small phone', () => {
     await expect(page.getByText('Hello!')).toBeVisible();
   });
 
+  test("the steps back over closed dialogs' history entries never reach the router", async ({ page }) => {
+    // Every address the router writes after a step back, from the first draw on.
+    await page.addInitScript(() => {
+      const written: string[] = [];
+      let stepped = false;
+      window.addEventListener('popstate', () => (stepped = true), { capture: true });
+      const replaceState = history.replaceState.bind(history);
+      history.replaceState = (state, unused, url) => {
+        if (stepped) written.push(String(url));
+        replaceState(state, unused, url);
+      };
+      Object.assign(window, { writtenAfterBack: written });
+    });
+    await openGoalFromHome(page);
+    await button(page, 'Goal options').click();
+    await page.getByRole('menuitem', { name: 'Withdraw money' }).click();
+    const withdrawal = page.getByRole('dialog', { name: 'Withdraw Money' });
+    await withdrawal.getByRole('button', { name: 'Close' }).click();
+    await nothingOpen(page);
+    await page.waitForTimeout(200);
+
+    expect(await page.evaluate(() => (window as unknown as { writtenAfterBack: string[] }).writtenAfterBack)).toEqual([]);
+    await expect(summaryCard(page)).toBeVisible();
+  });
+
   test('Back with the options menu open closes the menu and keeps the screen', async ({ page }) => {
     await openGoalFromHome(page);
     await button(page, 'Goal options').click();

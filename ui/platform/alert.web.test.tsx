@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertPanel } from '../screens/laterScreens';
 import { AlertHost, showAlert, showMessage } from './alert.web';
 
+// The host brings in the browser's Back listener, which needs a window Jest's phone build lacks.
+jest.mock('./backFirst.web', () => ({}));
+
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -5,6 +5,9 @@ import { useSyncExternalStore } from 'react';
 
 import { AlertPanel } from '../screens/laterScreens';
 import { type AlertButton, type Alerts, dismissButton, type PendingAlert } from './alertTypes';
+// Back must reach an open alert, dialog or menu before the router: its listener goes in with the
+// alert host, which loads with the start.
+import './backFirst.web';
 
 export type { AlertButton } from './alertTypes';
 

@@ -8,6 +8,7 @@
 // address meanwhile.
 import { useEffect, useRef } from 'react';
 
+import { hearBackFirst } from './backFirst.web';
 import type { UseCloseRequest } from './closeRequestTypes';
 
 interface Guard {
@@ -75,10 +76,10 @@ function onPopState(event: PopStateEvent) {
   stepOverClosedSoon();
 }
 
-// Listening from the moment the app loads puts this listener before the router's, which it
-// must stop when Back only closes what is open.
+// Back reaches this listener before the router's, which it must stop when Back only closes what
+// is open.
+hearBackFirst(onPopState);
 if (typeof window !== 'undefined') {
-  window.addEventListener('popstate', onPopState, { capture: true });
   window.addEventListener('beforeunload', () => {
     leaving = true;
   });
