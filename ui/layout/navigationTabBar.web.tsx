@@ -21,7 +21,7 @@ import { Palette } from '../theme/palette';
 // react-native-web draws a pressable given an address as a link to it.
 const LinkPressable = Pressable as ComponentType<PressableProps & { href: string }>;
 
-// The navigator's sizes for a tab with its title below its glyph.
+// The navigator's glyph size for a tab with its title below its glyph.
 const GLYPH_SIZE = 25;
 
 /** A tab's address: the group's own folder is not part of it, and Home is the root. */
@@ -37,13 +37,15 @@ export const NavigationTabBar: NavigationTabBarComponent = ({ state, descriptors
   // The navigator calls the bar as a function, not as a component, so it holds no hooks; the tab
   // group's layout gives the bar a plain style, never an animated one.
   const barStyle = descriptors[state.routes[state.index].key].options.tabBarStyle as StyleProp<ViewStyle>;
+  const insetStyle = { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) };
   return (
     <View role="navigation">
-      <View role="tablist" style={[styles.bar, barStyle, { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) }]}>
+      <View role="tablist" style={[styles.bar, barStyle, insetStyle]}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
-          const color = (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? Palette.TEXT_SECONDARY;
+          const tint = focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
+          const color = tint ?? Palette.TEXT_SECONDARY;
           const onPress = (event: GestureResponderEvent) => {
             if (!isPlainClick(event)) return;
             event.preventDefault();
