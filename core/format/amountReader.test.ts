@@ -1,5 +1,6 @@
-import { readAmount } from './amountReader';
-import type { Money } from './money';
+import { amountInputText, readAmount } from './amountReader';
+import { currencyOf } from './currencies';
+import { formatExactAmount, type Money } from './money';
 
 const NNBSP = '\u202f';
 const NBSP = '\u00a0';
@@ -55,7 +56,7 @@ describe.each<[string, string, [string, number][], string[]]>([
       ['EUR 3', 3],
       [',5', 0.5],
     ],
-    ['12.50', '1,234', '2,500.75', '1.2.3', '12,345', '$5'],
+    ['12.50', '1,234', '1,250', '2,500.75', '1.2.3', '12,345', '$5'],
   ],
   [
     'fr-FR',
@@ -105,8 +106,11 @@ describe.each<[string, string, [string, number][], string[]]>([
     [
       ['١٢٣', 123],
       ['123', 123],
+      ['١٢٫٥٠', 12.5],
+      ['١٬٢٣٤٫٥', 1234.5],
+      ['\u200f١٢٫٥٠ ج.م.\u200f', 12.5],
     ],
-    [],
+    ['١٢٫٥٠٠', '١٢٬٥٠', '12.50'],
   ],
 ])('reading amounts in %s with %s', (locale, currency, accepted, refused) => {
   it.each(accepted)('%p reads as %p', (text, value) => {
@@ -143,4 +147,68 @@ it('reads US dollars when no money settings are given', () => {
 it('holds no number for a text too large to be finite', () => {
   expect(readAmount('9'.repeat(400))).toBeUndefined();
   expect(readAmount(undefined)).toBeUndefined();
+});
+
+const shownLocales: [string, string][] = [
+  ['en-US', 'USD'],
+  ['de-DE', 'EUR'],
+  ['fr-FR', 'EUR'],
+  ['de-CH', 'CHF'],
+  ['en-IN', 'INR'],
+  ['ja-JP', 'JPY'],
+  ['ar-EG', 'EGP'],
+];
+
+describe.each(shownLocales)('an amount shown in %s with %s', (locale, currency) => {
+  const { decimals } = currencyOf(currency);
+  const amounts = [12.5, 1012.5, 100000, 0.05, 1234567].filter((amount) => Number.isInteger(amount * 10 ** decimals));
+  it.each(amounts)('reads back as %p, as shown and as an edit field starts', (amount) => {
+    expect(readAmount(formatExactAmount(amount, money(locale, currency)), money(locale, currency))).toBe(amount);
+    expect(readAmount(amountInputText(amount, money(locale, currency)), money(locale, currency))).toBe(amount);
+  });
+});
+
+describe('the text an edit field starts from', () => {
+  it.each<[string, string, number, string]>([
+    ['en-US', 'USD', 12.5, '12.50'],
+    ['en-US', 'USD', 2500, '2500'],
+    ['de-DE', 'EUR', 12.5, '12,50'],
+    ['de-DE', 'EUR', 1012.5, '1012,50'],
+    ['fr-FR', 'EUR', 0.05, '0,05'],
+    ['de-CH', 'CHF', 12.5, '12.50'],
+    ['en-IN', 'INR', 100000, '100000'],
+    ['ja-JP', 'JPY', 1235, '1235'],
+    ['ar-EG', 'EGP', 12.5, '١٢٫٥٠'],
+    // Stored with more digits than the currency has (kept in another before): none is dropped.
+    ['de-DE', 'EUR', 1.125, '1,125'],
+  ])('%s %s: %p starts as %p', (locale, currency, amount, text) => {
+    expect(amountInputText(amount, money(locale, currency))).toBe(text);
+  });
+
+  it.each([NaN, Infinity])('is empty for %p', (amount) => {
+    expect(amountInputText(amount, money('de-DE', 'EUR'))).toBe('');
+  });
+});
+
+it('reads every format without asking the engine for the parts of a number', async () => {
+  // As on an iPhone, where Hermes has no NumberFormat formatToParts.
+  const parts = jest.fn(() => {
+    throw new TypeError('formatToParts is unimplemented on Apple platforms');
+  });
+  const prototype = Intl.NumberFormat.prototype;
+  const own = Object.getOwnPropertyDescriptor(prototype, 'formatToParts');
+  Object.defineProperty(prototype, 'formatToParts', { value: parts, configurable: true, writable: true });
+  try {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./amountReader');
+      expect(fresh.readAmount('1.012,50', money('de-DE', 'EUR'))).toBe(1012.5);
+      expect(fresh.readAmount('1,250', money('de-DE', 'EUR'))).toBeUndefined();
+      expect(fresh.readAmount('1,00,000', money('en-IN', 'INR'))).toBe(100000);
+      expect(fresh.amountInputText(12.5, money('fr-FR', 'EUR'))).toBe('12,50');
+    });
+  } finally {
+    if (own === undefined) Reflect.deleteProperty(prototype, 'formatToParts');
+    else Object.defineProperty(prototype, 'formatToParts', own);
+  }
+  expect(parts).not.toHaveBeenCalled();
 });

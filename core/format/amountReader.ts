@@ -3,13 +3,13 @@
 // in German; "12abc", "1.2.3", a grouping mark out of place or more decimals than the currency
 // has hold none, so the field says so instead of keeping part of what was typed.
 import { currencyOf } from './currencies';
-import { currencyFormatter, type Money, US_DOLLARS } from './money';
+import { type Money, US_DOLLARS } from './money';
+import { localDigits, numberMarksOf, trimmed } from './numberMarks';
 
-interface NumberFormatMarks {
+interface ReadingMarks {
   decimal: string;
   /** Every character read as the grouping mark. */
   groups: ReadonlySet<string>;
-  /** Digits in the last group before the decimal mark, and in each group before that. */
   primaryGroup: number;
   secondaryGroup: number;
   /** The locale's own digits, 0 to 9, when it writes others than the ASCII ones. */
@@ -19,76 +19,36 @@ interface NumberFormatMarks {
   decimals: number;
 }
 
-const usMarks = (money: Money): NumberFormatMarks => ({
-  decimal: '.',
-  groups: new Set([',']),
-  primaryGroup: 3,
-  secondaryGroup: 3,
-  digits: [],
-  symbols: symbolsOf(money, []),
-  decimals: currencyOf(money.currency).decimals,
-});
-
 // People type a plain space for the narrow or no-break space that French and others group with.
 const SPACES = [' ', '\u00a0', '\u202f', '\u2009'];
 const APOSTROPHES = ["'", '’'];
 
-function symbolsOf(money: Money, fromLocale: readonly string[]): string[] {
+function readingMarksOf(money: Money): ReadingMarks {
+  const marks = numberMarksOf(money);
   const currency = currencyOf(money.currency);
-  const all = new Set([currency.symbol, currency.code, ...fromLocale].filter((symbol) => symbol !== ''));
-  return [...all].sort((a, b) => b.length - a.length);
-}
-
-function localeSymbols(money: Money): string[] {
-  const found: string[] = [];
-  for (const currencyDisplay of ['symbol', 'narrowSymbol'] as const) {
-    try {
-      const parts = new Intl.NumberFormat(money.locale, {
-        style: 'currency',
-        currency: currencyOf(money.currency).code,
-        currencyDisplay,
-      }).formatToParts(1);
-      found.push(...parts.filter((part) => part.type === 'currency').map((part) => part.value));
-    } catch {
-      // An engine without narrow symbols, or a locale it cannot read: the table's symbol stays.
-    }
+  const groups = new Set(marks.group === '' ? [] : [marks.group]);
+  for (const alike of [SPACES, APOSTROPHES]) {
+    if (alike.includes(marks.group)) alike.forEach((mark) => groups.add(mark));
   }
-  return found;
-}
-
-function marksFromIntl(money: Money): NumberFormatMarks {
-  const parts = currencyFormatter(money, 1).formatToParts(1234567890.5);
-  const integers = parts.filter((part) => part.type === 'integer').map((part) => part.value);
-  const group = parts.find((part) => part.type === 'group')?.value ?? ',';
-  const decimal = parts.find((part) => part.type === 'decimal')?.value ?? '.';
-  const groups = new Set([group]);
-  if (SPACES.includes(group)) SPACES.forEach((space) => groups.add(space));
-  if (APOSTROPHES.includes(group)) APOSTROPHES.forEach((apostrophe) => groups.add(apostrophe));
-  const localDigits = new Intl.NumberFormat(money.locale, { useGrouping: false }).format(9876543210);
-  const digits = [...localDigits].reverse();
+  const symbols = new Set([currency.symbol, currency.code, ...marks.symbols].filter((symbol) => symbol !== ''));
   return {
-    decimal,
+    decimal: marks.decimal,
     groups,
-    primaryGroup: integers.at(-1)?.length ?? 3,
-    secondaryGroup: integers.at(-2)?.length ?? 3,
-    digits: digits.join('') === '0123456789' ? [] : digits,
-    symbols: symbolsOf(money, localeSymbols(money)),
-    decimals: currencyOf(money.currency).decimals,
+    primaryGroup: marks.primaryGroup,
+    secondaryGroup: marks.secondaryGroup,
+    digits: marks.digits.join('') === '0123456789' ? [] : marks.digits,
+    symbols: [...symbols].sort((a, b) => b.length - a.length),
+    decimals: currency.decimals,
   };
 }
 
-const marksByMoney = new Map<string, NumberFormatMarks>();
+const marksByMoney = new Map<string, ReadingMarks>();
 
-function marksOf(money: Money): NumberFormatMarks {
+function marksOf(money: Money): ReadingMarks {
   const key = `${money.locale}|${money.currency}`;
   let marks = marksByMoney.get(key);
   if (marks === undefined) {
-    const usEnglish = money.locale === US_DOLLARS.locale;
-    try {
-      marks = usEnglish || typeof Intl !== 'object' ? usMarks(money) : marksFromIntl(money);
-    } catch {
-      marks = usMarks(money);
-    }
+    marks = readingMarksOf(money);
     marksByMoney.set(key, marks);
   }
   return marks;
@@ -113,7 +73,7 @@ function withoutLeadingMinus(text: string): string | undefined {
 const DIGITS = /^[0-9]+$/;
 
 /** The whole part's digits, when every grouping mark stands where the format puts one. */
-function readWholePart(text: string, marks: NumberFormatMarks): string | undefined {
+function readWholePart(text: string, marks: ReadingMarks): string | undefined {
   if (DIGITS.test(text)) return text;
   const groups: string[] = [];
   let current = '';
@@ -143,7 +103,7 @@ function readWholePart(text: string, marks: NumberFormatMarks): string | undefin
  */
 export function readAmount(text: string | null | undefined, money: Money = US_DOLLARS): number | undefined {
   const marks = marksOf(money);
-  let rest = (text ?? '').trim();
+  let rest = trimmed(text ?? '');
   let negative = false;
   const unsigned = withoutLeadingMinus(rest);
   if (unsigned !== undefined) [negative, rest] = [true, unsigned];
@@ -173,10 +133,14 @@ export function readAmount(text: string | null | undefined, money: Money = US_DO
 }
 
 /**
- * A stored amount as the text an edit form starts from: every digit it has, the decimal mark of
- * the person's number format and no grouping, so that reading it back gives the same amount.
+ * A stored amount as the text an edit form starts from, in the form the screen shows it: the
+ * format's digits and decimal mark, a fraction with every digit its currency has ("12,50", not
+ * "12.5") and any more it was stored with, and no grouping. Reading it back gives the same amount.
  */
 export function amountInputText(amount: number, money: Money = US_DOLLARS): string {
   if (!Number.isFinite(amount)) return '';
-  return String(amount).replace('.', marksOf(money).decimal);
+  const marks = numberMarksOf(money);
+  const [whole, fraction] = String(amount).split('.');
+  const text = fraction === undefined ? whole : `${whole}${marks.decimal}${fraction.padEnd(currencyOf(money.currency).decimals, '0')}`;
+  return localDigits(text, marks);
 }

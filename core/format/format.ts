@@ -10,9 +10,8 @@ import { NO_VALUE_TEXT } from './noValue';
 export type Instant = string | number | Date;
 
 export { NO_VALUE_TEXT } from './noValue';
+export { amountPlaceholder, currencySymbol } from './numberMarks';
 export {
-  amountPlaceholder,
-  currencySymbol,
   formatCurrency,
   formatExactAmount,
   type Money,

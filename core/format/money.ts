@@ -37,8 +37,6 @@ function formatByHand(amount: number, symbol: string): string {
 }
 
 const hasIntl = typeof Intl === 'object' && typeof Intl.NumberFormat === 'function';
-// An engine may format with Intl and still lack formatToParts; the symbol and placeholder need it.
-const hasParts = hasIntl && typeof Intl.NumberFormat.prototype.formatToParts === 'function';
 const formatters = new Map<string, Intl.NumberFormat>();
 
 /** One formatter per locale, currency and fraction digits, made once: making one is slow. */
@@ -82,27 +80,4 @@ export function formatExactAmount(amount: number, money: Money = US_DOLLARS): st
   const { decimals, symbol } = currencyOf(money.currency);
   if (!hasIntl) return `${amount < 0 ? '-' : ''}${symbol}${Math.abs(amount).toFixed(decimals)}`;
   return currencyFormatter(money, decimals).format(amount === 0 ? 0 : amount);
-}
-
-/**
- * The currency's symbol as the person's number format writes it ("$", "€", "￥", "CHF"), and
- * whether it follows the number ("12 €") rather than leading it ("$12").
- */
-export function currencySymbol(money: Money = US_DOLLARS): { symbol: string; after: boolean } {
-  if (isUsDollars(money) || !hasParts) return { symbol: currencyOf(money.currency).symbol, after: false };
-  const parts = currencyFormatter(money, 0).formatToParts(1);
-  const symbolAt = parts.findIndex((part) => part.type === 'currency');
-  const numberAt = parts.findIndex((part) => part.type === 'integer');
-  return { symbol: parts[symbolAt]?.value ?? currencyOf(money.currency).symbol, after: symbolAt > numberAt };
-}
-
-/** What an empty amount field shows: zero with the currency's decimals ("0.00", "0,00", "0"). */
-export function amountPlaceholder(money: Money = US_DOLLARS): string {
-  const { decimals } = currencyOf(money.currency);
-  if (isUsDollars(money) || !hasParts) return (0).toFixed(decimals);
-  return currencyFormatter(money, decimals)
-    .formatToParts(0)
-    .filter((part) => part.type === 'integer' || part.type === 'decimal' || part.type === 'fraction')
-    .map((part) => part.value)
-    .join('');
 }

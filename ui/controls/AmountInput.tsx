@@ -1,5 +1,6 @@
 // An amount field: the app's currency symbol on the side the person's number format puts it,
-// the numeric keyboard, and under the field a quiet line with the amount as it is read
+// the number pad (with the decimal mark of the phone's own number format where the currency has
+// decimals: iOS shows "," on a German phone, which the reader takes), and under the field a quiet line with the amount as it is read
 // ("= $2,500.00"), or nothing while the text holds none.
 import {
   type StyleProp,
@@ -12,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { amountPlaceholder, currencySymbol, formatExactAmount, useMoney } from '../../core';
+import { amountPlaceholder, currencyOf, currencySymbol, formatExactAmount, useMoney } from '../../core';
 import { readAmount } from '../../core/format/amountReader';
 import { Palette } from '../theme/palette';
 
@@ -38,7 +39,7 @@ export function AmountInput({ label, style, currencyStyle, inputStyle, ...input 
           accessibilityLabel={label}
           placeholder={amountPlaceholder(money)}
           placeholderTextColor={Palette.TEXT_SECONDARY}
-          keyboardType="numeric"
+          keyboardType={currencyOf(money.currency).decimals > 0 ? 'decimal-pad' : 'number-pad'}
           style={inputStyle}
           {...input}
         />

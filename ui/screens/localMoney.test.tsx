@@ -1,5 +1,5 @@
 // The screens in a German device's number format with the goals kept in euros.
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { aGoal, captureLog, readStored, renderLoaded, seedStorage } from '../../test-utils';
 import { dialog, pressIn, pressOnScreen, renderDetail, typeInto } from '../../test-utils/detailTestKit';
@@ -44,4 +44,18 @@ it('reads a contribution typed with a decimal comma, shows what it read, and ref
   expect(dialog('Add Contribution').getByText(euros('= 1.012,50 €'))).toBeTruthy();
   await pressIn('Add Contribution', 'Add Money');
   expect(readStored('transactions')).toEqual([expect.objectContaining({ goalId: 'car', amount: 1012.5 })]);
+});
+
+it('starts an edit from the amount as shown, and offers the number pad with a decimal mark', async () => {
+  const date = '2025-02-01T12:00:00.000Z';
+  const deposit = { id: 'lunch', goalId: 'car', amount: 12.5, date, type: 'deposit' as const, createdAt: date };
+  await renderDetail(car, { transactions: [deposit] });
+  fireEvent.press(screen.getByRole('tab', { name: 'Transactions' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Options for \+13 €/ }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Edit contribution' }));
+
+  const amountField = dialog('Edit Contribution').getByLabelText('Amount');
+  expect(amountField.props.value).toBe('12,50');
+  expect(amountField.props.keyboardType).toBe('decimal-pad');
+  expect(amountField.props.placeholder).toBe('0,00');
 });
