@@ -24,6 +24,8 @@ function phoneProject({ watchPlugins, ...preset }, platform) {
         { presets: [babelPreset], plugins: [dynamicImport], caller: { name: 'metro', bundler: 'metro', platform } },
       ],
     },
+    // Intl as Hermes has it on that platform, before any module of the app is loaded.
+    setupFiles: [...preset.setupFiles, `<rootDir>/test-utils/engine/${platform}.ts`],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     testMatch: ['<rootDir>/{core,analytics,ui,app}/**/*.test.ts?(x)'],
     testEnvironment: '<rootDir>/scripts/jest-time-zone-environment.js',

@@ -1,6 +1,17 @@
+import { Platform } from 'react-native';
+
 import { amountPlaceholder, currencySymbol } from './numberMarks';
 
 const money = (locale: string, currency: string) => ({ locale, currency });
+
+it('runs on Intl as Hermes has it on this platform', () => {
+  // Only Android's Hermes formats a number to parts; neither has the newer constructors.
+  expect(typeof Intl.NumberFormat.prototype.formatToParts).toBe(Platform.OS === 'android' ? 'function' : 'undefined');
+  expect([Intl.PluralRules, Intl.RelativeTimeFormat, Intl.ListFormat, Intl.DisplayNames, Intl.Segmenter, Intl.Locale]).toEqual(
+    Array(6).fill(undefined),
+  );
+  expect(Intl.supportedValuesOf).toBeUndefined();
+});
 
 describe("an amount field's symbol and placeholder", () => {
   it.each<[string, string, string, boolean, string]>([
