@@ -1,7 +1,8 @@
 // The phone builds' checks: native module versions, the Android and iOS exports, that the web
-// export holds none of the phones' SQLite code, and a prebuild of
-// both native projects into a temporary copy whose resources are then checked. Each check counts
-// as one test in the CI totals (test-results/native.json); the run fails when any check fails.
+// export holds none of the phones' SQLite code, and a prebuild of both native projects into a
+// temporary copy whose resources and Android permissions are then checked.
+// Each check counts as one test in the CI totals (test-results/native.json); the run
+// fails when any check fails.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -36,7 +37,15 @@ function packTemplate() {
   return path.join(TEMP, result.stdout.trim().split('\n').pop());
 }
 
-function prebuildAndCheck() {
+let prebuilt;
+
+/** The folder the native projects are prebuilt into, made on first use. */
+function prebuild() {
+  prebuilt ??= makePrebuild();
+  return prebuilt;
+}
+
+function makePrebuild() {
   const template = packTemplate();
   const copy = path.join(TEMP, 'app');
   fs.cpSync(ROOT, copy, {
@@ -45,7 +54,7 @@ function prebuildAndCheck() {
   });
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
   run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', template], { cwd: copy });
-  run('node', [path.join(__dirname, 'check-native-resources.js'), copy]);
+  return copy;
 }
 
 function checkWebExport() {
@@ -58,7 +67,8 @@ const checks = [
   ['expo export -p android', () => exportFor('android')],
   ['expo export -p ios', () => exportFor('ios')],
   ['the web export holds no expo-sqlite code', checkWebExport],
-  ['prebuild resources and launch screen', prebuildAndCheck],
+  ['prebuild resources and launch screen', () => run('node', [path.join(__dirname, 'check-native-resources.js'), prebuild()])],
+  ['the Android build asks only for the permissions it needs', () => run('node', [path.join(__dirname, 'check-android-permissions.js'), prebuild()])],
 ];
 
 const results = [];
