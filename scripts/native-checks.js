@@ -1,7 +1,7 @@
 // The phone builds' checks: native module versions, the Android and iOS exports, that the web
 // export holds none of the phones' SQLite code, and a prebuild of both native projects into a
-// temporary copy whose resources and Android permissions are then checked.
-// Each check counts as one test in the CI totals (test-results/native.json); the run
+// temporary copy whose resources, Android permissions and iOS privacy manifest are then
+// checked. Each check counts as one test in the CI totals (test-results/native.json); the run
 // fails when any check fails.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -69,6 +69,7 @@ const checks = [
   ['the web export holds no expo-sqlite code', checkWebExport],
   ['prebuild resources and launch screen', () => run('node', [path.join(__dirname, 'check-native-resources.js'), prebuild()])],
   ['the Android build asks only for the permissions it needs', () => run('node', [path.join(__dirname, 'check-android-permissions.js'), prebuild()])],
+  ['the iOS privacy manifest and Face ID text', () => run('node', [path.join(__dirname, 'check-ios-privacy.js'), prebuild()])],
 ];
 
 const results = [];
