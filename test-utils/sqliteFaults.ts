@@ -18,8 +18,25 @@ export function refuseSqliteWritesOf(key: string, message = 'disk I/O error'): v
   );
 }
 
+/** Makes every read and write of the store fail, as a damaged database does, until clearSqliteFaults. */
+export function refuseSqliteReads(message = 'database disk image is malformed'): void {
+  const database = storeDatabase();
+  database.exec('CREATE TABLE IF NOT EXISTS storage (key TEXT PRIMARY KEY NOT NULL, value TEXT);');
+  database.function('refuse_read', () => {
+    throw new Error(message);
+  });
+  // The table behind a view that fails every row: the store's own CREATE TABLE IF NOT EXISTS
+  // leaves a view of that name alone, and nothing can be written to a view.
+  database.exec('ALTER TABLE storage RENAME TO unreadable_storage');
+  database.exec('CREATE VIEW storage AS SELECT key, value FROM unreadable_storage WHERE refuse_read()');
+}
+
 export function clearSqliteFaults(): void {
   const database = storeDatabase();
+  if (database.prepare("SELECT 1 FROM sqlite_master WHERE type = 'view' AND name = 'storage'").get() !== undefined) {
+    database.exec('DROP VIEW storage');
+    database.exec('ALTER TABLE unreadable_storage RENAME TO storage');
+  }
   const triggers = database.prepare("SELECT name FROM sqlite_temp_master WHERE type = 'trigger'").all() as { name: string }[];
   for (const { name } of triggers) database.exec(`DROP TRIGGER ${name}`);
 }

@@ -59,24 +59,24 @@ export class SQLiteStorage {
   clear = jest.fn(async () => void (await this.clearAsync()));
 
   multiSet = jest.fn(async (entries: [string, string][]) => {
-    const set = this.database.prepare(SET);
-    onEngine(() =>
+    onEngine(() => {
+      const set = this.database.prepare(SET);
       this.database.transaction(() => {
         for (const [key, value] of entries) {
           checkText(key, value);
           set.run(key, value);
         }
-      })(),
-    );
+      })();
+    });
   });
 
   multiRemove = jest.fn(async (keys: string[]) => {
-    const remove = this.database.prepare('DELETE FROM storage WHERE key = ?;');
-    onEngine(() =>
+    onEngine(() => {
+      const remove = this.database.prepare('DELETE FROM storage WHERE key = ?;');
       this.database.transaction(() => {
         for (const key of keys) remove.run(key);
-      })(),
-    );
+      })();
+    });
   });
 }
 

@@ -8,7 +8,7 @@ import { MOVED_MARKER } from './moveFromAsyncStorage';
 import type { LogEntry } from '../../core/support/log';
 import { messagesAt } from '../../test-utils/log';
 import { appDataRoot } from '../../test-utils/sqliteEngine';
-import { clearSqliteFaults, emptySqliteStore, refuseSqliteWritesOf, sqliteRows } from '../../test-utils/sqliteFaults';
+import { clearSqliteFaults, emptySqliteStore, refuseSqliteReads, refuseSqliteWritesOf, sqliteRows } from '../../test-utils/sqliteFaults';
 
 type Store = typeof import('./keyValueStore').KeyValueStore;
 
@@ -72,10 +72,68 @@ it('moves once: a later start leaves the new store as the app left it', async ()
   expect(withoutMarker(sqliteRows())).toEqual({ ...oldData, goals: '[]' });
 });
 
+/** Everything AsyncStorage holds. */
+async function asyncStorageRows(): Promise<Record<string, string | null>> {
+  return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+}
+
+describe('once the move has completed', () => {
+  it('a store that cannot be read is unreadable: never the old texts, and nothing is written to AsyncStorage', async () => {
+    await seedAsyncStorage(oldData);
+    const moved = startApp();
+    await moved.write('goals', '[{"id":"new"}]');
+    const oldStore = await asyncStorageRows();
+    expect(oldStore[MOVED_MARKER]).toBe(sqliteRows()[MOVED_MARKER]);
+
+    refuseSqliteReads();
+    const damaged = startApp();
+    await expect(damaged.read('goals')).rejects.toThrow('database disk image is malformed');
+    await expect(damaged.writeMany([['goals', '[]']])).rejects.toThrow();
+    await expect(damaged.write('hasSeenWelcome', 'false')).rejects.toThrow();
+    expect(await asyncStorageRows()).toEqual(oldStore);
+
+    clearSqliteFaults();
+    expect(await startApp().read('goals')).toBe('[{"id":"new"}]');
+  });
+
+  it('an install moved before AsyncStorage was marked keeps to SQLite, and is marked now', async () => {
+    await seedAsyncStorage(oldData);
+    await startApp().read('goals');
+    await AsyncStorage.removeItem(MOVED_MARKER);
+    await startApp().write('goals', '[]');
+
+    expect(await AsyncStorage.getItem(MOVED_MARKER)).toBe(sqliteRows()[MOVED_MARKER]);
+    expect(await AsyncStorage.getItem('goals')).toBe(oldData.goals);
+    expect(sqliteRows().goals).toBe('[]');
+  });
+
+  it('a failure to mark AsyncStorage after the copy keeps to SQLite, and the next start marks it', async () => {
+    await seedAsyncStorage(oldData);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const store = startApp();
+    await store.write('goals', '[]');
+    expect(messagesAt(log, 'error')).toEqual(['Error marking the move to SQLite in AsyncStorage:']);
+    expect(await AsyncStorage.getItem('goals')).toBe(oldData.goals);
+
+    await startApp().read('goals');
+    expect(await AsyncStorage.getItem(MOVED_MARKER)).toBe(sqliteRows()[MOVED_MARKER]);
+  });
+});
+
+function failOnceToRead(failingKey: string) {
+  const read = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+  let failed = false;
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key) => {
+    if (key !== failingKey || failed) return read(key);
+    failed = true;
+    return Promise.reject(new Error('read failed'));
+  });
+}
+
 describe('a start cut short at any step of the move', () => {
   const faults: [string, () => void][] = [
     ['listing the old keys', () => jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('listing failed'))],
-    ['reading an old value', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('read failed'))],
+    ['reading an old value', () => failOnceToRead('transactions')],
     ['writing the first key', () => refuseSqliteWritesOf('goals')],
     ['writing a later key', () => refuseSqliteWritesOf('hasSeenWelcome')],
     ['setting the marker', () => refuseSqliteWritesOf(MOVED_MARKER)],
