@@ -18,6 +18,7 @@ const scheduled = new Map<string, ScheduledRequest>();
 
 export const SchedulableTriggerInputTypes = { DATE: 'date' } as const;
 export const AndroidImportance = { DEFAULT: 3 } as const;
+export const AndroidNotificationVisibility = { UNKNOWN: 0, PUBLIC: 1, PRIVATE: 2, SECRET: 3 } as const;
 
 export const setNotificationHandler = jest.fn();
 export const setNotificationChannelAsync = jest.fn(async () => null);

@@ -1,5 +1,5 @@
 import type { RecurringPlan } from '../records';
-import { MAX_PENDING_REMINDERS, planReminders } from './reminderPlan';
+import { MAX_PENDING_REMINDERS, planReminders, PRIVATE_REMINDER_TEXT } from './reminderPlan';
 import { aRecurringPlan } from '@/test-utils/fixtures';
 
 const goals = [
@@ -25,7 +25,7 @@ describe('planReminders', () => {
     expect(planned).toHaveLength(MAX_PENDING_REMINDERS);
     expect(planned.slice(0, 3).map(({ at }) => iso(at))).toEqual(first);
     expect(planned.every(({ at }, index) => index === 0 || at > planned[index - 1].at)).toBe(true);
-    expect(planned[0]).toEqual({ planId: '1767268800000', at: Date.parse(first[0]), title: 'Time to save', body: '$25 for Camera' });
+    expect(planned[0]).toEqual({ planId: '1767268800000', at: Date.parse(first[0]), title: 'Time to save', body: '$25 for Camera', private: false });
   });
 
   it.each<[string, number, number[]]>([
@@ -86,5 +86,17 @@ describe('planReminders', () => {
     const planned = planReminders([aRecurringPlan({ id: 'left-out', ...overrides }), aRecurringPlan({ id: 'kept', goalId: 'goal-2' })], goals, now);
     expect(planned).toHaveLength(64);
     expect(planned.every(({ planId }) => planId === 'kept')).toBe(true);
+  });
+
+  it('with the app lock on names no goal and no amount, at the same times', () => {
+    const plans = [aRecurringPlan({ id: 'camera', amount: 250 }), aRecurringPlan({ id: 'trip', goalId: 'goal-2', frequency: 'daily' })];
+    const shown = planReminders(plans, goals, now, { currency: 'EUR', locale: 'de-DE' });
+    const hidden = planReminders(plans, goals, now, { currency: 'EUR', locale: 'de-DE' }, true);
+
+    expect(hidden.map(({ planId, at }) => [planId, at])).toEqual(shown.map(({ planId, at }) => [planId, at]));
+    expect(new Set(hidden.map(({ title, body, private: kept }) => `${title}|${body}|${kept}`))).toEqual(
+      new Set([`Time to save|${PRIVATE_REMINDER_TEXT}|true`]),
+    );
+    expect(PRIVATE_REMINDER_TEXT).toBe('A savings plan is due in Coinlark.');
   });
 });

@@ -3,11 +3,15 @@
 // keeps no more than 64 (iOS's limit): they are shared evenly between the plans, each plan's
 // soonest first, and what an even share leaves goes to the soonest of the rest. A reminder comes
 // at the plan's time of day when it was set up between 08:00 and 21:00, else at 09:00 that day.
+// With the app lock on, a reminder names no goal and no amount: a locked phone shows it.
 import { formatCurrency, type Money, shownText, US_DOLLARS } from '../format/format';
 import type { Goal, RecurringPlan } from '../records';
 import { nextOccurrence, type Occurrence, readPlan, type ReadablePlan } from './recurringSchedule';
 
 export const MAX_PENDING_REMINDERS = 64;
+
+/** What a reminder says while the app lock is on. */
+export const PRIVATE_REMINDER_TEXT = 'A savings plan is due in Coinlark.';
 
 export interface PlannedReminder {
   planId: string;
@@ -15,6 +19,8 @@ export interface PlannedReminder {
   at: number;
   title: string;
   body: string;
+  /** Whether it was planned with the app lock on: the phone then keeps it off its lock screen too. */
+  private: boolean;
 }
 
 const EARLIEST_MINUTE = 8 * 60;
@@ -50,6 +56,7 @@ export function planReminders(
   goals: readonly Pick<Goal, 'id' | 'title'>[],
   now: number,
   money: Money = US_DOLLARS,
+  privately = false,
 ): PlannedReminder[] {
   const titles = new Map(goals.map((goal) => [goal.id, shownText(goal.title)]));
   const reminding: { plan: ReadablePlan; body: string }[] = [];
@@ -57,7 +64,7 @@ export function planReminders(
     const plan = readPlan(row);
     const title = plan && titles.get(plan.goalId);
     if (!plan || title === undefined || plan.isActive !== true || plan.sendReminders !== true) continue;
-    reminding.push({ plan, body: `${formatCurrency(plan.amount, money)} for ${title}` });
+    reminding.push({ plan, body: privately ? PRIVATE_REMINDER_TEXT : `${formatCurrency(plan.amount, money)} for ${title}` });
   }
   if (reminding.length === 0) return [];
 
@@ -66,7 +73,7 @@ export function planReminders(
   const extras: PlannedReminder[] = [];
   for (const { plan, body } of reminding) {
     upcomingReminders(plan, now, share + 1).forEach((at, index) => {
-      (index < share ? shared : extras).push({ planId: plan.id, at, title: 'Time to save', body });
+      (index < share ? shared : extras).push({ planId: plan.id, at, title: 'Time to save', body, private: privately });
     });
   }
   const bySoonest = (a: PlannedReminder, b: PlannedReminder) => a.at - b.at;

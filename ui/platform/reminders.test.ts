@@ -11,12 +11,12 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
 // The Jest stand-in of expo-notifications' JS module (__mocks__/expo-notifications.ts).
 const double = Notifications as unknown as typeof Notifications & {
   __setPermission: (current: { granted: boolean; canAskAgain: boolean }, onRequest?: { granted: boolean; canAskAgain: boolean }) => void;
-  __scheduled: () => { identifier: string; content: { title: string; body: string }; trigger: { type: string; date: number } }[];
+  __scheduled: () => { identifier: string; content: { title: string; body: string }; trigger: { type: string; date: number; channelId?: string } }[];
   __reset: () => void;
 };
 
-const camera: PlannedReminder = { planId: 'p1', at: Date.parse('2026-02-01T14:00:00.000Z'), title: 'Time to save', body: '$25 for Camera' };
-const trip: PlannedReminder = { planId: 'p2', at: Date.parse('2026-02-03T09:00:00.000Z'), title: 'Time to save', body: '$10 for Trip' };
+const camera: PlannedReminder = { planId: 'p1', at: Date.parse('2026-02-01T14:00:00.000Z'), title: 'Time to save', body: '$25 for Camera', private: false };
+const trip: PlannedReminder = { planId: 'p2', at: Date.parse('2026-02-03T09:00:00.000Z'), title: 'Time to save', body: '$10 for Trip', private: false };
 
 beforeEach(() => {
   double.__reset();
@@ -80,6 +80,39 @@ describe('syncReminders', () => {
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('re-arms after a force-stop: every pending reminder cancelled and each planned one scheduled once', async () => {
+    await syncReminders([camera, trip]);
+    // A force-stop drops the alarms, and expo-notifications still lists the reminders.
+    jest.clearAllMocks();
+
+    await syncReminders([camera, trip], { afresh: true });
+
+    expect(jest.mocked(Notifications.cancelScheduledNotificationAsync).mock.calls.map(([id]) => id).sort()).toEqual(
+      [`recurring-plan:p1:${camera.at}`, `recurring-plan:p2:${trip.at}`],
+    );
+    expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.map(([request]) => request.identifier)).toEqual([
+      `recurring-plan:p1:${camera.at}`,
+      `recurring-plan:p2:${trip.at}`,
+    ]);
+    expect(double.__scheduled()).toHaveLength(2);
+  });
+
+  it('sends the reminders planned with the lock on through a channel the lock screen keeps private', async () => {
+    const hidden = { ...camera, body: 'A savings plan is due in Coinlark.', private: true };
+    await syncReminders([hidden, trip]);
+
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('private-savings-reminders', {
+      name: 'Savings reminders (app lock on)',
+      importance: Notifications.AndroidImportance.DEFAULT,
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
+    });
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('savings-reminders', {
+      name: 'Savings reminders',
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
+    expect(double.__scheduled().map(({ trigger }) => trigger.channelId)).toEqual(['private-savings-reminders', 'savings-reminders']);
   });
 
   it('leaves reminders it did not schedule alone', async () => {
