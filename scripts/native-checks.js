@@ -1,8 +1,8 @@
-// The phone builds' checks: native module versions, the Android and iOS exports, that the web
-// export holds none of the phones' SQLite code, and a prebuild of both native projects into a
-// temporary copy whose resources, Android permissions and iOS privacy manifest are then
-// checked. Each check counts as one test in the CI totals (test-results/native.json); the run
-// fails when any check fails.
+// The phone builds' checks: native module versions, the Android and iOS exports and that they
+// name no Intl constructor the phones' engine lacks, that the web export holds none of the
+// phones' SQLite code, and a prebuild of both native projects into a temporary copy whose
+// resources, Android permissions and iOS privacy manifest are then checked. Each check counts
+// as one test in the CI totals (test-results/native.json); the run fails when any check fails.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -66,6 +66,10 @@ const checks = [
   ['native module versions match the SDK', () => run('node', [path.join(__dirname, 'check-native-versions.js')])],
   ['expo export -p android', () => exportFor('android')],
   ['expo export -p ios', () => exportFor('ios')],
+  [
+    'the phone bundles use no Intl that Hermes lacks',
+    () => ['android', 'ios'].forEach((platform) => run('node', [path.join(__dirname, 'check-phone-intl.js'), path.join(TEMP, `export-${platform}`)])),
+  ],
   ['the web export holds no expo-sqlite code', checkWebExport],
   ['prebuild resources and launch screen', () => run('node', [path.join(__dirname, 'check-native-resources.js'), prebuild()])],
   ['the Android build asks only for the permissions it needs', () => run('node', [path.join(__dirname, 'check-android-permissions.js'), prebuild()])],
