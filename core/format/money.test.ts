@@ -27,6 +27,7 @@ describe('formatCurrency in the device number format', () => {
     ['ja-JP', 'USD', 1234.5, '$1,235'],
     ['de-CH', 'CHF', 1234.5, "CHF 1'235"],
     ['en-CA', 'USD', 1234.5, 'US$1,235'],
+    ['ar-EG', 'EGP', 1234.5, '\u200f١٬٢٣٥ ج.م.\u200f'],
   ])('%s %s: %p shows as %p', (locale, currency, amount, text) => {
     expect(shown(formatCurrency(amount, money(locale, currency)))).toBe(text);
   });
@@ -52,6 +53,9 @@ describe('formatExactAmount', () => {
     ['ja-JP', 'JPY', 2500, '￥2,500'],
     ['hi-IN', 'INR', 100000, '₹1,00,000.00'],
     ['en-US', 'KWD', 1.125, 'KWD 1.125'],
+    ['fr-FR', 'EUR', 12.5, '12,50 €'],
+    ['de-CH', 'CHF', 1234.5, "CHF 1'234.50"],
+    ['ar-EG', 'EGP', 2500.75, '\u200f٢٬٥٠٠٫٧٥ ج.م.\u200f'],
   ])('%s %s: %p shows as %p', (locale, currency, amount, text) => {
     expect(shown(formatExactAmount(amount, money(locale, currency)))).toBe(text);
   });
