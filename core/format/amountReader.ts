@@ -4,7 +4,7 @@
 // has hold none, so the field says so instead of keeping part of what was typed.
 import { currencyOf } from './currencies';
 import { type Money, US_DOLLARS } from './money';
-import { localDigits, numberMarksOf, trimmed } from './numberMarks';
+import { localDigits, numberMarksOf, oncePerMoney, trimmed } from './numberMarks';
 
 interface ReadingMarks {
   decimal: string;
@@ -23,7 +23,7 @@ interface ReadingMarks {
 const SPACES = [' ', '\u00a0', '\u202f', '\u2009'];
 const APOSTROPHES = ["'", '’'];
 
-function readingMarksOf(money: Money): ReadingMarks {
+const marksOf = oncePerMoney((money): ReadingMarks => {
   const marks = numberMarksOf(money);
   const currency = currencyOf(money.currency);
   const groups = new Set(marks.group === '' ? [] : [marks.group]);
@@ -40,19 +40,7 @@ function readingMarksOf(money: Money): ReadingMarks {
     symbols: [...symbols].sort((a, b) => b.length - a.length),
     decimals: currency.decimals,
   };
-}
-
-const marksByMoney = new Map<string, ReadingMarks>();
-
-function marksOf(money: Money): ReadingMarks {
-  const key = `${money.locale}|${money.currency}`;
-  let marks = marksByMoney.get(key);
-  if (marks === undefined) {
-    marks = readingMarksOf(money);
-    marksByMoney.set(key, marks);
-  }
-  return marks;
-}
+});
 
 const MINUS_SIGNS = ['-', '\u2212'];
 

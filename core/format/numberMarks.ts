@@ -99,23 +99,29 @@ function marksFromIntl(money: Money): NumberMarks {
   };
 }
 
-const marksByMoney = new Map<string, NumberMarks>();
-
-/** The marks of the money's number format, made once for each locale and currency. */
-export function numberMarksOf(money: Money): NumberMarks {
-  const key = `${money.locale}|${money.currency}`;
-  let marks = marksByMoney.get(key);
-  if (marks === undefined) {
-    const usEnglish = money.locale === US_DOLLARS.locale;
-    try {
-      marks = usEnglish || typeof Intl !== 'object' ? fallbackMarks(money) : marksFromIntl(money);
-    } catch {
-      marks = fallbackMarks(money);
+/** `make` for each locale and currency, made once and kept: reading a format is slow. */
+export function oncePerMoney<T>(make: (money: Money) => T): (money: Money) => T {
+  const made = new Map<string, T>();
+  return (money) => {
+    const key = `${money.locale}|${money.currency}`;
+    let value = made.get(key);
+    if (value === undefined) {
+      value = make(money);
+      made.set(key, value);
     }
-    marksByMoney.set(key, marks);
-  }
-  return marks;
+    return value;
+  };
 }
+
+/** The marks of the money's number format. */
+export const numberMarksOf = oncePerMoney((money): NumberMarks => {
+  if (money.locale === US_DOLLARS.locale || typeof Intl !== 'object') return fallbackMarks(money);
+  try {
+    return marksFromIntl(money);
+  } catch {
+    return fallbackMarks(money);
+  }
+});
 
 /** The digits of a text of ASCII digits in the format's own. */
 export function localDigits(text: string, marks: NumberMarks): string {
