@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '../platform/systemBars';
 import { Icon } from '../controls/Icon';
-import { KeyValueStore, log, StorageKeys, useMoneyContext } from '../../core';
+import { log, recordLaunch, useMoneyContext } from '../../core';
 import { deviceCurrency } from '../../core/settings/deviceCurrency';
 import { FillGradient, Gradient } from '../theme/gradients';
 import { Palette } from '../theme/palette';
@@ -24,7 +24,7 @@ export function WelcomeScreen() {
 
   const navigateToHome = async () => {
     try {
-      await KeyValueStore.write(StorageKeys.hasLaunched, 'true');
+      await recordLaunch();
     } catch (failure) {
       log.error('Error saving app launch status:', failure);
     }
