@@ -113,6 +113,8 @@ export const StorageKeys = {
   lastBackupAt: 'lastBackupAt',
   /** What the last restore replaced, so it can be put back. */
   restoreUndo: 'restoreUndo',
+  /** Browsers: which of the two kept undo copies belongs to the restore that landed last. */
+  restoreUndoSlot: 'restoreUndoSlot',
   /** How Home orders its list, as the choice's text. */
   homeSort: 'homeSort',
 } as const;
