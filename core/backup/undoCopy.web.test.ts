@@ -1,4 +1,5 @@
 import { failStorageCall, seedStorage, storageSnapshot, storedText } from '@/test-utils';
+import { finishWholeWrite } from '../storage/wholeWrite.web';
 import { undoCopy } from './undoCopy.web';
 import { BackupTooLargeError } from './undoCopyTypes';
 
@@ -9,6 +10,9 @@ jest.mock('../storage/keptTexts.web', () => ({
   writeKept: async (key: string, text: string | undefined) => {
     if (text === undefined) mockKept.delete(key);
     else mockKept.set(key, text);
+  },
+  writeKeptMany: async (entries: [string, string][]) => {
+    for (const [key, text] of entries) mockKept.set(key, text);
   },
 }));
 
@@ -23,7 +27,7 @@ describe('the web undo copy', () => {
     await undoCopy.writeWith('copy', [['goals', '[]'], ['milestones', '[{"id":"m"}]']]);
 
     expect([...mockKept.values()]).toEqual(['copy']);
-    expect(storageSnapshot()).toEqual({ goals: '[]', milestones: '[{"id":"m"}]', restoreUndoSlot: expect.any(String) });
+    expect(storageSnapshot()).toEqual({ goals: '[]', milestones: '[{"id":"m"}]', restoreUndoSlot: expect.any(String), wholeWrite: '' });
     await expect(undoCopy.read()).resolves.toEqual({ text: 'copy', landed: true });
 
     await undoCopy.removeWith([['goals', '[{"id":"old"}]']]);
@@ -81,5 +85,27 @@ describe('the web undo copy', () => {
 
     await undoCopy.removeWith([]);
     await expect(undoCopy.read()).resolves.toBeUndefined();
+  });
+});
+
+describe('a restore cut short by a crash of the page', () => {
+  it('is set again whole by the next locked turn, from what IndexedDB kept of it', async () => {
+    // What a crash leaves: the id set and the first key written, the rest never received.
+    const id = 'write-1';
+    mockKept.set('wholeWrite', JSON.stringify({ id, entries: [['transactions', '[{"id":"t"}]'], ['goals', '[{"id":"new"}]'], ['restoreUndoSlot', 'a']] }));
+    mockKept.set('restoreUndo:a', 'copy');
+    seedStorage({ wholeWrite: id, transactions: '[{"id":"t"}]' });
+
+    await finishWholeWrite();
+
+    expect(storageSnapshot()).toEqual({ goals: '[{"id":"new"}]', transactions: '[{"id":"t"}]', restoreUndoSlot: 'a', wholeWrite: '' });
+    await expect(undoCopy.read()).resolves.toEqual({ text: 'copy', landed: true });
+    expect(mockKept.has('wholeWrite')).toBe(false);
+  });
+
+  it('is forgotten, data as it was, when IndexedDB holds no write of that id', async () => {
+    seedStorage({ goals: '[{"id":"old"}]', wholeWrite: 'write-gone' });
+    await finishWholeWrite();
+    expect(storageSnapshot()).toEqual({ goals: '[{"id":"old"}]' });
   });
 });

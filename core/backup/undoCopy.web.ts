@@ -2,13 +2,14 @@
 // restored data; a restore needs room for the backup, not for the backup and a copy of what it
 // replaces. IndexedDB and localStorage share no transaction, so the copy goes into one of two
 // slots first, and the restored data lands in localStorage together with the name of that slot
-// ("restoreUndoSlot"), in one write of a single task: a crash before it leaves the slot unnamed
-// and the earlier copy still the one named, a crash after it the restore and its copy. An undo
-// clears the name in the same write as the data it puts back. A copy an older version left in
+// ("restoreUndoSlot"), in one write that lands whole (wholeWrite): a crash before it leaves the
+// slot unnamed and the earlier copy still the one named, a crash after it the restore and its
+// copy. An undo clears the name in the same whole write as the data it puts back. A copy an older version left in
 // localStorage is still read, and its room freed by the next restore or undo; one it left in
 // IndexedDB, written ahead of its data, is read as one that may not have landed.
 import { KeyValueStore, type KeyValueEntry } from '../storage/keyValueStore';
 import { readKept, writeKept } from '../storage/keptTexts.web';
+import { writeWhole } from '../storage/wholeWrite.web';
 import { isStorageFull } from '../storage/outcome';
 import { StorageKeys } from '../records';
 import { BackupTooLargeError, type UndoCopy } from './undoCopyTypes';
@@ -55,9 +56,8 @@ export const undoCopy: UndoCopy = {
   async writeWith(copy, entries) {
     const named = await KeyValueStore.read(SLOT);
     const slot = slots.find((free) => free !== named)!;
-    await writeKept(keptKey(slot), copy);
     try {
-      await KeyValueStore.writeMany(await withSlot(entries, slot));
+      await writeWhole(await withSlot(entries, slot), [[keptKey(slot), copy]]);
     } catch (failure) {
       await writeKept(keptKey(slot), undefined);
       throw isStorageFull(failure) ? new BackupTooLargeError(failure) : failure;
@@ -66,7 +66,7 @@ export const undoCopy: UndoCopy = {
   },
 
   async removeWith(entries) {
-    await KeyValueStore.writeMany(await withSlot(entries, ''));
+    await writeWhole(await withSlot(entries, ''));
     await dropCopiesBut(undefined).catch(() => undefined);
   },
 };
