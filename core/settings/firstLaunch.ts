@@ -6,8 +6,15 @@ import { KeyValueStore } from '../storage/keyValueStore';
 import { runExclusive } from '../storage/queue';
 import { log } from '../support/log';
 
-/** True only when neither "hasLaunched" nor any goal data is stored; false when it cannot tell. */
+/** Set once the welcome has been passed in this run, so a launch storage refused to record counts. */
+let launchedThisRun = false;
+
+/**
+ * True only when neither "hasLaunched" nor any goal data is stored, and the welcome has not been
+ * passed in this run; false when it cannot tell.
+ */
 export async function isFirstLaunch(): Promise<boolean> {
+  if (launchedThisRun) return false;
   try {
     const [launched, goals] = await Promise.all([
       KeyValueStore.read(StorageKeys.hasLaunched),
@@ -20,7 +27,11 @@ export async function isFirstLaunch(): Promise<boolean> {
   }
 }
 
-/** Records that the app has been started past the welcome screen; rejects when storage refuses it. */
+/**
+ * Records that the app has been started past the welcome screen; rejects when storage refuses
+ * it, and the app then still counts as launched until it is closed.
+ */
 export function recordLaunch(): Promise<void> {
+  launchedThisRun = true;
   return runExclusive(() => KeyValueStore.write(StorageKeys.hasLaunched, 'true'));
 }
