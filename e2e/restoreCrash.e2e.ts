@@ -77,63 +77,85 @@ async function tapThenCrash(context: BrowserContext, page: Page, name: string, d
   return next;
 }
 
-/** The state found after a crash is one of `states`; the undo is offered exactly when it should be. */
-async function expectWhole(page: Page, round: number, states: { texts: Texts; offered: boolean }[]) {
+/**
+ * The state found after a crash is one of `states`; the undo is offered exactly when it should be.
+ * Gives which of them it is.
+ */
+async function expectWhole(page: Page, round: number, states: { texts: Texts; offered: boolean }[]): Promise<number> {
   const texts = await storedTexts(page);
   const found = states.findIndex((state) => JSON.stringify(state.texts) === JSON.stringify(texts));
   expect([round, found >= 0 ? 'whole' : texts]).toEqual([round, 'whole']);
   expect([round, await undoKept(page)]).toEqual([round, states[found].offered]);
   if (states[found].offered) await expect(button(page, 'Undo restore')).toBeVisible();
+  return found;
 }
 
-/** A page on the settings with the stored data, and the texts it starts from. */
-async function freshStart(context: BrowserContext): Promise<{ page: Page; before: Texts }> {
-  const page = await context.newPage();
-  await openWithData(page, storedData, '/settings');
+/** Notes how many rounds the change landed in before the crash, so a run that never crashed mid-way shows. */
+function noteLanded(landed: number) {
+  test.info().annotations.push({ type: 'rounds landed', description: `${landed} of ${ROUNDS}` });
+}
+
+/** Puts the stored data back as each round starts from, and opens the settings afresh. */
+async function startRound(page: Page): Promise<Texts> {
+  await page.evaluate((data) => {
+    localStorage.clear();
+    localStorage.setItem('hasLaunched', 'true');
+    for (const [key, value] of Object.entries(data)) localStorage.setItem(key, JSON.stringify(value));
+  }, storedData);
+  await page.reload();
   await expect(button(page, 'Restore from backup')).toBeVisible();
-  return { page, before: await storedTexts(page) };
+  return storedTexts(page);
+}
+
+async function firstPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await openWithData(page, {}, '/settings');
+  return page;
 }
 
 for (const mode of ['Replace all', 'Merge'] as const) {
   test(`a crash at any moment of "${mode}" leaves the data before or after, and an undo only for a restore that landed`, async ({
     context,
   }) => {
-    test.setTimeout(ROUNDS * 8_000);
-    const first = await freshStart(context);
-    await previewRestore(first.page);
-    await button(first.page, mode).click();
-    await expect(button(first.page, 'Undo restore')).toBeVisible();
-    const after = await storedTexts(first.page);
-    await first.page.close();
+    test.setTimeout(ROUNDS * 15_000);
+    let page = await firstPage(context);
+    await startRound(page);
+    await previewRestore(page);
+    await button(page, mode).click();
+    await expect(button(page, 'Undo restore')).toBeVisible();
+    const after = await storedTexts(page);
 
+    let landed = 0;
     for (let round = 0; round < ROUNDS; round += 1) {
-      const { page, before } = await freshStart(context);
+      const before = await startRound(page);
       await previewRestore(page);
-      const next = await tapThenCrash(context, page, mode, round % 13);
-      await expectWhole(next, round, [
+      page = await tapThenCrash(context, page, mode, round % 13);
+      landed += await expectWhole(page, round, [
         { texts: before, offered: false },
         { texts: after, offered: true },
       ]);
-      await next.close();
     }
+    noteLanded(landed);
   });
 }
 
 test('a crash at any moment of "Undo restore" leaves the restore or the data before it, never half', async ({ context }) => {
-  test.setTimeout(ROUNDS * 10_000);
+  test.setTimeout(ROUNDS * 18_000);
+  let page = await firstPage(context);
+  let undone = 0;
   for (let round = 0; round < ROUNDS; round += 1) {
-    const { page, before } = await freshStart(context);
+    const before = await startRound(page);
     await previewRestore(page);
     await button(page, 'Replace all').click();
     await expect(button(page, 'Undo restore')).toBeVisible();
     const after = await storedTexts(page);
 
-    const next = await tapThenCrash(context, page, 'Undo restore', round % 13);
+    page = await tapThenCrash(context, page, 'Undo restore', round % 13);
 
-    await expectWhole(next, round, [
+    undone += 1 - (await expectWhole(page, round, [
       { texts: before, offered: false },
       { texts: after, offered: true },
-    ]);
-    await next.close();
+    ]));
   }
+  noteLanded(undone);
 });

@@ -61,7 +61,7 @@ function belongingTo(goalIds: ReadonlySet<unknown>, data: BackupData): { kept: B
   return { kept, leftOut };
 }
 
-/** Whether a goal's saved amount is below zero, or below what `transactions` add up to for it. */
+/** Whether any of the goals saves below zero, or below what `transactions` add up to for it. */
 function someBelowContributions(goals: readonly Goal[], transactions: readonly Transaction[]): boolean {
   const contributed = new Map<unknown, number>();
   for (const { goalId, amount } of transactions) contributed.set(goalId, (contributed.get(goalId) ?? 0) + countedAmount(amount));
