@@ -193,7 +193,8 @@ test('a backup larger than the browser gives is refused in its own words, writin
   const before = await storedTexts(page);
   const row = { id: '', goalId: stored.id, amount: 1, date: '2026-02-01T15:00:00.000Z', type: 'deposit', createdAt: '2026-02-01T15:00:00.000Z' };
   const transactions = Array.from({ length: 45_000 }, (_, index) => ({ ...row, id: `tx-${index}` }));
-  const backup = JSON.stringify({ format: 'coinlark-backup', version: 1, data: { goals: [stored], transactions } });
+  // The goal saves what its contributions add up to, or the file would be refused for that.
+  const backup = JSON.stringify({ format: 'coinlark-backup', version: 1, data: { goals: [{ ...stored, currentAmount: transactions.length }], transactions } });
 
   await restoreFile(page, backup);
   await button(page, 'Replace all').click();
