@@ -22,7 +22,7 @@ export { readStoredDataKept } from './storage/keepStoredData';
 export { isFailure, isStorageFull, type Failure, type Outcome } from './storage/outcome';
 export { log } from './support/log';
 export { MoneyProvider, useMoney, useMoneyContext, type MoneyStore } from './settings/moneyStore';
-export { isFirstLaunch } from './settings/firstLaunch';
+export { isFirstLaunch, recordLaunch } from './settings/firstLaunch';
 export { startReadingCurrency } from './settings/currencySetting';
 export { GoalProvider, useGoalContext } from './goals/goalStore';
 export { startLoadingGoals } from './goals/startupLoad';

@@ -113,6 +113,10 @@ export const StorageKeys = {
   lastBackupAt: 'lastBackupAt',
   /** What the last restore replaced, so it can be put back. */
   restoreUndo: 'restoreUndo',
+  /** Browsers: which of the two kept undo copies belongs to the restore that landed last. */
+  restoreUndoSlot: 'restoreUndoSlot',
+  /** Browsers: the id of a write of several keys under way, whose texts IndexedDB holds until it has landed. */
+  wholeWrite: 'wholeWrite',
   /** How Home orders its list, as the choice's text. */
   homeSort: 'homeSort',
 } as const;

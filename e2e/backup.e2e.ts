@@ -21,8 +21,9 @@ const seed = {
   recurringProgress: [{ planId: '1767283200000', occurrence: '2026-01-08', outcome: 'skipped', handledAt: '2026-01-09T15:00:00.000Z' }],
 };
 
+/** The backed-up texts, the empty text (which an undo leaves where nothing was stored) read as nothing stored. */
 const storedTexts = (page: Page) =>
-  page.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])), [...backedUp]);
+  page.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key) || null])), [...backedUp]);
 
 async function downloadFrom(page: Page, name: string) {
   const download = page.waitForEvent('download');
@@ -92,12 +93,15 @@ test('a backup restores through the file input with a preview, by replacing or m
 
   await restoreFile(page, backup);
   await expect(page.getByText('2 goals')).toBeVisible();
+  await expect(page.getByText('1 contribution in this backup belongs to no goal and is left out.')).toBeVisible();
   await expect(page.getByText('Backup from Jan 5, 2026')).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
   await button(page, 'Replace all').click();
 
   await expect(page.getByText('Backup restored')).toBeVisible();
-  expect(await storedTexts(page)).toEqual(Object.fromEntries(backedUp.map((key) => [key, JSON.stringify(seed[key])])));
+  // The withdrawal from a goal that is nowhere is left out.
+  const restored = { ...seed, transactions: seed.transactions.filter((row) => row.goalId !== 'goal-gone') };
+  expect(await storedTexts(page)).toEqual(Object.fromEntries(backedUp.map((key) => [key, JSON.stringify(restored[key])])));
   expect(await seriousFindings(page)).toEqual([]);
   await button(page, 'Undo restore').click();
   await expect(page.getByText('Restore undone')).toBeVisible();
@@ -144,16 +148,17 @@ async function storeContributions(page: Page, goalId: unknown, count: number) {
   );
 }
 
+/** The keys IndexedDB keeps texts under: the undo copies and a write under way. */
 const keptCopy = (page: Page) =>
   page.evaluate(
     () =>
-      new Promise<unknown>((resolve, reject) => {
+      new Promise<IDBValidKey[]>((resolve, reject) => {
         const opening = indexedDB.open('coinlark');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const db = opening.result;
-          if (!db.objectStoreNames.contains('kept')) return resolve(undefined);
-          const reading = db.transaction('kept').objectStore('kept').get('restoreUndo');
+          if (!db.objectStoreNames.contains('kept')) return resolve([]);
+          const reading = db.transaction('kept').objectStore('kept').getAllKeys();
           reading.onsuccess = () => resolve(reading.result);
           reading.onerror = () => reject(reading.error);
         };
@@ -179,7 +184,7 @@ test('a one-goal backup restores over 20,000 stored contributions, and its undo 
   await button(page, 'Undo restore').click();
   await expect(page.getByText('Restore undone')).toBeVisible();
   expect(await storedTexts(page)).toEqual(before);
-  expect(await keptCopy(page)).toBeUndefined();
+  expect(await keptCopy(page)).toEqual([]);
 });
 
 test('a backup larger than the browser gives is refused in its own words, writing nothing', async ({ page }) => {
@@ -188,14 +193,15 @@ test('a backup larger than the browser gives is refused in its own words, writin
   const before = await storedTexts(page);
   const row = { id: '', goalId: stored.id, amount: 1, date: '2026-02-01T15:00:00.000Z', type: 'deposit', createdAt: '2026-02-01T15:00:00.000Z' };
   const transactions = Array.from({ length: 45_000 }, (_, index) => ({ ...row, id: `tx-${index}` }));
-  const backup = JSON.stringify({ format: 'coinlark-backup', version: 1, data: { goals: [stored], transactions } });
+  // The goal saves what its contributions add up to, or the file would be refused for that.
+  const backup = JSON.stringify({ format: 'coinlark-backup', version: 1, data: { goals: [{ ...stored, currentAmount: transactions.length }], transactions } });
 
   await restoreFile(page, backup);
   await button(page, 'Replace all').click();
 
   await expect(page.getByRole('alert', { name: 'This backup is larger than the space this browser gives Coinlark.' })).toBeVisible();
   expect(await storedTexts(page)).toEqual(before);
-  expect(await keptCopy(page)).toBeUndefined();
+  expect(await keptCopy(page)).toEqual([]);
   await page.reload();
   await expect(page.getByText('Last backup: never')).toBeVisible();
   await expect(button(page, 'Undo restore')).toHaveCount(0);
@@ -219,5 +225,5 @@ test('an undo copy left behind after the data was put back is cleared, not offer
 
   await expect(page.getByText('Last backup: never')).toBeVisible();
   await expect(button(page, 'Undo restore')).toHaveCount(0);
-  await expect.poll(() => keptCopy(page)).toBeUndefined();
+  await expect.poll(() => keptCopy(page)).toEqual([]);
 });

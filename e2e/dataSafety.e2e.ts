@@ -24,6 +24,24 @@ function storageSnapshot(page: Page) {
   );
 }
 
+/** Fills what is left of the origin's quota with one filler value, to the last character. */
+async function fillStorage(page: Page) {
+  await page.evaluate(() => {
+    let fits = 0;
+    let fails = 16 * 1024 * 1024;
+    while (fails - fits > 1) {
+      const size = Math.floor((fits + fails) / 2);
+      try {
+        localStorage.setItem('filler', 'x'.repeat(size));
+        fits = size;
+      } catch {
+        fails = size;
+      }
+    }
+    localStorage.setItem('filler', 'x'.repeat(fits));
+  });
+}
+
 async function openContribution(page: Page) {
   // A page behind another may never finish its dialog's opening animation.
   await page.bringToFront();
@@ -130,24 +148,6 @@ test('a failure on the second key of a contribution leaves both keys byte-identi
 });
 
 test.describe('storage filled to its quota', () => {
-  /** Fills what is left of the origin's quota with one filler value, to the last character. */
-  async function fillStorage(page: Page) {
-    await page.evaluate(() => {
-      let fits = 0;
-      let fails = 16 * 1024 * 1024;
-      while (fails - fits > 1) {
-        const size = Math.floor((fits + fails) / 2);
-        try {
-          localStorage.setItem('filler', 'x'.repeat(size));
-          fits = size;
-        } catch {
-          fails = size;
-        }
-      }
-      localStorage.setItem('filler', 'x'.repeat(fits));
-    });
-  }
-
   test('a contribution and a milestone say storage is full and change nothing', async ({ page }) => {
     const goal = storedGoal({ title: 'Piano', currentAmount: 100 });
     await openWithData(page, { goals: [goal], transactions: [], milestones: [] }, detailPath(goal));
@@ -195,6 +195,86 @@ test.describe('storage filled to its quota', () => {
     await expect(page.getByText('Create Your Goal')).toBeVisible();
     expect(await storageSnapshot(page)).toEqual(before);
   });
+});
+
+test.describe('every change answers with storage full, and stores nothing', () => {
+  const alert = (page: Page) => page.getByRole('alert');
+  const goals = [storedGoal({ id: 'g-b', title: 'Boat' }), storedGoal({ id: 'g-a', title: 'Apple' })];
+
+  const cases: { name: string; path: string; data?: Record<string, unknown>; act: (page: Page) => Promise<void>; says: string; after: (page: Page) => Promise<void> }[] = [
+    {
+      name: "Home's sort, whose list goes back to the stored order",
+      path: '/',
+      act: async (page) => {
+        await button(page, 'Sort: Your order').click();
+        await page.getByRole('menuitem', { name: 'Name', exact: true }).click();
+      },
+      says: STORAGE_FULL,
+      after: (page) => expect(button(page, 'Sort: Your order')).toBeVisible(),
+    },
+    {
+      name: 'a backup export, saved though its time is not',
+      path: '/settings',
+      act: async (page) => {
+        const download = page.waitForEvent('download');
+        await button(page, 'Export backup').click();
+        await download;
+      },
+      says: 'The backup was saved, but its time could not be recorded: storage is full.',
+      after: (page) => expect(page.getByText('Last backup: never')).toBeVisible(),
+    },
+    {
+      name: 'the welcome start, which still opens the app',
+      path: '/welcome',
+      data: { goals: undefined, hasLaunched: undefined },
+      // The button pulses, so it is never still for the click's check.
+      act: (page) => button(page, 'Swipe to get started').click({ force: true }),
+      says: STORAGE_FULL,
+      after: (page) => expect(button(page, 'Add Your First Goal')).toBeVisible(),
+    },
+    {
+      name: 'a currency change',
+      path: '/settings',
+      data: { goals: [] },
+      act: async (page) => {
+        await button(page, 'Currency, USD ($)').click();
+        await page.getByLabel('Search currencies').fill('swiss');
+        await page.getByRole('radio', { name: 'CHF · Swiss Franc · CHF' }).click();
+      },
+      says: STORAGE_FULL,
+      after: (page) => expect(button(page, 'Currency, USD ($)')).toBeVisible(),
+    },
+    {
+      name: 'turning the lock on',
+      path: '/settings',
+      act: async (page) => {
+        await page.getByRole('switch', { name: 'App lock' }).click();
+        for (const submit of ['Next', 'Save PIN']) {
+          await page.getByLabel('PIN', { exact: true }).fill('2468');
+          await button(page, submit).click();
+        }
+      },
+      says: STORAGE_FULL,
+      after: (page) => expect(page.getByRole('switch', { name: 'App lock' })).not.toBeChecked(),
+    },
+  ];
+
+  for (const { name, path, data, act, says, after } of cases) {
+    test(name, async ({ page }) => {
+      // Filling the quota to the last character takes a while.
+      test.setTimeout(120_000);
+      await openWithData(page, { goals, transactions: [], milestones: [], ...data }, path);
+      await fillStorage(page);
+      const before = await storageSnapshot(page);
+
+      await act(page);
+
+      await expect(alert(page)).toContainText(says);
+      await alert(page).getByRole('button').first().click();
+      await after(page);
+      expect(await storageSnapshot(page)).toEqual(before);
+    });
+  }
 });
 
 test('saved goals that cannot be read are said so on all three tabs, and stay as stored', async ({ page }) => {

@@ -137,3 +137,111 @@ test('a target below a milestone is refused and the goal stays as stored', async
   await expect(page.getByRole('alert')).toContainText('A milestone is above this target. Edit or delete it first.');
   expect(await storageSnapshot(page)).toEqual(before);
 });
+
+/** Every record of a goal names a stored goal, and no goal saves less than its contributions. */
+async function expectLedgerHolds(page: Page, round = 0) {
+  const texts = await page.evaluate(() =>
+    ['goals', 'transactions', 'milestones', 'recurringPlans'].map((key) => JSON.parse(localStorage.getItem(key) || '[]') as Stored[]),
+  );
+  const [goals, ...owned] = texts;
+  const ids = new Set(goals.map((goal) => goal.id));
+  const orphans = owned.flat().filter((record) => !ids.has(record.goalId));
+  const below = goals.filter((goal) => {
+    const contributed = texts[1].filter((row) => row.goalId === goal.id).reduce((sum, row) => sum + Number(row.amount), 0);
+    return Number(goal.currentAmount) < -1e-9 || Number(goal.currentAmount) < contributed - 1e-9;
+  });
+  expect({ round, orphans, below }).toEqual({ round, orphans: [], below: [] });
+}
+
+const settingsButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function pickBackup(page: Page, text: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await settingsButton(page, 'Restore from backup').click();
+  await (await chooser).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+}
+
+const backupOf = (data: Record<string, unknown>) =>
+  JSON.stringify({ format: 'coinlark-backup', version: 1, exportedAt: '2026-01-05T17:00:00.000Z', data });
+
+test.describe('restores keep the rules too', () => {
+  const kept = storedGoal({ title: 'Stored', currentAmount: 40 });
+  const stored = { goals: [kept], transactions: [storedDeposit('t-kept', kept, 40, 2)], milestones: [] };
+  const inFile = storedGoal({ title: 'In the file', currentAmount: 10 });
+  const ghost = { id: 'goal-ghost' };
+  const withOrphans = backupOf({
+    goals: [inFile],
+    transactions: [storedDeposit('t-file', inFile, 10, 1), storedDeposit('t-ghost-1', ghost, 5, 1), storedDeposit('t-ghost-2', ghost, 6, 1)],
+    milestones: [{ id: 'm-ghost', goalId: ghost.id, name: 'Half', amount: 5, achieved: false }],
+    recurringPlans: [{ id: 'p-ghost', goalId: ghost.id, amount: 5, frequency: 'weekly', isActive: true }],
+  });
+  // Written as text: a value this deep would overflow the stack of JSON.stringify itself.
+  const nested = (depth: number) => backupOf({ goals: [inFile] }).replace('"goals":[', `"goals":[${'['.repeat(depth)}${']'.repeat(depth)},`);
+  const belowContributions = 'A goal in this backup has a saved amount below its contributions.';
+  const tooDeep = 'This backup holds values nested too deeply to be a Coinlark backup.';
+
+  const refused: [string, string, string][] = [
+    ['a negative saved amount', backupOf({ goals: [{ ...inFile, currentAmount: -5 }] }), belowContributions],
+    ['a saved amount below its contributions', backupOf({ goals: [{ ...inFile, currentAmount: 1 }], transactions: [storedDeposit('t-big', inFile, 9, 1)] }), belowContributions],
+    ['values nested 10,000 deep', nested(10_000), tooDeep],
+    ['values nested 100,000 deep', nested(100_000), tooDeep],
+    ['values nested 1,000,000 deep', nested(1_000_000), tooDeep],
+  ];
+  for (const [name, text, says] of refused) {
+    test(`a backup with ${name} is refused, and storage stays byte for byte`, async ({ page }) => {
+      await openWithData(page, stored, '/settings');
+      const before = await storageSnapshot(page);
+      await pickBackup(page, text);
+      await expect(page.getByRole('alert')).toContainText(says);
+      expect(await storageSnapshot(page)).toEqual(before);
+    });
+  }
+
+  for (const mode of ['Replace all', 'Merge'] as const) {
+    test(`${mode} leaves out the records of a goal that is nowhere, and says how many`, async ({ page }) => {
+      await openWithData(page, stored, '/settings');
+      await pickBackup(page, withOrphans);
+      const preview = page.getByRole('alert', { name: 'Restore backup?' });
+      for (const line of [
+        '1 contribution\n',
+        '2 contributions in this backup belong to no goal and are left out.',
+        '1 milestone in this backup belongs to no goal and is left out.',
+        '1 recurring plan in this backup belongs to no goal and is left out.',
+      ]) {
+        await expect(preview).toContainText(line.trim());
+      }
+      await preview.getByRole('button', { name: mode, exact: true }).click();
+      await expect(page.getByText('Backup restored')).toBeVisible();
+      await expectLedgerHolds(page);
+    });
+  }
+});
+
+test('a merge racing the deletion of the goal it credits, in another page, leaves no orphan', async ({ context }) => {
+  test.setTimeout(180_000);
+  let leftOutRounds = 0;
+  for (let round = 1; round <= 10; round += 1) {
+    const goal = storedGoal({ title: 'Kayak', currentAmount: 20 });
+    const merging = await context.newPage();
+    await openWithData(merging, { goals: [goal], transactions: [storedDeposit('t-1', goal, 20, 3)], milestones: [] }, '/settings');
+    await pickBackup(merging, backupOf({ transactions: [storedDeposit(`t-merged-${round}`, goal, 15, 1)] }));
+    const merge = merging.getByRole('alert', { name: 'Restore backup?' }).getByRole('button', { name: 'Merge', exact: true });
+    await expect(merge).toBeVisible();
+    const deleting = await context.newPage();
+    await deleting.goto(detailPath(goal));
+    await chooseFromMenu(deleting, 'Goal options', 'Delete goal');
+    const confirm = deleting.getByRole('alert').getByRole('button', { name: 'Delete', exact: true });
+    await expect(confirm).toBeVisible();
+
+    await Promise.all([merge.click(), confirm.click()]);
+
+    // The merge lands first (and the deletion takes its contribution along), or finds the goal gone.
+    const leftOut = merging.getByText('1 contribution in this backup belongs to no goal and is left out.');
+    await expect.poll(async () => (await leftOut.isVisible()) || (await merging.getByText('Backup restored').isVisible())).toBe(true);
+    await expect.poll(() => readStored(deleting, 'goals')).toEqual([]);
+    if (await leftOut.isVisible()) leftOutRounds += 1;
+    await expectLedgerHolds(merging, round);
+    for (const page of [merging, deleting]) await page.close();
+  }
+  test.info().annotations.push({ type: 'rounds the merge found the goal gone', description: String(leftOutRounds) });
+});

@@ -55,6 +55,14 @@ export function storageSnapshot(): Record<string, string> {
   return Object.fromEntries(storedRows().map(({ key, value }) => [key, value]));
 }
 
+/**
+ * The snapshot without the empty texts an undo of a restore leaves where nothing was stored (so
+ * that it lands in one write), which every reader takes as nothing stored.
+ */
+export function snapshotWithoutEmpty(): Record<string, string> {
+  return Object.fromEntries(Object.entries(storageSnapshot()).filter(([, text]) => text !== ''));
+}
+
 export interface StorageFault {
   method: StorageMethod;
   /** The key read or written; a multiSet call matches every key it writes. */

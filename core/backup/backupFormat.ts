@@ -4,6 +4,7 @@
 import { findCurrency } from '../format/currencies';
 import { isReadableDate } from '../format/dates';
 import { parseRecords } from '../storage/json';
+import { textNestsDeeperThan } from '../storage/nesting';
 import { StorageKeys } from '../records';
 
 const BACKUP_FORMAT = 'coinlark-backup';
@@ -88,6 +89,7 @@ const backupProblems = {
   notBackup: 'This file is not a Coinlark backup.',
   newerVersion: 'This backup was made by a newer version of Coinlark.',
   noData: 'This backup has no data in it.',
+  tooDeep: 'This backup holds values nested too deeply to be a Coinlark backup.',
 } as const;
 
 function isRecord(value: unknown): value is BackupRecord {
@@ -150,6 +152,10 @@ function findRecordProblem(key: BackedUpKey, value: unknown): string | undefined
 
 /** Checks a picked file's text from top to bottom; nothing in it is trusted until this passes. */
 export function readBackupText(text: string): BackupReading {
+  // Read before parsing: what nests deeper than the app's records could not be read back.
+  if (textNestsDeeperThan(text)) {
+    return { problem: backupProblems.tooDeep };
+  }
   let file: unknown;
   try {
     file = JSON.parse(text);

@@ -2,7 +2,7 @@
 // so that only the screens fetched after the start carry this code and its ciphers.
 export { countText, readBackupText, type Backup, type BackedUpKey } from './backupFormat';
 export { exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime } from './dataExport';
-export { hasRestoreUndo, restoreBackup, undoRestore } from './restore';
-export type { RestoreMode } from './restorePlan';
+export { hasRestoreUndo, previewRestore, restoreBackup, undoRestore } from './restore';
+export { ownedKeys, type LeftOut, type RestoreMode } from './restorePlan';
 export { BackupTooLargeError } from './undoCopyTypes';
 export { isProtectedBackup, openProtectedBackup, protectBackup } from './protectedBackup';

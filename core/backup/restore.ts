@@ -1,8 +1,11 @@
 // Restoring a backup and undoing it, each as one operation of the store queue, so no other
 // change lands between reading what is stored and writing it back. A restore is a change of the
-// ledger: a merge credits the contributions it adds to goals already stored (restorePlan asks the
-// ledger how), and the restored texts land in one write with the undo copy ("restoreUndo") that
-// takes them back. Each change is announced, so the stores read what it wrote.
+// ledger, with its rules checked against what is stored in the turn (restorePlan): records of a
+// goal that will not be there are left out, a goal saving less than its contributions refuses
+// the file, and a merge credits the contributions it adds to goals already stored. The restored
+// texts land in one write with the undo copy ("restoreUndo") that takes them back, and an undo
+// puts the data back in the one write that drops the copy. Each change is announced, so the
+// stores read what it wrote.
 import { backedUpKeys, type BackupData, type StoredTexts } from './backupFormat';
 import { changeLedger } from '../goals/ledger';
 import { announceChange } from '../storage/changeSignal';
@@ -10,12 +13,13 @@ import { succeeded } from '../storage/outcome';
 import { readStoredTexts } from './dataExport';
 import { StoredValueError, toJson } from '../storage/json';
 import { KeyValueStore, type KeyValueEntry } from '../storage/keyValueStore';
-import { runExclusive } from '../storage/queue';
+import { runExclusive, runReadOnly } from '../storage/queue';
 import { StorageKeys } from '../records';
 import {
   alreadyUndone,
   buildRestoreUndo,
   changedSinceRestore,
+  type LeftOut,
   planRestore,
   readRestoreUndo,
   type RestoreMode,
@@ -23,19 +27,44 @@ import {
 } from './restorePlan';
 import { undoCopy } from './undoCopy';
 
+/** What a restore did: whether it wrote anything and what it left out, or why it refused the backup. */
+export type RestoreResult = { restored: boolean; leftOut: LeftOut; problem?: undefined } | { problem: string };
+
 /**
- * Writes `data` over the stored arrays. Resolves false, writing nothing, when a merge finds
- * nothing new; rejects, writing nothing, when a merge meets stored text it cannot read or (a
+ * What restoring `data` would leave out of what is stored now, or why it would be refused: the
+ * records of goals neither stored nor in the backup (which both ways of restoring leave out).
+ * Stored goals that cannot be read count as none.
+ */
+export function previewRestore(data: BackupData): Promise<RestoreResult> {
+  return runReadOnly(async () => {
+    const stored = await readStoredTexts();
+    let plan;
+    try {
+      plan = planRestore(stored, data, 'merge');
+    } catch (failure) {
+      if (!(failure instanceof StoredValueError)) throw failure;
+      plan = planRestore(stored, data, 'replace');
+    }
+    return plan.problem === undefined ? { restored: false, leftOut: plan.leftOut } : plan;
+  });
+}
+
+/**
+ * Writes `data` over the stored arrays, as one change of the ledger checked against what is
+ * stored in its turn. Writes nothing when it refuses the backup, or when a merge finds nothing
+ * new; rejects, writing nothing, when a merge meets stored text it cannot read or (a
  * BackupTooLargeError, on the web) when the data does not fit. Replacing everything also takes
  * the backup's `currency`, when it names one; a merge keeps the app's own.
  */
-export async function restoreBackup(data: BackupData, mode: RestoreMode, currency?: string): Promise<boolean> {
-  const outcome = await changeLedger(undefined, async (turn) => {
+export async function restoreBackup(data: BackupData, mode: RestoreMode, currency?: string): Promise<RestoreResult> {
+  const outcome = await changeLedger<RestoreResult>(undefined, async (turn) => {
     const stored = {} as StoredTexts;
     for (const key of backedUpKeys) stored[key] = await turn.text(key);
-    const writes = planRestore(stored, data, mode);
+    const plan = planRestore(stored, data, mode);
+    if (plan.problem !== undefined) return succeeded(plan);
+    const { writes, leftOut } = plan;
     if (Object.keys(writes).length === 0) {
-      return succeeded(false);
+      return succeeded({ restored: false, leftOut });
     }
     for (const [key, text] of Object.entries(writes)) turn.writeText(key, text);
     const undo = buildRestoreUndo(stored, writes);
@@ -45,7 +74,7 @@ export async function restoreBackup(data: BackupData, mode: RestoreMode, currenc
       undo.currencyBefore = currencyBefore ?? null;
     }
     turn.writeThrough((entries) => undoCopy.writeWith(toJson(undo), entries));
-    return succeeded(true);
+    return succeeded({ restored: true, leftOut });
   });
   if (outcome.ok) return outcome.value;
   // The caller reports what storage raised, as it reports a file it cannot read.
@@ -53,13 +82,19 @@ export async function restoreBackup(data: BackupData, mode: RestoreMode, currenc
 }
 
 /**
- * The undo copy there is to act on: none when nothing is stored, or when an undo cut short
- * left it behind (it is then removed); throws when the copy is damaged.
+ * The undo copy there is to act on: none when nothing is stored, or when the copy is one an
+ * older version left that is not (or no longer) the restore's (it is then removed); throws when
+ * the copy is damaged.
  */
 async function readLiveUndo(): Promise<RestoreUndo | undefined> {
-  const undo = readRestoreUndo(await undoCopy.read());
-  if (undo && alreadyUndone(undo, await readStoredTexts(), await KeyValueStore.read(StorageKeys.currency))) {
-    await undoCopy.remove();
+  const kept = await undoCopy.read();
+  const undo = readRestoreUndo(kept?.text);
+  if (!kept || !undo) return undefined;
+  const stored = await readStoredTexts();
+  // An older version wrote its copy ahead of the data, and put the data back before removing it.
+  const stale = !kept.landed && changedSinceRestore(undo, stored);
+  if (stale || alreadyUndone(undo, stored, await KeyValueStore.read(StorageKeys.currency))) {
+    await undoCopy.removeWith([]);
     return undefined;
   }
   return undo;
@@ -68,9 +103,9 @@ async function readLiveUndo(): Promise<RestoreUndo | undefined> {
 export type UndoOutcome = 'undone' | 'changedSince' | 'nothingToUndo';
 
 /**
- * Puts back exactly what the last restore replaced, keys that were empty becoming empty again.
- * When the data has changed since that restore, nothing happens ("changedSince") unless the
- * caller has asked to discard those later changes.
+ * Puts back exactly what the last restore replaced, keys that were empty becoming empty again,
+ * in the one write that drops the undo copy. When the data has changed since that restore,
+ * nothing happens ("changedSince") unless the caller has asked to discard those later changes.
  */
 export function undoRestore({ discardLaterChanges = false } = {}): Promise<UndoOutcome> {
   return runExclusive(async () => {
@@ -81,23 +116,10 @@ export function undoRestore({ discardLaterChanges = false } = {}): Promise<UndoO
     if (!discardLaterChanges && changedSinceRestore(undo, await readStoredTexts())) {
       return 'changedSince';
     }
-    const texts: KeyValueEntry[] = [];
-    const emptied: string[] = [];
-    for (const key of backedUpKeys) {
-      const text = undo.before[key];
-      if (text === null) emptied.push(key);
-      else texts.push([key, text]);
-    }
-    const { currencyBefore } = undo;
-    if (currencyBefore === null) emptied.push(StorageKeys.currency);
-    else if (typeof currencyBefore === 'string') texts.push([StorageKeys.currency, currencyBefore]);
-    if (texts.length) {
-      await KeyValueStore.writeMany(texts);
-    }
-    if (emptied.length) {
-      await KeyValueStore.removeMany(emptied);
-    }
-    await undoCopy.remove();
+    // The empty text reads as nothing stored, and lets the whole undo be one write.
+    const entries: KeyValueEntry[] = backedUpKeys.map((key) => [key, undo.before[key] ?? '']);
+    if (undo.currencyBefore !== undefined) entries.push([StorageKeys.currency, undo.currencyBefore ?? '']);
+    await undoCopy.removeWith(entries);
     announceChange({ keys: [...backedUpKeys, StorageKeys.currency] });
     return 'undone';
   });

@@ -1,9 +1,13 @@
-// What a restore writes, and how it is undone. "Replace all" makes each backed-up key exactly
-// the backup's array; "Merge" appends the records whose id is not stored yet, so merging the same
-// file again finds nothing new, and credits the contributions it adds to a goal already stored to
-// that goal, so its saved amount stays the sum of its contributions. Pure: restore.ts does the I/O.
+// What a restore writes, and how it is undone. A restore keeps the ledger's rules: a record of a
+// goal that will not be there afterwards (in "Replace all" one the backup lacks, in "Merge" one
+// neither stored nor in the backup) is left out and counted, and a backup with a goal whose saved
+// amount is below zero or below what its contributions add up to is refused. "Replace all" then
+// makes each backed-up key exactly the backup's array; "Merge" appends the records whose id is
+// not stored yet, so merging the same file again finds nothing new, and credits the contributions
+// it adds to a goal already stored to that goal, so its saved amount stays the sum of its
+// contributions. Pure: restore.ts does the I/O, inside the turn that writes what this plans.
 import { type BackedUpKey, type BackupData, type BackupRecord, backedUpKeys, type StoredTexts } from './backupFormat';
-import { creditRows } from '../goals/ledger';
+import { countedAmount, creditRows, isBelowZero } from '../goals/ledger';
 import { parseRecords, StoredValueError, toJson } from '../storage/json';
 import { type Goal, StorageKeys, type Transaction } from '../records';
 
@@ -11,6 +15,21 @@ export type RestoreMode = 'replace' | 'merge';
 
 /** The new text of each key a restore changes; a key left out keeps its stored text. */
 export type RestoreWrites = Partial<Record<BackedUpKey, string>>;
+
+/** The keys whose records belong to a goal. */
+export const ownedKeys = [StorageKeys.transactions, StorageKeys.milestones, StorageKeys.recurringPlans] as const;
+
+export type OwnedKey = (typeof ownedKeys)[number];
+
+/** How many records of each key the backup holds for a goal that will not be there. */
+export type LeftOut = Record<OwnedKey, number>;
+
+export const restoreProblems = {
+  belowContributions: 'A goal in this backup has a saved amount below its contributions.',
+} as const;
+
+/** What a restore will write and leave out, or why it cannot be made at all. */
+export type RestorePlan = { writes: RestoreWrites; leftOut: LeftOut; problem?: undefined } | { problem: string };
 
 /**
  * Kept under "restoreUndo": each key's text before the restore (null where nothing was stored)
@@ -29,6 +48,29 @@ function identityOf(record: object): string {
   return typeof id === 'string' ? `id:${id}` : `record:${toJson(record)}`;
 }
 
+const goalIdOf = (record: object): unknown => (record as BackupRecord).goalId;
+
+/** `data` without the records of goals not in `goalIds`, and how many of each key that leaves out. */
+function belongingTo(goalIds: ReadonlySet<unknown>, data: BackupData): { kept: BackupData; leftOut: LeftOut } {
+  const kept = { ...data };
+  const leftOut = {} as LeftOut;
+  for (const key of ownedKeys) {
+    kept[key] = data[key].filter((record) => goalIds.has(goalIdOf(record)));
+    leftOut[key] = data[key].length - kept[key].length;
+  }
+  return { kept, leftOut };
+}
+
+/** Whether any of the goals saves below zero, or below what `transactions` add up to for it. */
+function someBelowContributions(goals: readonly Goal[], transactions: readonly Transaction[]): boolean {
+  const contributed = new Map<unknown, number>();
+  for (const { goalId, amount } of transactions) contributed.set(goalId, (contributed.get(goalId) ?? 0) + countedAmount(amount));
+  return goals.some((goal) => {
+    const saved = countedAmount(goal.currentAmount);
+    return isBelowZero(saved) || isBelowZero(saved - (contributed.get(goal.id) ?? 0));
+  });
+}
+
 interface Merged {
   stored: object[];
   added: object[];
@@ -42,31 +84,40 @@ function mergeKey(key: BackedUpKey, storedText: string | undefined, incoming: re
   return { stored, added: incoming.filter((record) => !known.has(identityOf(record))) };
 }
 
-function mergeWrites(stored: StoredTexts, data: BackupData): RestoreWrites {
+function mergeWrites(stored: StoredTexts, data: BackupData, storedGoals: Merged): RestoreWrites {
   const writes: RestoreWrites = {};
-  const merged = {} as Partial<Record<BackedUpKey, Merged>>;
+  const merged: Partial<Record<BackedUpKey, Merged>> = { goals: storedGoals };
   for (const key of backedUpKeys) {
     if (data[key].length === 0) continue;
-    const { stored: records, added } = (merged[key] = mergeKey(key, stored[key], data[key]));
+    const { stored: records, added } = (merged[key] ??= mergeKey(key, stored[key], data[key]));
     if (added.length) writes[key] = toJson([...records, ...added]);
   }
   const addedTransactions = (merged.transactions?.added ?? []) as Transaction[];
   if (addedTransactions.length) {
-    const goals = merged.goals ?? mergeKey(StorageKeys.goals, stored.goals, []);
-    const credited = creditRows(goals.stored as Goal[], addedTransactions);
-    if (credited.some((row, index) => row !== goals.stored[index])) {
-      writes.goals = toJson([...credited, ...goals.added]);
+    const credited = creditRows(storedGoals.stored as Goal[], addedTransactions);
+    if (credited.some((row, index) => row !== storedGoals.stored[index])) {
+      writes.goals = toJson([...credited, ...storedGoals.added]);
     }
   }
   return writes;
 }
 
-/** The writes that restore `data` over `stored`; empty when a merge has nothing new to add. */
-export function planRestore(stored: StoredTexts, data: BackupData, mode: RestoreMode): RestoreWrites {
-  if (mode === 'merge') return mergeWrites(stored, data);
+/**
+ * The writes that restore `data` over `stored` (empty when a merge has nothing new to add), with
+ * what is left out; throws a StoredValueError when a merge meets stored text it cannot read.
+ */
+export function planRestore(stored: StoredTexts, data: BackupData, mode: RestoreMode): RestorePlan {
+  const storedGoals = mode === 'merge' ? mergeKey(StorageKeys.goals, stored.goals, data.goals) : undefined;
+  const goalIds = new Set<unknown>(data.goals.map((goal) => (goal as Goal).id));
+  for (const goal of storedGoals?.stored ?? []) goalIds.add((goal as Goal).id);
+  const { kept, leftOut } = belongingTo(goalIds, data);
+  if (someBelowContributions(data.goals as Goal[], kept.transactions as Transaction[])) {
+    return { problem: restoreProblems.belowContributions };
+  }
+  if (storedGoals) return { writes: mergeWrites(stored, kept, storedGoals), leftOut };
   const writes: RestoreWrites = {};
-  for (const key of backedUpKeys) writes[key] = toJson(data[key]);
-  return writes;
+  for (const key of backedUpKeys) writes[key] = toJson(kept[key]);
+  return { writes, leftOut };
 }
 
 /** A short stand-in for a stored text (its length and FNV-1a hash), or "none" when there is none. */

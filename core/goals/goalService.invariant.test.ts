@@ -132,7 +132,12 @@ const newerBackup = (): BackupData => ({
   recurringPlans: [],
   recurringProgress: [],
 });
-const settledMerge = (data: BackupData) => restoreBackup(data, 'merge').catch(() => undefined);
+// A merge that wrote nothing (nothing new, or a refused file) settles as false, as a refusal does.
+const settledMerge = (data: BackupData) =>
+  restoreBackup(data, 'merge').then(
+    (result) => result.problem === undefined && result.restored,
+    () => undefined,
+  );
 const merge: Step = { label: 'merge a newer backup', run: () => settledMerge(newerBackup()) };
 const mergeAgain: Step = { label: 'merge the same backup again (nothing new)', run: () => settledMerge(newerBackup()), refused: true };
 

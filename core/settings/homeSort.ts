@@ -26,13 +26,7 @@ export async function readHomeSort(): Promise<HomeSort> {
   }
 }
 
-/** Keeps the choice; false when storage refuses it. */
-export async function writeHomeSort(sort: HomeSort): Promise<boolean> {
-  try {
-    await runExclusive(() => KeyValueStore.write(StorageKeys.homeSort, sort));
-    return true;
-  } catch (failure) {
-    log.error('Error saving the sort order:', failure);
-    return false;
-  }
+/** Keeps the choice; rejects, keeping the one stored, when storage refuses it. */
+export function writeHomeSort(sort: HomeSort): Promise<void> {
+  return runExclusive(() => KeyValueStore.write(StorageKeys.homeSort, sort));
 }

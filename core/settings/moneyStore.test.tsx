@@ -41,7 +41,7 @@ describe('the money settings', () => {
   it('store a new currency as its code and show it at once', async () => {
     renderMoney();
     await screen.findByText('USD $1,235');
-    await act(async () => expect(await latest!.changeCurrency('JPY')).toBe(true));
+    await act(async () => expect((await latest!.changeCurrency('JPY')).ok).toBe(true));
     expect(storedText('currency')).toBe('JPY');
     expect(screen.getByText('JPY ¥1,235')).toBeOnTheScreen();
   });
@@ -52,8 +52,8 @@ describe('the money settings', () => {
     renderMoney();
     await screen.findByText('EUR €1,235');
     failStorageCall({ method: 'setItem', key: 'currency' });
-    await act(async () => expect(await latest!.changeCurrency('JPY')).toBe(false));
-    await act(async () => expect(await latest!.changeCurrency('XYZ')).toBe(false));
+    await act(async () => expect((await latest!.changeCurrency('JPY')).ok).toBe(false));
+    await act(async () => expect((await latest!.changeCurrency('XYZ')).ok).toBe(false));
     expect(storedText('currency')).toBe('EUR');
     await waitFor(() => expect(screen.getByText('EUR €1,235')).toBeOnTheScreen());
     expect(messagesAt(log, 'error')).toEqual(['Error saving the currency:', 'Error saving the currency:']);

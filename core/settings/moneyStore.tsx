@@ -7,6 +7,7 @@ import { type Currency, currencyOf } from '../format/currencies';
 import { type Money, US_DOLLARS } from '../format/money';
 import { StorageKeys } from '../records';
 import { subscribeToChanges } from '../storage/changeSignal';
+import { type Outcome, storageFailureOf, succeeded } from '../storage/outcome';
 import { log } from '../support/log';
 import { readCurrency, storeCurrency, takeEarlyCurrency } from './currencySetting';
 import { firstDeviceLocale } from './deviceLocale';
@@ -14,8 +15,8 @@ import { firstDeviceLocale } from './deviceLocale';
 export interface MoneyStore {
   money: Money;
   currency: Currency;
-  /** Stores another currency; false when it could not be stored, and the old one stays. */
-  changeCurrency: (code: string) => Promise<boolean>;
+  /** Stores another currency; a failed outcome, saying why, when it could not be stored, and the old one stays. */
+  changeCurrency: (code: string) => Promise<Outcome<Currency>>;
 }
 
 /** The device's first preferred locale, as a BCP 47 tag; US English when it names none. */
@@ -26,7 +27,7 @@ export function deviceLocale(): string {
 const outsideProvider: MoneyStore = {
   money: US_DOLLARS,
   currency: currencyOf(undefined),
-  changeCurrency: async () => false,
+  changeCurrency: async () => ({ ok: false, failure: { kind: 'failed', cause: undefined } }),
 };
 
 const MoneyContext = createContext<MoneyStore>(outsideProvider);
@@ -49,11 +50,12 @@ function useMoneyStore(): MoneyStore {
 
   const changeCurrency = useCallback(async (code: string) => {
     try {
-      setCurrency(await storeCurrency(code));
-      return true;
+      const stored = await storeCurrency(code);
+      setCurrency(stored);
+      return succeeded(stored);
     } catch (failure) {
       log.error('Error saving the currency:', failure);
-      return false;
+      return { ok: false, failure: storageFailureOf(failure) } as const;
     }
   }, []);
 

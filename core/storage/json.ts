@@ -1,5 +1,6 @@
 // Reading and writing the JSON arrays kept under each key. Rows are taken as they are: keys
 // this app does not know travel along, and older rows may lack keys it does know.
+import { MAX_NESTING, valuesNestDeeperThan } from './nesting';
 
 /** A stored value that cannot be read as an array of records. */
 export class StoredValueError extends Error {
@@ -19,7 +20,8 @@ function isRecord(value: unknown): boolean {
 
 /**
  * Parses the text under `key`: nothing stored, or the empty text, is an empty list. Text that
- * is not JSON, not an array, or an array with anything but objects in it throws.
+ * is not JSON, not an array, an array with anything but objects in it, or one nesting deeper
+ * than any record of the app does (which no reader could walk) throws.
  */
 export function parseRecords<T>(key: string, text: string | undefined): T[] {
   if (text === undefined || text === '') {
@@ -36,6 +38,10 @@ export function parseRecords<T>(key: string, text: string | undefined): T[] {
   }
   if (!value.every(isRecord)) {
     throw new StoredValueError(key, 'holds an entry that is not a record');
+  }
+  // The array is the first level, its records the second.
+  if (valuesNestDeeperThan(value, 2, MAX_NESTING)) {
+    throw new StoredValueError(key, 'nests too deeply');
   }
   return value as T[];
 }

@@ -1,6 +1,7 @@
 // Every read-modify-write of a stored key runs through this one first-in-first-out queue, so
 // two operations never read the same array and overwrite each other's change. Each task also
 // holds the storage lock while it runs, which keeps other browser tabs of the app out.
+import { writeCutShort } from './cutShortWrite';
 import { withStorageLock } from './storageLock';
 
 let tail: Promise<unknown> = Promise.resolve();
@@ -26,10 +27,12 @@ export function runExclusive<T>(task: () => Promise<T> | T): Promise<T> {
 /**
  * Runs `task` in the same queue as runExclusive, but without the storage lock, so it need not
  * wait for other tabs. Only for a task that writes nothing: another tab may be writing while it
- * reads, and what it read is then put right by the reread that tab's change sets off.
+ * reads, and what it read is then put right by the reread that tab's change sets off. When a
+ * crash left a write cut short, it waits for the lock, which finishes that write first.
  */
 export function runReadOnly<T>(task: () => Promise<T> | T): Promise<T> {
-  return enqueue(task, (run) => run());
+  // Unless a crash cut a write short: the lock's holder finishes it before anything is read.
+  return enqueue(task, (run) => (writeCutShort() ? withStorageLock(run) : run()));
 }
 
 /** Settles once every task queued before it has settled, however each ended. */

@@ -34,12 +34,15 @@ function allRecords(values: readonly unknown[]): values is readonly object[] {
   return true;
 }
 
-/** Freezes a value read from JSON, and everything in it. */
+/** Freezes a value read from JSON, and everything in it; walked without recursion, however deep. */
 function freezeDeep(value: object): void {
-  freeze(value);
-  for (const key in value) {
-    const inner = (value as Record<string, unknown>)[key];
-    if (typeof inner === 'object' && inner !== null && !isFrozen(inner)) freezeDeep(inner);
+  const pending = [value];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    freeze(next);
+    for (const key in next) {
+      const inner = (next as Record<string, unknown>)[key];
+      if (typeof inner === 'object' && inner !== null && !isFrozen(inner)) pending.push(inner);
+    }
   }
 }
 

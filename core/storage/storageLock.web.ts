@@ -1,6 +1,8 @@
 // In a browser every open tab of the app shares one localStorage, and each tab has its own
 // in-app queue. One lock of the whole origin (the Web Locks API) makes a change in one tab wait
-// for a change under way in another, so neither writes back an array the other has changed.
+// for a change under way in another, so neither writes back an array the other has changed. A
+// holder first finishes a write a crashed tab left cut short.
+import { finishCutShortWrite } from './cutShortWrite';
 import type { StorageLock } from './storageLockTypes';
 import { catchUpWithOtherTabs, countWrites } from './tabSync.web';
 
@@ -23,6 +25,7 @@ export const withStorageLock: StorageLock['withStorageLock'] = async (task) => {
     return task();
   }
   return locks.request(LOCK_NAME, async () => {
+    await finishCutShortWrite();
     await catchUpWithOtherTabs();
     wroteUnderLock = false;
     try {

@@ -6,6 +6,7 @@ import { type Currency, useGoalContext, useMoneyContext } from '../../core';
 import { currencyTitle } from '../../core/format/currencyNames';
 import { CurrencyPicker } from '../controls/CurrencyPicker';
 import { showAlert } from '../platform/alert';
+import { failureText } from '../text/failureText';
 
 export function useCurrencyChoice() {
   const { goals } = useGoalContext();
@@ -13,7 +14,8 @@ export function useCurrencyChoice() {
   const [visible, setVisible] = useState(false);
 
   const change = async (chosen: Currency) => {
-    if (!(await changeCurrency(chosen.code))) showAlert('Error', 'Failed to change currency');
+    const outcome = await changeCurrency(chosen.code);
+    if (!outcome.ok) showAlert('Error', failureText(outcome.failure, 'Failed to change currency'));
   };
 
   const choose = (chosen: Currency) => {

@@ -2,7 +2,9 @@
 // then held here, so Home and the goal options agree without reading again.
 import { useSyncExternalStore } from 'react';
 
-import { type HomeSort, readHomeSort, writeHomeSort } from '../../core';
+import { type HomeSort, log, readHomeSort, writeHomeSort } from '../../core';
+import { showMessage } from '../platform/alert';
+import { failureText } from '../text/failureText';
 
 let current: HomeSort | undefined;
 let reading: Promise<void> | undefined;
@@ -34,10 +36,33 @@ function subscribe(listener: () => void) {
 
 const currentSort = () => current;
 
-/** Chooses and keeps a sort; the list follows at once, even when storage refuses it. */
-export function chooseHomeSort(sort: HomeSort): Promise<boolean> {
+/** Shows `sort` again after a choice storage refused; the stored one, read afresh, when there was none yet. */
+function goBackTo(sort: HomeSort | undefined) {
+  if (sort !== undefined) {
+    publish(sort);
+    return;
+  }
+  current = undefined;
+  reading = undefined;
+  startReadingHomeSort();
+}
+
+/**
+ * Chooses and keeps a sort; the list follows at once. When storage refuses it, the list goes back
+ * to the order it had and the person is told why; false then.
+ */
+export async function chooseHomeSort(sort: HomeSort): Promise<boolean> {
+  const before = current;
   publish(sort);
-  return writeHomeSort(sort);
+  try {
+    await writeHomeSort(sort);
+    return true;
+  } catch (failure) {
+    log.error('Error saving the sort order:', failure);
+    if (current === sort) goBackTo(before);
+    showMessage(failureText(failure, 'The sort order could not be saved.'));
+    return false;
+  }
 }
 
 /** Forgets what was read, as a restart would. */

@@ -4,6 +4,7 @@ import { Alert, StyleSheet, Text } from 'react-native';
 import {
   aGoal,
   depositHalfwayFirst,
+  depositOrphan,
   failStorageCall,
   goalHalfway,
   householdSeed,
@@ -11,6 +12,7 @@ import {
   pinClock,
   renderLoaded,
   seedStorage,
+  snapshotWithoutEmpty,
   storageSnapshot,
   storedText,
   type StorageSeed,
@@ -177,19 +179,21 @@ describe('Restore from backup', () => {
     await press('Restore from backup');
     expect(lastAlert()).toEqual([
       'Restore backup?',
-      '3 goals\n4 contributions\n2 milestones\n1 recurring plan\nBackup from Jan 5, 2026',
+      '3 goals\n3 contributions\n2 milestones\n1 recurring plan\n1 contribution in this backup belongs to no goal and is left out.\nBackup from Jan 5, 2026',
       [expect.objectContaining({ text: 'Replace all' }), expect.objectContaining({ text: 'Merge' }), expect.objectContaining({ text: 'Cancel' })],
     ]);
     await pressAlertButton('Replace all');
 
-    expect(backedUpTexts()).toEqual({ ...Object.fromEntries(Object.entries(householdSeed).map(([key, records]) => [key, JSON.stringify(records)])), recurringProgress: '[]' });
+    // The contribution of a goal that is nowhere is left out.
+    const restored = { ...householdSeed, transactions: householdSeed.transactions.filter((transaction) => transaction !== depositOrphan) };
+    expect(backedUpTexts()).toEqual({ ...Object.fromEntries(Object.entries(restored).map(([key, records]) => [key, JSON.stringify(records)])), recurringProgress: '[]' });
     await waitFor(() => expect(store().goals.map((goal) => goal.title)).toEqual(['Emergency Fund', 'New Laptop', 'Trip to Japan']));
     expect(screen.getByText('Plans held: 1')).toBeTruthy();
     expect(screen.getByText('Backup restored')).toBeTruthy();
 
     await press('Undo restore');
 
-    expect(storageSnapshot()).toEqual(before);
+    expect(snapshotWithoutEmpty()).toEqual(before);
     expect(screen.getByText('Plans held: 0')).toBeTruthy();
     expect(screen.getByText('Restore undone')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Undo restore' })).toBeNull();
@@ -200,7 +204,7 @@ describe('Restore from backup', () => {
     mockPicked = JSON.stringify({ ...JSON.parse(backup), currency: 'EUR' });
 
     await press('Restore from backup');
-    expect(lastAlert()[1]).toBe('3 goals\n4 contributions\n2 milestones\n1 recurring plan\nBackup from Jan 5, 2026\nCurrency: Euro (€)');
+    expect(lastAlert()[1]).toBe('3 goals\n3 contributions\n2 milestones\n1 recurring plan\n1 contribution in this backup belongs to no goal and is left out.\nBackup from Jan 5, 2026\nCurrency: Euro (€)');
     await pressAlertButton('Replace all');
     expect(storedText('currency')).toBe('EUR');
     expect(await screen.findByRole('button', { name: 'Currency, EUR (€)' })).toBeTruthy();
@@ -218,7 +222,7 @@ describe('Restore from backup', () => {
     await screen.findByRole('button', { name: 'Undo restore' });
     await press('Undo restore');
 
-    expect(storageSnapshot()).toEqual(before);
+    expect(snapshotWithoutEmpty()).toEqual(before);
   });
 
   it('asks before an undo would lose a change made since the restore', async () => {
@@ -363,7 +367,7 @@ describe('Protected backups', () => {
     expect(storageSnapshot()).toEqual(before);
 
     await answer('Password', password, 'Open backup');
-    expect(lastAlert()[1]).toBe('3 goals\n4 contributions\n2 milestones\n1 recurring plan\nBackup from Mar 1, 2026');
+    expect(lastAlert()[1]).toBe('3 goals\n3 contributions\n2 milestones\n1 recurring plan\n1 contribution in this backup belongs to no goal and is left out.\nBackup from Mar 1, 2026');
     await pressAlertButton('Replace all');
     expect(storedText('goals')).toBe(JSON.stringify(householdSeed.goals));
   });

@@ -8,7 +8,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '../platform/systemBars';
 import { Icon } from '../controls/Icon';
-import { KeyValueStore, log, StorageKeys, useMoneyContext } from '../../core';
+import { log, recordLaunch, useMoneyContext } from '../../core';
+import { showMessage } from '../platform/alert';
+import { failureText } from '../text/failureText';
 import { deviceCurrency } from '../../core/settings/deviceCurrency';
 import { FillGradient, Gradient } from '../theme/gradients';
 import { Palette } from '../theme/palette';
@@ -16,21 +18,32 @@ import { FeatureRow, features } from './welcome/FeatureRow';
 import { useWelcomeMotion } from './welcome/useWelcomeMotion';
 import { WelcomeCurrency } from './welcome/WelcomeCurrency';
 
+const welcomeTexts = {
+  launchNotSaved: 'This start could not be saved, so the welcome shows again next time.',
+  currencyNotSaved: 'Your currency could not be saved; choose it again in Settings.',
+} as const;
+
 export function WelcomeScreen() {
   const router = useRouter();
   const { contentOpacity, contentOffset, buttonScale } = useWelcomeMotion();
   const { changeCurrency } = useMoneyContext();
   const [currency, setCurrency] = useState(deviceCurrency);
 
+  // The app opens whatever storage says: a launch that could not be recorded shows the welcome
+  // again next time, a currency that could not be stored stays the default (the settings can
+  // change it later). Either is said, once.
   const navigateToHome = async () => {
+    let failure: unknown;
     try {
-      await KeyValueStore.write(StorageKeys.hasLaunched, 'true');
-    } catch (failure) {
-      log.error('Error saving app launch status:', failure);
+      await recordLaunch();
+    } catch (caught) {
+      log.error('Error saving app launch status:', caught);
+      failure = caught;
     }
-    // A currency that could not be stored stays the default; the settings can change it later.
-    await changeCurrency(currency.code);
+    const chosen = await changeCurrency(currency.code);
     router.replace('/(tabs)');
+    if (failure !== undefined) showMessage(failureText(failure, welcomeTexts.launchNotSaved));
+    else if (!chosen.ok) showMessage(failureText(chosen.failure, welcomeTexts.currencyNotSaved));
   };
 
   return (

@@ -10,6 +10,7 @@ import { platformLock } from '../../lock/platformLock';
 import { deviceAuth } from '../../platform/deviceAuth';
 import type { BiometricKind } from '../../platform/deviceAuthTypes';
 import { showMessage } from '../../platform/alert';
+import { failureText } from '../../text/failureText';
 import { Palette } from '../../theme/palette';
 import { rowFrame, SettingsRow } from './SettingsRow';
 import { SwitchRow } from './SwitchRow';
@@ -73,7 +74,7 @@ export function PrivacySection() {
       await change();
     } catch (failure) {
       log.error('Error changing the app lock:', failure);
-      showMessage(failedText);
+      showMessage(failureText(failure, failedText));
     }
   };
 

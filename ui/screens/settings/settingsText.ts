@@ -1,7 +1,7 @@
 // The texts of the "Your data" screen that depend on what is stored.
 import { findCurrency, formatDate, readDate } from '../../../core';
 import { currencyTitle } from '../../../core/format/currencyNames';
-import { type BackedUpKey, type Backup, countText } from '../../../core/backup';
+import { type BackedUpKey, type Backup, countText, type LeftOut, ownedKeys } from '../../../core/backup';
 
 const DAY_MS = 86_400_000;
 const BACKUP_DUE_AFTER_MS = 30 * DAY_MS;
@@ -26,10 +26,30 @@ export function isBackupDue(lastBackupAt: string | undefined, goalCount: number,
   return goalCount > 0 && (time === undefined || now - time > BACKUP_DUE_AFTER_MS);
 }
 
-/** The preview's lines: what the backup holds, when it was made, and its currency when not the app's. */
-export function restorePreviewText(backup: Backup, currentCurrency: string): string {
+/** A line for each kind of record a restore leaves out because it belongs to no goal. */
+export function leftOutLines(leftOut: LeftOut): string[] {
+  return ownedKeys
+    .filter((key) => leftOut[key] > 0)
+    .map((key) => {
+      const one = leftOut[key] === 1;
+      return `${countText(key, leftOut[key])} in this backup ${one ? 'belongs' : 'belong'} to no goal and ${one ? 'is' : 'are'} left out.`;
+    });
+}
+
+/** Whether a restore left out other counts than its preview said it would. */
+export function leftOutOtherwise(said: LeftOut, done: LeftOut): boolean {
+  return ownedKeys.some((key) => said[key] !== done[key]);
+}
+
+/**
+ * The preview's lines: what the backup restores (without what `leftOut` leaves out, which is said
+ * after), when it was made, and its currency when not the app's.
+ */
+export function restorePreviewText(backup: Backup, currentCurrency: string, leftOut: LeftOut): string {
   const time = readTime(backup.exportedAt);
-  const lines = previewKeys.map((key) => countText(key, backup.data[key].length));
+  const restored = (key: BackedUpKey) => backup.data[key].length - (leftOut[key as keyof LeftOut] ?? 0);
+  const lines = previewKeys.map((key) => countText(key, restored(key)));
+  lines.push(...leftOutLines(leftOut));
   lines.push(time === undefined ? 'Backup date unknown' : `Backup from ${formatDate(time)}`);
   const currency = findCurrency(backup.currency);
   if (currency && currency.code !== currentCurrency) lines.push(`Currency: ${currencyTitle(currency)}`);
@@ -41,6 +61,8 @@ export function restorePreviewText(backup: Backup, currentCurrency: string): str
 
 export const settingsMessages = {
   exportFailed: 'The backup could not be saved.',
+  backupTimeFull: 'The backup was saved, but its time could not be recorded: storage is full.',
+  backupTimeFailed: 'The backup was saved, but its time could not be recorded.',
   csvUnreadable: 'Your goals or contributions could not be read, so nothing was exported.',
   csvFailed: 'The spreadsheet could not be saved.',
   fileUnreadable: 'This file could not be opened.',

@@ -3,7 +3,7 @@
 // the next backup with a password asked for twice.
 import { useState } from 'react';
 
-import { log, StoredValueError } from '../../../core';
+import { isStorageFull, log, StoredValueError } from '../../../core';
 import { exportBackup, exportTransactionsCsv, protectBackup, readLastBackupAt, recordBackupTime } from '../../../core/backup';
 import type { AskSecret } from '../../controls/SecretDialog';
 import { useReadOnShow } from '../../hooks/useReadOnShow';
@@ -40,6 +40,7 @@ export function useBackupExport(submitOnce: SubmitOnce, ask: AskSecret) {
         setLastBackupAt(now.toISOString());
       } catch (failure) {
         log.error('Error recording backup time:', failure);
+        showMessage(isStorageFull(failure) ? settingsMessages.backupTimeFull : settingsMessages.backupTimeFailed);
       }
     });
 

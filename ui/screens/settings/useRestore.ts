@@ -5,6 +5,8 @@ import {
   type Backup,
   BackupTooLargeError,
   isProtectedBackup,
+  type LeftOut,
+  previewRestore,
   readBackupText,
   restoreBackup,
   type RestoreMode,
@@ -15,7 +17,7 @@ import { showAlert, showMessage } from '../../platform/alert';
 import { pickTextFile } from '../../platform/pickTextFile';
 import { failureText } from '../../text/failureText';
 import { askToOpenBackup } from './backupPassword';
-import { restorePreviewText, settingsMessages } from './settingsText';
+import { leftOutLines, leftOutOtherwise, restorePreviewText, settingsMessages } from './settingsText';
 
 function restoreFailureText(failure: unknown): string {
   if (failure instanceof StoredValueError) return settingsMessages.mergeOverUnreadable;
@@ -42,30 +44,54 @@ async function pickBackup(ask: AskSecret): Promise<Backup | undefined> {
   return backup;
 }
 
-/** `onRestored` runs once a restore has written something. */
+/**
+ * `onRestored` runs once a restore has written something. What it left out is said again when
+ * it differs from the preview's count (a goal deleted meanwhile, or one only "Replace all" drops).
+ */
 export function useRestore(submitOnce: SubmitOnce, ask: AskSecret, onRestored: () => Promise<void>) {
   const currentCurrency = useMoneyContext().currency.code;
-  const restore = async (backup: Backup, mode: RestoreMode) => {
+  const restore = async (backup: Backup, mode: RestoreMode, previewed: LeftOut) => {
+    let result;
     try {
-      if (!(await restoreBackup(backup.data, mode, backup.currency))) {
-        showMessage(settingsMessages.nothingNew);
-        return;
-      }
+      result = await restoreBackup(backup.data, mode, backup.currency);
     } catch (failure) {
       log.error('Error restoring backup:', failure);
       showMessage(restoreFailureText(failure));
       return;
     }
+    if (result.problem !== undefined) {
+      showMessage(result.problem);
+      return;
+    }
+    const leftOut = leftOutOtherwise(previewed, result.leftOut) ? leftOutLines(result.leftOut) : [];
+    if (!result.restored) {
+      showMessage([settingsMessages.nothingNew, ...leftOut].join('\n'));
+      return;
+    }
     await onRestored();
+    if (leftOut.length) showMessage(leftOut.join('\n'));
   };
 
   const handleRestore = () =>
     submitOnce(async () => {
       const backup = await pickBackup(ask);
       if (!backup) return;
-      showAlert('Restore backup?', restorePreviewText(backup, currentCurrency), [
-        { text: 'Replace all', style: 'destructive', onPress: () => void restore(backup, 'replace') },
-        { text: 'Merge', onPress: () => void restore(backup, 'merge') },
+      let preview;
+      try {
+        preview = await previewRestore(backup.data);
+      } catch (failure) {
+        log.error('Error reading data for a restore:', failure);
+        showMessage(restoreFailureText(failure));
+        return;
+      }
+      if (preview.problem !== undefined) {
+        showMessage(preview.problem);
+        return;
+      }
+      const { leftOut } = preview;
+      showAlert('Restore backup?', restorePreviewText(backup, currentCurrency, leftOut), [
+        { text: 'Replace all', style: 'destructive', onPress: () => void restore(backup, 'replace', leftOut) },
+        { text: 'Merge', onPress: () => void restore(backup, 'merge', leftOut) },
         { text: 'Cancel', style: 'cancel' },
       ]);
     });
