@@ -113,6 +113,8 @@ export const StorageKeys = {
   lastBackupAt: 'lastBackupAt',
   /** What the last restore replaced, so it can be put back. */
   restoreUndo: 'restoreUndo',
+  /** What the last import of contributions replaced, so it can be put back. */
+  importUndo: 'importUndo',
   /** How Home orders its list, as the choice's text. */
   homeSort: 'homeSort',
 } as const;
