@@ -4,6 +4,8 @@
 // rows are read so far.
 import Papa from 'papaparse';
 
+import { nextTurn } from './nextTurn';
+
 export interface CsvTable {
   header: string[];
   rows: string[][];
@@ -13,8 +15,6 @@ export interface CsvTable {
 
 const CHUNK_CHARACTERS = 256 * 1024;
 const DELIMITERS = [',', ';', '\t'];
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Whether a row holds nothing but empty fields. */
 const isBlank = (row: readonly string[]) => row.every((field) => field.trim() === '');

@@ -3,7 +3,7 @@
 // every slashed date of a column reads both ways and some read differently, the person is asked
 // which it is.
 import { localDayStamp } from '../format/format';
-import { readDate } from '../format/dates';
+import { daysInMonth, readDate } from '../format/dates';
 
 /** A local calendar day as YYYY-MM-DD, which orders as the days do. */
 export type DayStamp = string;
@@ -13,10 +13,6 @@ export type DayOrder = 'dayFirst' | 'monthFirst';
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DOTTED = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/;
 const SLASHED = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
-
-function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
-}
 
 function stampOf(year: number, month: number, day: number): DayStamp | undefined {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;

@@ -57,7 +57,7 @@ export function importContributions({ table, choices, goalIds, money }: ImportRe
     const goals = await turn.goals();
     const stored = await turn.transactions();
     if (!goalIds.every((goalId) => goals.some((row) => row.id === goalId))) return refused({ kind: 'missing' });
-    const plan = planImport(table, choices, { goals, transactions: stored, money, today: new Date() });
+    const plan = await planImport(table, choices, { goals, transactions: stored, money, today: new Date() });
     if (plan.rows.length === 0) return succeeded(0);
 
     const before = {} as TextsOf;

@@ -21,7 +21,7 @@ describe('planning the import of the app export', () => {
     const text = buildTransactionsCsv(rows(householdSeed.transactions), rows([goalHalfway, withStart, householdSeed.goals[2]]), 'USD');
     const { table, choices } = await ownFile(text);
 
-    const plan = planImport(table, choices, context);
+    const plan = await planImport(table, choices, context);
 
     expect(plan.rows).toEqual([
       { goalId: goalHalfway.id, day: '2025-02-01', amount: 200, note: 'Birthday money', type: 'deposit' },
@@ -53,7 +53,7 @@ describe('planning the import of the app export', () => {
       ].join('\r\n'),
     );
 
-    const plan = planImport(table, choices, { ...context, transactions: [depositHalfwayFirst] });
+    const plan = await planImport(table, choices, { ...context, transactions: [depositHalfwayFirst] });
 
     expect(plan.rows).toEqual([{ goalId: goalHalfway.id, day: '2025-02-05', amount: -25.5, note: 'Repair', type: 'withdrawal' }]);
     expect(plan.skipped).toEqual({
@@ -81,18 +81,18 @@ describe('planning the import of a bank file', () => {
     ['a filled debit column is a withdrawal', { date: 0, amount: 1, debit: 2 }, ['05.02.2025', '', '12,50'], -12.5, 'withdrawal'],
     ['a credit with an empty debit is a deposit', { date: 0, amount: 1, debit: 2 }, ['05.02.2025', '12,50', ''], 12.5, 'deposit'],
     ['grouped amounts read in the decimal comma form', { date: 0, amount: 1 }, ['05.02.2025', '1.234,56'], 1234.56, 'deposit'],
-  ])('%s', (_case, mapping, row, amount, type) => {
+  ])('%s', async (_case, mapping, row, amount, type) => {
     const choices: ImportChoices = { mapping, own: false, goalId: goal.id, dayOrder: 'dayFirst', moveStarts: [] };
     const table = { header: ['Datum', 'Haben', 'Soll'], rows: [row, ['06.02.2025', '3,00', '']], delimiter: ';' };
 
-    expect(planImport(table, choices, bankContext).rows[0]).toMatchObject({ goalId: goal.id, day: '2025-02-05', amount, type });
+    expect((await planImport(table, choices, bankContext)).rows[0]).toMatchObject({ goalId: goal.id, day: '2025-02-05', amount, type });
   });
 
-  it('reads slashed dates in the order chosen', () => {
+  it('reads slashed dates in the order chosen', async () => {
     const table = { header: ['Date', 'Amount'], rows: [['03/04/2025', '5']], delimiter: ',' };
     const choices = (dayOrder: 'dayFirst' | 'monthFirst'): ImportChoices => ({ mapping: { date: 0, amount: 1 }, own: false, goalId: goal.id, dayOrder, moveStarts: [] });
 
-    expect(planImport(table, choices('dayFirst'), bankContext).rows[0].day).toBe('2025-04-03');
-    expect(planImport(table, choices('monthFirst'), bankContext).rows[0].day).toBe('2025-03-04');
+    expect((await planImport(table, choices('dayFirst'), bankContext)).rows[0].day).toBe('2025-04-03');
+    expect((await planImport(table, choices('monthFirst'), bankContext)).rows[0].day).toBe('2025-03-04');
   });
 });

@@ -13,6 +13,7 @@ import { amountFormOf, readCellAmount, type AmountForm } from './amountForms';
 import type { ColumnMapping } from './columns';
 import type { CsvTable } from './csvTable';
 import { type DayOrder, type DayStamp, readDay } from './dayForms';
+import { nextTurn } from './nextTurn';
 
 export interface ImportChoices {
   mapping: ColumnMapping;
@@ -153,7 +154,11 @@ function rowType(fileType: string, withdrawal: boolean): string {
   return fileType === '' || fileType.toLowerCase() === 'withdrawal' ? 'deposit' : fileType;
 }
 
-export function planImport(table: CsvTable, choices: ImportChoices, context: ImportContext): ImportPlan {
+/** Rows worked out between the screen's turns. */
+const ROWS_PER_TURN = 4000;
+
+/** Works the import out, handing the screen back its turn every few thousand rows. */
+export async function planImport(table: CsvTable, choices: ImportChoices, context: ImportContext): Promise<ImportPlan> {
   const { mapping } = choices;
   const { money } = context;
   const today = localDayStamp(context.today);
@@ -172,7 +177,8 @@ export function planImport(table: CsvTable, choices: ImportChoices, context: Imp
   const early = new Map<string, EarlyRows>();
   const moveStarts = new Set(choices.moveStarts);
 
-  for (const row of table.rows) {
+  for (const [index, row] of table.rows.entries()) {
+    if (index > 0 && index % ROWS_PER_TURN === 0) await nextTurn();
     const currency = cell(row, mapping.currency).toUpperCase();
     if (currency !== '' && currency !== money.currency) {
       skipped.otherCurrency += 1;
