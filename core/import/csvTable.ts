@@ -4,8 +4,6 @@
 // rows are read so far.
 import Papa from 'papaparse';
 
-import { nextTurn } from './nextTurn';
-
 export interface CsvTable {
   header: string[];
   rows: string[][];
@@ -35,11 +33,12 @@ export function readCsvTable(text: string, onProgress?: (rows: number) => void):
       chunk: (results: Papa.ParseResult<string[]>, parser: Papa.Parser) => {
         delimiter = results.meta.delimiter;
         for (const row of results.data) rows.push(row);
+        // The next chunk waits for everything already waiting (a frame, a tap) to have its turn.
         parser.pause();
-        void nextTurn().then(() => {
+        setTimeout(() => {
           onProgress?.(Math.max(rows.length - 1, 0));
           parser.resume();
-        });
+        }, 0);
       },
       complete: () => {
         const [header = [], ...body] = rows.filter((row) => !isBlank(row));

@@ -13,7 +13,6 @@ import { amountFormOf, readCellAmount, type AmountForm } from './amountForms';
 import type { ColumnMapping } from './columns';
 import type { CsvTable } from './csvTable';
 import { type DayOrder, type DayStamp, readDay } from './dayForms';
-import { nextTurn } from './nextTurn';
 
 export interface ImportChoices {
   mapping: ColumnMapping;
@@ -156,6 +155,9 @@ function rowType(fileType: string, withdrawal: boolean): string {
 
 /** Rows worked out between the screen's turns. */
 const ROWS_PER_TURN = 4000;
+
+/** Resolves once everything already waiting (a frame, a tap) has had its turn. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Works the import out, handing the screen back its turn every few thousand rows. */
 export async function planImport(table: CsvTable, choices: ImportChoices, context: ImportContext): Promise<ImportPlan> {
