@@ -67,6 +67,8 @@ test('the app export imported into the same goals on a fresh store gives back th
 });
 
 test('a bank file goes through the mapping step and the preview, and its undo holds across a reload', async ({ page }) => {
+  // Five steps checked with axe, and a reload.
+  test.setTimeout(90_000);
   const savings = storedGoal({ title: 'Rainy day', currentAmount: 0, createdAt: '2026-06-01T10:00:00.000Z', startDate: '2026-06-01T10:00:00.000Z' });
   const other = storedGoal({ title: 'Other', currentAmount: 0 });
   await openWithData(page, { goals: [other, savings], milestones: [{ id: 'ms', goalId: savings.id, name: 'Half', amount: 600, achieved: false, createdAt: '2026-06-01T10:00:00.000Z' }] }, '/settings');
