@@ -40,6 +40,12 @@ function importFailureText(failure: Failure, money: Money): string {
   return failureText(failure, importMessages.importFailed, money);
 }
 
+/** Whether every contribution of the file is stored already (its starting amounts are none). */
+function isAllHere({ rows, skipped }: ImportPlan): boolean {
+  const others = Object.entries(skipped).filter(([reason, count]) => typeof count === 'number' && reason !== 'alreadyHere' && reason !== 'starting');
+  return rows.length === 0 && skipped.alreadyHere > 0 && others.every(([, count]) => count === 0);
+}
+
 /** Whether the mapping names what every row needs: a date, an amount and a goal. */
 export function isMappingComplete({ mapping, goalId }: ColumnChoice): boolean {
   const hasAmount = mapping.amount !== undefined || mapping.debit !== undefined;
@@ -72,8 +78,7 @@ export function useCsvImport(submitOnce: SubmitOnce) {
 
   const preview = (table: CsvTable, choices: ImportChoices, planned: ImportPlan) => {
     if (planned.rows.length === 0) {
-      const nothing = planned.skipped.alreadyHere > 0 ? importMessages.allHere : importMessages.nothingToImport;
-      showMessage([nothing, ...skippedLines(planned, money)].join('\n'));
+      showMessage(isAllHere(planned) ? importMessages.allHere : [importMessages.nothingToImport, ...skippedLines(planned, money)].join('\n'));
       return;
     }
     showAlert(previewTitle(planned), previewText(planned, money), [
