@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import fs from 'node:fs';
 
 import { seriousFindings } from './axe';
-import { nothingOpen, openWithData, storedGoal } from './support';
+import { keptText, nothingOpen, openWithData, storedGoal } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const backedUp = ['goals', 'transactions', 'milestones', 'recurringPlans', 'recurringProgress'] as const;
@@ -144,21 +144,7 @@ async function storeContributions(page: Page, goalId: unknown, count: number) {
   );
 }
 
-const keptCopy = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<unknown>((resolve, reject) => {
-        const opening = indexedDB.open('coinlark');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('kept')) return resolve(undefined);
-          const reading = db.transaction('kept').objectStore('kept').get('restoreUndo');
-          reading.onsuccess = () => resolve(reading.result);
-          reading.onerror = () => reject(reading.error);
-        };
-      }),
-  );
+const keptCopy = (page: Page) => keptText(page, 'restoreUndo');
 
 test('a one-goal backup restores over 20,000 stored contributions, and its undo gives them back', async ({ page }) => {
   const stored = storedGoal({ title: 'Years of saving' });

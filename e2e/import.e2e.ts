@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import fs from 'node:fs';
 
 import { seriousFindings } from './axe';
-import { nothingOpen, openWithData, readStored, storedGoal } from './support';
+import { keptText, nothingOpen, openWithData, readStored, storedGoal } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const ledgerKeys = ['goals', 'transactions', 'milestones'] as const;
@@ -102,6 +102,8 @@ test('a bank file goes through the mapping step and the preview, and its undo ho
   await button(page, 'Import').click();
 
   await expect(page.getByText('Imported 2 contributions')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('importUndo'))).toBeNull();
+  expect(await keptText(page, 'importUndo')).toEqual(expect.stringContaining('"count":2'));
   const rows = (await readStored<Row[]>(page, 'transactions')) ?? [];
   expect(rows.map(shape)).toEqual([
     { goalId: savings.id, amount: 1234.56, note: 'Gehalt', type: 'deposit', day: new Date(2026, 11, 31).toDateString() },
@@ -116,7 +118,7 @@ test('a bank file goes through the mapping step and the preview, and its undo ho
   await button(page, 'Undo import').click();
   await expect(page.getByText('Import undone')).toBeVisible();
   expect(await storedTexts(page)).toEqual(before);
-  expect(await page.evaluate(() => localStorage.getItem('importUndo'))).toBeNull();
+  expect(await keptText(page, 'importUndo')).toBeUndefined();
 });
 
 test('dates that read both ways are asked about, and a withdrawal below zero refuses the import', async ({ page }) => {

@@ -1,7 +1,7 @@
 // The import as one change of the ledger: in one turn of the queue it reads what is stored, works
 // the file out again against it, and writes the new contributions, every goal total they move,
-// the starts moved back, the milestones reached and the record that undoes it all in one
-// multi-key write. A goal of the preview that is gone, or a goal the file would leave below
+// the starts moved back and the milestones reached in one multi-key write, with the record that
+// undoes it all (in that write on phones; written just before it, in IndexedDB, on the web). A goal of the preview that is gone, or a goal the file would leave below
 // zero, refuses the import; a storage failure writes nothing. Its undo puts every key back byte
 // for byte.
 import { undoCopy } from '../backup/undoCopy';
@@ -29,6 +29,7 @@ import {
   type ImportUndo,
   type TextsOf,
 } from './importUndo';
+import { importUndoStore } from './importUndoStore';
 
 export interface ImportRequest {
   table: CsvTable;
@@ -77,10 +78,7 @@ export function importContributions({ table, choices, goalIds, money }: ImportRe
     turn.write(StorageKeys.transactions, [...stored, ...added]);
     turn.write(StorageKeys.goals, credited);
     for (const row of touched) await markReachedMilestones(turn, row);
-    turn.writeThrough((entries) => {
-      const undo = buildImportUndo(added.length, before, entries, restoreCopy);
-      return KeyValueStore.writeMany([...entries, [StorageKeys.importUndo, toJson(undo)]]);
-    });
+    turn.writeThrough((entries) => importUndoStore.writeWith(toJson(buildImportUndo(added.length, before, entries, restoreCopy)), entries));
     return succeeded(added.length);
   });
 }
@@ -93,9 +91,9 @@ async function currentTexts(): Promise<TextsOf> {
 
 /** The undo record there is to act on; a spent one (a restore since, an undo cut short) is removed. */
 async function readLiveUndo(): Promise<ImportUndo | undefined> {
-  const undo = readImportUndo(await KeyValueStore.read(StorageKeys.importUndo));
+  const undo = readImportUndo(await importUndoStore.read());
   if (undo && (!isLive(undo, await undoCopy.read()) || alreadyUndone(undo, await currentTexts()))) {
-    await KeyValueStore.removeMany([StorageKeys.importUndo]);
+    await importUndoStore.remove();
     return undefined;
   }
   return undo;
@@ -113,14 +111,16 @@ export function undoImport({ discardLaterChanges = false } = {}): Promise<Import
     if (!undo) return 'nothingToUndo';
     if (!discardLaterChanges && changedSinceImport(undo, await currentTexts())) return 'changedSince';
     const texts: KeyValueEntry[] = [];
-    const emptied: string[] = [StorageKeys.importUndo];
+    const emptied: string[] = [];
     for (const key of importedKeys) {
       const text = undo.before[key];
       if (text === null) emptied.push(key);
       else texts.push([key, text]);
     }
+    // Cut short after this, the record finds the data as it was and is dropped when next read.
     if (texts.length > 0) await KeyValueStore.writeMany(texts);
-    await KeyValueStore.removeMany(emptied);
+    if (emptied.length > 0) await KeyValueStore.removeMany(emptied);
+    await importUndoStore.remove();
     announceChange({ keys: [...importedKeys] });
     return 'undone';
   });

@@ -1,7 +1,6 @@
-// The record that undoes the last import, kept under "importUndo" in the key-value store and
-// written in the import's own multi-key write: each ledger key's text before the import (null
-// where nothing was stored), a fingerprint of its text right after, how many contributions came
-// in, and a fingerprint of the restore's undo copy then. A restore since, which writes a new copy,
+// The record that undoes the last import, kept under "importUndo" (see importUndoStore): each
+// ledger key's text before the import (null where nothing was stored), a fingerprint of its text
+// right after, how many contributions came in, and a fingerprint of the restore's undo copy then. A restore since, which writes a new copy,
 // ends the import's undo; so does the next import, which writes its own record over this one.
 import { fingerprint } from '../backup/restorePlan';
 import { StoredValueError } from '../storage/json';
