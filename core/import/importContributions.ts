@@ -126,6 +126,11 @@ export function undoImport({ discardLaterChanges = false } = {}): Promise<Import
   });
 }
 
+/** Drops the last import's undo record: a restore has written over what it would put back. */
+export function forgetImportUndo(): Promise<void> {
+  return runExclusive(() => importUndoStore.remove());
+}
+
 /**
  * How many contributions the last import brought in, while it can be undone (which survives
  * restarts until the next import or restore); undefined when there is none. A damaged record

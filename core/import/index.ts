@@ -7,4 +7,4 @@ export type { CsvTable } from './csvTable';
 export { guessMapping, isOwnExport, type ColumnMapping, type ImportField } from './columns';
 export { dayOrderChoices, dayOrderOf, dayOrderQuestion, type DayOrder } from './dayForms';
 export { planImport, type ImportChoices, type ImportPlan } from './importPlan';
-export { importContributions, importUndoCount, undoImport, type ImportUndoOutcome } from './importContributions';
+export { forgetImportUndo, importContributions, importUndoCount, undoImport, type ImportUndoOutcome } from './importContributions';

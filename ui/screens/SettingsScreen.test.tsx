@@ -411,6 +411,23 @@ describe('Import from CSV', () => {
     await waitFor(() => expect(store().goals[0]).toMatchObject({ currentAmount: 500 }));
   });
 
+  it('can no longer be undone once a restore has written', async () => {
+    await openScreen({ goals: [goalHalfway] });
+    mockPicked = 'date,goal,type,amount,currency,note\r\n2025-02-01,Emergency Fund,deposit,20,USD,\r\n';
+    await press('Import from CSV');
+    await pressAlertButton('Import');
+    expect(await screen.findByText('Imported 1 contribution')).toBeTruthy();
+    expect(storedText('importUndo')).toBeDefined();
+
+    mockPicked = backupFile(householdSeed);
+    await press('Restore from backup');
+    await pressAlertButton('Replace all');
+
+    expect(await screen.findByText('Backup restored')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Undo import' })).toBeNull();
+    await waitFor(() => expect(storedText('importUndo')).toBeUndefined());
+  });
+
   it('says so when everything in the file is already here, and why nothing comes in otherwise', async () => {
     await openScreen({ goals: [goalHalfway], transactions: [depositHalfwayFirst] });
     const before = storageSnapshot();

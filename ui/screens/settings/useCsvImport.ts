@@ -10,6 +10,7 @@ import {
   dayOrderChoices,
   dayOrderOf,
   dayOrderQuestion,
+  forgetImportUndo,
   guessMapping,
   importContributions,
   type ImportChoices,
@@ -187,7 +188,10 @@ export function useCsvImport(submitOnce: SubmitOnce) {
     handleImport,
     handleUndoImport: () => submitOnce(() => undo(false)),
     /** A restore has written: the import can no longer be undone. */
-    forgetImport: () => setImported(undefined),
+    forgetImport: () => {
+      setImported(undefined);
+      forgetImportUndo().catch((failure: unknown) => log.error('Error dropping the import undo:', failure));
+    },
     columnStep: columns && {
       ...columns,
       goals: activeGoals(goals),
