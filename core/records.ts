@@ -117,6 +117,8 @@ export const StorageKeys = {
   restoreUndoSlot: 'restoreUndoSlot',
   /** Browsers: the id of a write of several keys under way, whose texts IndexedDB holds until it has landed. */
   wholeWrite: 'wholeWrite',
+  /** What the last import of contributions replaced, so it can be put back. */
+  importUndo: 'importUndo',
   /** How Home orders its list, as the choice's text. */
   homeSort: 'homeSort',
 } as const;

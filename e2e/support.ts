@@ -28,6 +28,25 @@ export async function readStored<T = unknown>(page: Page, key: string): Promise<
   return text === null ? null : (JSON.parse(text) as T);
 }
 
+/** The text IndexedDB keeps under `key`, outside localStorage (an undo copy or record). */
+export function keptText(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (name) =>
+      new Promise<unknown>((resolve, reject) => {
+        const opening = indexedDB.open('coinlark');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('kept')) return resolve(undefined);
+          const reading = db.transaction('kept').objectStore('kept').get(name);
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        };
+      }),
+    key,
+  );
+}
+
 let goalCounter = 0;
 
 /** A stored goal row with sensible defaults; `overrides` win. */

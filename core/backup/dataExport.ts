@@ -43,7 +43,7 @@ export function exportTransactionsCsv(now: Date): Promise<ExportFile> {
     const transactions = await readRecords<CsvTransaction>(StorageKeys.transactions);
     const currency = await readCurrencyCode();
     // The CSV writer, and papaparse behind it, is fetched only when a CSV is asked for.
-    const { buildTransactionsCsv } = await import('./transactionsCsv');
+    const { buildTransactionsCsv } = await import('./csvCode');
     return { name: `coinlark-transactions-${localDayStamp(now)}.csv`, text: buildTransactionsCsv(transactions, goals, currency) };
   });
 }

@@ -121,7 +121,7 @@ export function planRestore(stored: StoredTexts, data: BackupData, mode: Restore
 }
 
 /** A short stand-in for a stored text (its length and FNV-1a hash), or "none" when there is none. */
-function fingerprint(text: string | undefined): string {
+export function fingerprint(text: string | undefined): string {
   if (text === undefined) {
     return 'none';
   }

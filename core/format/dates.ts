@@ -14,7 +14,7 @@ const ISO_DATE = new RegExp(
     '(Z|[+-]\\d{2}:\\d{2})?)?$', // zone
 );
 
-function daysInMonth(year: number, month: number): number {
+export function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }

@@ -2,11 +2,17 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-import type { PickTextFile } from './pickTextFileTypes';
+import type { PickedFileKind, PickTextFile } from './pickTextFileTypes';
 
-export const pickTextFile: PickTextFile = async () => {
-  // Any type: a file passed through another app or a cloud drive often loses its JSON type.
-  const picked = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
+// A backup may be of any type: a file passed through another app or a cloud drive often loses
+// its JSON type. A spreadsheet is offered among the CSV and plain text files.
+const types: Record<PickedFileKind, string | string[]> = {
+  backup: '*/*',
+  spreadsheet: ['text/csv', 'text/comma-separated-values', 'application/csv', 'text/plain'],
+};
+
+export const pickTextFile: PickTextFile = async (kind = 'backup') => {
+  const picked = await DocumentPicker.getDocumentAsync({ type: types[kind], copyToCacheDirectory: true });
   if (picked.canceled) {
     return undefined;
   }

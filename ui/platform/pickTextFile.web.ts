@@ -1,10 +1,15 @@
 // Reads the file the person picks in a browser: the document picker hands back its File.
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { PickTextFile } from './pickTextFileTypes';
+import type { PickedFileKind, PickTextFile } from './pickTextFileTypes';
 
-export const pickTextFile: PickTextFile = async () => {
-  const picked = await DocumentPicker.getDocumentAsync({ type: ['application/json', '.json'], base64: false });
+const types: Record<PickedFileKind, string[]> = {
+  backup: ['application/json', '.json'],
+  spreadsheet: ['.csv', 'text/csv', 'text/plain'],
+};
+
+export const pickTextFile: PickTextFile = async (kind = 'backup') => {
+  const picked = await DocumentPicker.getDocumentAsync({ type: types[kind], base64: false });
   if (picked.canceled) {
     return undefined;
   }

@@ -383,3 +383,68 @@ describe('Protected backups', () => {
     expect(JSON.parse(storedText('goals')!)).toEqual([expect.objectContaining({ title: 'Sealed in a browser', currentAmount: 321 })]);
   });
 });
+
+describe('Import from CSV', () => {
+  const bank = 'Datum;Betrag;Verwendungszweck\r\n01.02.2026;1.234,56;Gehalt\r\n02.02.2026;-34,50;Kino\r\n';
+
+  it('maps a bank file, previews it, imports it as one change and undoes it exactly', async () => {
+    const { store } = await openScreen({ goals: [goalHalfway], milestones: [{ ...householdSeed.milestones[1] }] });
+    const before = storageSnapshot();
+    mockPicked = bank;
+
+    await press('Import from CSV');
+    expect(screen.getByRole('radio', { name: 'Datum, Date' }).props.accessibilityState).toMatchObject({ checked: true });
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Emergency Fund, goal for every row' })));
+    await press('Continue');
+
+    expect(lastAlert()).toEqual([
+      'Import 2 contributions?',
+      'Emergency Fund: 2 contributions, $1,200.06\nFrom Feb 1, 2026 to Feb 2, 2026\nTotal: $1,200.06',
+      [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Import' })],
+    ]);
+    await pressAlertButton('Import');
+
+    expect(await screen.findByText('Imported 2 contributions')).toBeTruthy();
+    await waitFor(() => expect(store().goals[0]).toMatchObject({ currentAmount: 1700.06 }));
+    expect(JSON.parse(storedText('milestones')!)[0]).toMatchObject({ achieved: true });
+
+    await press('Undo import');
+
+    expect(storageSnapshot()).toEqual(before);
+    expect(screen.getByText('Import undone')).toBeTruthy();
+    await waitFor(() => expect(store().goals[0]).toMatchObject({ currentAmount: 500 }));
+  });
+
+  it('can no longer be undone once a restore has written', async () => {
+    await openScreen({ goals: [goalHalfway] });
+    mockPicked = 'date,goal,type,amount,currency,note\r\n2025-02-01,Emergency Fund,deposit,20,USD,\r\n';
+    await press('Import from CSV');
+    await pressAlertButton('Import');
+    expect(await screen.findByText('Imported 1 contribution')).toBeTruthy();
+    expect(storedText('importUndo')).toBeDefined();
+
+    mockPicked = backupFile(householdSeed);
+    await press('Restore from backup');
+    await pressAlertButton('Replace all');
+
+    expect(await screen.findByText('Backup restored')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Undo import' })).toBeNull();
+    await waitFor(() => expect(storedText('importUndo')).toBeUndefined());
+  });
+
+  it('says so when everything in the file is already here, and why nothing comes in otherwise', async () => {
+    await openScreen({ goals: [goalHalfway], transactions: [depositHalfwayFirst] });
+    const before = storageSnapshot();
+    mockPicked = 'date,goal,type,amount,currency,note\r\n2025-01-15,Emergency Fund,starting,300,USD,\r\n2025-02-01,Emergency Fund,deposit,200,USD,Birthday money\r\n';
+
+    await press('Import from CSV');
+
+    expect(lastAlert()).toEqual(['Everything in this file is already here, so nothing was added.']);
+    expect(storageSnapshot()).toEqual(before);
+
+    mockPicked = `${mockPicked}2025-02-03,Boat,deposit,5,USD,\r\n`;
+    await press('Import from CSV');
+
+    expect(lastAlert()).toEqual(['Nothing in this file can be imported.\nSkipped: 1 row already here\nSkipped: 1 row starting amounts, not contributions\nSkipped: 1 row for goals not here: Boat']);
+  });
+});

@@ -1,5 +1,6 @@
 // The settings: the app's currency, and under "Your data" exporting a backup, restoring one
-// (with a preview and an undo) and exporting the contributions as a spreadsheet. Everything lives
+// (with a preview and an undo), exporting the contributions as a spreadsheet and importing them
+// from one (with a preview and an undo). Everything lives
 // on this one device, so this is the way to keep it safe elsewhere.
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
@@ -13,10 +14,13 @@ import { NewVersionBar } from '../controls/NewVersionBar';
 import { Palette } from '../theme/palette';
 import { useBottomPadding } from '../layout/useBottomPadding';
 import { PrivacySection } from './settings/PrivacySection';
+import { ImportMapping } from './settings/ImportMapping';
+import { ImportProgress } from './settings/ImportProgress';
 import { RestoreStatus } from './settings/RestoreStatus';
 import { SettingsRow } from './settings/SettingsRow';
 import { StorageKeptNotice } from './settings/StorageKeptNotice';
 import { SwitchRow } from './settings/SwitchRow';
+import { importTexts } from './settings/importText';
 import { isBackupDue, lastBackupText } from './settings/settingsText';
 import { useDataTransfer } from './settings/useDataTransfer';
 
@@ -39,6 +43,7 @@ export function SettingsScreen() {
   const { goals } = useGoalContext();
   const router = useRouter();
   const transfer = useDataTransfer();
+  const { imports } = transfer;
   const currencyChoice = useCurrencyChoice();
   // One clock reading while the screen is open is enough for a 30-day reminder.
   const [openedAt] = useState(Date.now);
@@ -67,13 +72,22 @@ export function SettingsScreen() {
           <SwitchRow label="Protect with a password" value={transfer.protectBackup} onValueChange={transfer.setProtectBackup} />
           <SettingsRow glyph="refresh-outline" label="Restore from backup" onPress={transfer.handleRestore} />
           <SettingsRow glyph="document-text-outline" label="Export transactions (CSV)" onPress={transfer.handleExportCsv} />
+          <SettingsRow glyph="download-outline" label="Import from CSV" onPress={imports.handleImport} />
         </View>
         <Text style={[styles.lastBackup, due && styles.due]}>{lastBackupText(transfer.lastBackupAt)}</Text>
         <RestoreStatus canUndo={transfer.canUndo} undone={transfer.undone} onUndo={transfer.handleUndo} />
+        <ImportProgress rowsRead={imports.rowsRead} />
+        <RestoreStatus
+          canUndo={imports.imported !== undefined}
+          undone={imports.importUndone}
+          onUndo={imports.handleUndoImport}
+          texts={importTexts(imports.imported ?? 0)}
+        />
         <StorageKeptNotice />
         <PrivacySection />
       </ScrollView>
       {transfer.passwordDialog}
+      {imports.columnStep ? <ImportMapping {...imports.columnStep} /> : null}
       {currencyChoice.picker}
     </View>
   );

@@ -1,28 +1,37 @@
-// After a restore: what happened, and the way back while there is one.
+// After a restore or an import: what happened, and the way back while there is one.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../theme/palette';
+
+interface StatusTexts {
+  done: string;
+  undo: string;
+  undone: string;
+}
+
+export const restoreTexts: StatusTexts = { done: 'Backup restored', undo: 'Undo restore', undone: 'Restore undone' };
 
 interface RestoreStatusProps {
   canUndo: boolean;
   undone: boolean;
   onUndo: () => void;
+  texts?: StatusTexts;
 }
 
-export function RestoreStatus({ canUndo, undone, onUndo }: RestoreStatusProps) {
+export function RestoreStatus({ canUndo, undone, onUndo, texts = restoreTexts }: RestoreStatusProps) {
   if (!canUndo) {
-    return undone ? <Text style={styles.status}>Restore undone</Text> : null;
+    return undone ? <Text style={styles.status}>{texts.undone}</Text> : null;
   }
   return (
     <View style={styles.box}>
-      <Text style={styles.status}>Backup restored</Text>
+      <Text style={styles.status}>{texts.done}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Undo restore"
+        accessibilityLabel={texts.undo}
         onPress={onUndo}
         style={({ pressed }) => [styles.undo, pressed && styles.pressed]}
       >
-        <Text style={styles.undoText}>Undo restore</Text>
+        <Text style={styles.undoText}>{texts.undo}</Text>
       </Pressable>
     </View>
   );
