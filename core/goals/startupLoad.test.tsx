@@ -2,10 +2,8 @@ import AsyncStorage from 'expo-sqlite/kv-store';
 import { act } from '@testing-library/react-native';
 
 import { type GoalStore, useGoalContext } from './goalStore';
-import { type RecurringStore, useRecurringContext } from '../plans/recurringStore';
 import { startLoadingGoals } from './startupLoad';
 import {
-  aRecurringPlan,
   captureLog,
   goalHalfway,
   goalLegacyRow,
@@ -71,32 +69,7 @@ describe('the goals read before the store exists', () => {
     await waitForLoad();
 
     expect(ids(store())).toContain(goalHalfway.id);
-    // The plans' read follows the goals', once as well.
-    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['goals', 'milestones', 'transactions', 'recurringPlans', 'recurringProgress']);
-  });
-
-  test.each([
-    ['read', false, 1],
-    ['changed by another tab after the read', true, 2],
-  ])('the recurring plans, %s beside the goals, are in the first state of their store, or read afresh', async (_case, changed, reads) => {
-    const plan = aRecurringPlan({ goalId: goalHalfway.id });
-    const mark = { planId: plan.id, handledThrough: '2026-01-08T12:00:00.000Z', outcome: 'added', handledAt: '2026-01-09T12:00:00.000Z' };
-    seedStorage({ ...householdSeed, recurringPlans: [plan], recurringProgress: [mark] });
-    startLoadingGoals();
-    await settle();
-    if (changed) mockOtherCopies.forEach((onChange) => onChange());
-
-    const published: RecurringStore[] = [];
-    function PlansRecorder() {
-      published.push(useRecurringContext());
-      return null;
-    }
-    const { waitForLoad } = renderWithStore(<PlansRecorder />);
-    await waitForLoad();
-
-    expect(published[0]).toMatchObject(changed ? { loaded: false } : { loaded: true, plans: [plan], progress: [mark] });
-    expect(published.at(-1)).toMatchObject({ loaded: true, plans: [plan], progress: [mark] });
-    expect(getItem.mock.calls.filter(([key]) => key === 'recurringPlans')).toHaveLength(reads);
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['goals', 'milestones', 'transactions']);
   });
 
   // The early read only reads: a migration's writes and a failure's log wait for the store.

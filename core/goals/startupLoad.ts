@@ -4,14 +4,10 @@
 // stored row needs the migration, or a read fails, it gives nothing, and the store migrates
 // and loads once it exists, as it would without it. The store takes it once; when another copy
 // of the app (another browser tab) changed the goal data meanwhile, the store reads afresh.
-// The recurring plans and their marks are read beside the goals, so Home's due savings are in
-// its first frame with the list rather than pushing it down a moment later.
 import { GoalService } from './goalService';
-import { readRecurringState, type StoredRecurringState } from '../plans/recurringPlans';
 import { type Goal, StorageKeys } from '../records';
 import { subscribeToChanges } from '../storage/changeSignal';
 import type { Outcome } from '../storage/outcome';
-import { runReadOnly } from '../storage/queue';
 
 export interface LoadedGoals {
   goals: Goal[];
@@ -44,42 +40,6 @@ async function readIfNothingToMigrate(): Promise<LoadedGoals | undefined> {
   return goals && { goals, unreadable: false };
 }
 
-interface PendingPlans {
-  loaded: StoredRecurringState | undefined;
-  changedSince: boolean;
-  stopWatching: () => void;
-}
-
-let pendingPlans: PendingPlans | undefined;
-
-function startLoadingPlans(): void {
-  const load: PendingPlans = {
-    loaded: undefined,
-    changedSince: false,
-    stopWatching: subscribeToChanges(
-      [StorageKeys.recurringPlans, StorageKeys.recurringProgress],
-      () => (load.changedSince = true),
-    ),
-  };
-  // A read that fails is the recurring store's to repeat, as it would without this one.
-  runReadOnly(readRecurringState).then(
-    (loaded) => (load.loaded = loaded),
-    () => undefined,
-  );
-  pendingPlans = load;
-}
-
-/**
- * The plans and marks the start's read gave, for the recurring store to begin with; undefined
- * when none is done, or when another copy of the app changed them after the read began.
- */
-export function takeStartupPlans(): StoredRecurringState | undefined {
-  const load = pendingPlans;
-  pendingPlans = undefined;
-  load?.stopWatching();
-  return load?.changedSince ? undefined : load?.loaded;
-}
-
 /** Starts the read, unless it has been started already. */
 export function startLoadingGoals(): void {
   if (pending) return;
@@ -98,7 +58,6 @@ export function startLoadingGoals(): void {
     () => undefined,
   );
   pending = load;
-  startLoadingPlans();
 }
 
 /**
