@@ -29,10 +29,13 @@ import {
   HomeNoSearchMatch,
   HomeSortMenu,
   HomeUndoBar,
+  loadLaterBundle,
   preloadLaterScreens,
 } from './laterScreens';
 
 const keyOfGoal = (goal: Goal) => goal.id;
+// The delete question's words come with the later screens, in long before a card can be pressed.
+const loadDeletionText = async () => (await loadLaterBundle()).goalDeletionText;
 
 interface HomeScreenProps {
   /** Called once the list of goals is first drawn. */
@@ -47,7 +50,7 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
   const active = useMemo(() => activeGoals(goals), [goals]);
   const listOrder = useListOrder(active);
   const { plans } = useRecurringContext();
-  const onDelete = useGoalDeletion(goals, deleteGoal, plans);
+  const onDelete = useGoalDeletion(goals, deleteGoal, plans, loadDeletionText);
   const { skip, skippedText, undo } = useSkipUndo();
 
   const openAddGoal = useCallback(() => router.push('/add-goal'), [router]);
