@@ -1,5 +1,7 @@
-// Home: the greeting, the filtered list of goal cards and the way to add or delete a goal. It
-// lives under every other screen, so it also reports the goal store's errors.
+// Home: the greeting, the due savings, the filter tabs and the active goals' cards in the chosen
+// order (with the search and the sort menu), the row to the archived goals, the undo bar after a
+// skip and the way to add or delete a goal. Once it shows the goals, the other screens' code is
+// fetched, so the start waits for none of it.
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
