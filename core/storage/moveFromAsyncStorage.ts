@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readPastCursorWindow } from './legacyAsyncStorage';
 
 /** Set in the new store, in the move's transaction, once everything has been copied. */
-export const MOVED_MARKER = 'coinlark-moved-from-async-storage';
+const MOVED_MARKER = 'coinlark-moved-from-async-storage';
 
 /** The new store's calls the move needs (expo-sqlite's key-value store). */
 interface TargetStore {
