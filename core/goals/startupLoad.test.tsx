@@ -15,15 +15,9 @@ import {
   seedStorage,
   storageSnapshot,
 } from '@/test-utils';
+import { otherCopyChanged } from '@/test-utils/otherCopies';
 
-// Stands in for a browser's storage event, so a test can play another tab's change.
-const mockOtherCopies = new Set<() => void>();
-jest.mock('../storage/storedChanges', () => ({
-  subscribeToOtherCopies: (onChange: () => void) => {
-    mockOtherCopies.add(onChange);
-    return () => mockOtherCopies.delete(onChange);
-  },
-}));
+jest.mock('../storage/storedChanges', () => jest.requireActual('@/test-utils/otherCopies').storedChangesStandIn);
 
 const getItem = jest.mocked(AsyncStorage.getItem);
 const ids = (store: GoalStore) => store.goals.map((goal) => goal.id);
@@ -43,7 +37,6 @@ function renderRecorded() {
 beforeEach(() => {
   captureLog();
 });
-afterEach(() => mockOtherCopies.clear());
 
 describe('the goals read before the store exists', () => {
   test('once read, the store begins with them: its first state is the list, and it reads nothing more', async () => {
@@ -99,7 +92,7 @@ describe('the goals read before the store exists', () => {
     startLoadingGoals();
     await settle();
     seedStorage({ goals: [goalHalfway, goalOverTarget] });
-    mockOtherCopies.forEach((onChange) => onChange());
+    otherCopyChanged();
 
     const { published, store, waitForLoad } = renderRecorded();
     expect(published[0]).toMatchObject({ loading: true, goals: [] });

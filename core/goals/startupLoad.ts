@@ -6,8 +6,8 @@
 // of the app (another browser tab) changed the goal data meanwhile, the store reads afresh.
 import { GoalService } from './goalService';
 import { type Goal, StorageKeys } from '../records';
-import { subscribeToChanges } from '../storage/changeSignal';
 import type { Outcome } from '../storage/outcome';
+import { type StartupRead, startupRead } from '../storage/startupRead';
 
 export interface LoadedGoals {
   goals: Goal[];
@@ -20,53 +20,21 @@ export function loadedGoals(outcome: Outcome<Goal[]>): LoadedGoals {
   return outcome.ok ? { goals: outcome.value, unreadable: false } : { goals: [], unreadable: true };
 }
 
-export interface StartupLoad {
-  /** The goals, or undefined when they are left to the store's own migration and load. */
-  result: Promise<LoadedGoals | undefined>;
-  /** What the read gave, once it has; undefined until then or when it gave nothing. */
-  loaded: LoadedGoals | undefined;
-}
-
-interface PendingLoad extends StartupLoad {
-  /** Another copy of the app changed the goal data after the read began. */
-  changedSince: boolean;
-  stopWatching: () => void;
-}
-
-let pending: PendingLoad | undefined;
+export type StartupLoad = StartupRead<LoadedGoals | undefined>;
 
 async function readIfNothingToMigrate(): Promise<LoadedGoals | undefined> {
   const goals = await GoalService.getAllGoalsIfNothingToMigrate();
   return goals && { goals, unreadable: false };
 }
 
+const goalsRead = startupRead([StorageKeys.goals, StorageKeys.transactions, StorageKeys.milestones], readIfNothingToMigrate);
+
 /** Starts the read, unless it has been started already. */
-export function startLoadingGoals(): void {
-  if (pending) return;
-  const load: PendingLoad = {
-    result: readIfNothingToMigrate(),
-    loaded: undefined,
-    changedSince: false,
-    stopWatching: subscribeToChanges(
-      [StorageKeys.goals, StorageKeys.transactions, StorageKeys.milestones],
-      () => (load.changedSince = true),
-    ),
-  };
-  // A failure is the store's to report, when it takes the load.
-  load.result.then(
-    (loaded) => (load.loaded = loaded),
-    () => undefined,
-  );
-  pending = load;
-}
+export const startLoadingGoals = goalsRead.start;
 
 /**
  * The load startLoadingGoals began, for the goal store to begin from; undefined when none is
- * waiting, or when another copy of the app changed the goal data after it began.
+ * waiting, or when another copy of the app changed the goal data after it began. The goals it
+ * gives are undefined when they are left to the store's own migration and load.
  */
-export function takeStartupLoad(): StartupLoad | undefined {
-  const load = pending;
-  pending = undefined;
-  load?.stopWatching();
-  return load?.changedSince ? undefined : load;
-}
+export const takeStartupLoad: () => StartupLoad | undefined = goalsRead.take;

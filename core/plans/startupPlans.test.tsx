@@ -5,15 +5,9 @@ import { startLoadingGoals } from '../goals/startupLoad';
 import { useRecurringContext } from './recurringStore';
 import { startLoadingPlans } from './startupPlans';
 import { aRecurringPlan, captureLog, goalHalfway, householdSeed, renderWithStore, seedStorage } from '@/test-utils';
+import { otherCopyChanged } from '@/test-utils/otherCopies';
 
-// Stands in for a browser's storage event, so a test can play another tab's change.
-const mockOtherCopies = new Set<() => void>();
-jest.mock('../storage/storedChanges', () => ({
-  subscribeToOtherCopies: (onChange: () => void) => {
-    mockOtherCopies.add(onChange);
-    return () => mockOtherCopies.delete(onChange);
-  },
-}));
+jest.mock('../storage/storedChanges', () => jest.requireActual('@/test-utils/otherCopies').storedChangesStandIn);
 
 const getItem = jest.mocked(AsyncStorage.getItem);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -27,7 +21,7 @@ async function startAndRender(changedMeanwhile: boolean) {
   startLoadingGoals();
   startLoadingPlans();
   await settle();
-  if (changedMeanwhile) mockOtherCopies.forEach((onChange) => onChange());
+  if (changedMeanwhile) otherCopyChanged();
 
   const published: ReturnType<typeof useRecurringContext>[] = [];
   function PlansRecorder() {
@@ -42,7 +36,6 @@ beforeEach(() => {
   captureLog();
   getItem.mockClear();
 });
-afterEach(() => mockOtherCopies.clear());
 
 describe('the recurring plans read before their store exists', () => {
   test.each([

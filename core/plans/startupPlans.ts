@@ -3,43 +3,22 @@
 // pushing it down a moment later. The recurring store takes it once; when another copy of the app
 // (another browser tab) changed the plans meanwhile, the store reads afresh.
 import { StorageKeys } from '../records';
-import { subscribeToChanges } from '../storage/changeSignal';
 import { runReadOnly } from '../storage/queue';
+import { startupRead } from '../storage/startupRead';
 import { readRecurringState, type StoredRecurringState } from './recurringPlans';
 
-interface PendingPlans {
-  loaded: StoredRecurringState | undefined;
-  changedSince: boolean;
-  stopWatching: () => void;
-}
+const plansRead = startupRead([StorageKeys.recurringPlans, StorageKeys.recurringProgress], () =>
+  runReadOnly(readRecurringState),
+);
 
-let pendingPlans: PendingPlans | undefined;
-
-/** Starts the read; the goals' read is started first, so the two run in that order. */
-export function startLoadingPlans(): void {
-  const load: PendingPlans = {
-    loaded: undefined,
-    changedSince: false,
-    stopWatching: subscribeToChanges(
-      [StorageKeys.recurringPlans, StorageKeys.recurringProgress],
-      () => (load.changedSince = true),
-    ),
-  };
-  // A read that fails is the recurring store's to repeat, as it would without this one.
-  runReadOnly(readRecurringState).then(
-    (loaded) => (load.loaded = loaded),
-    () => undefined,
-  );
-  pendingPlans = load;
-}
+/** Starts the read, unless it has been started already; the goals' read is started first. */
+export const startLoadingPlans = plansRead.start;
 
 /**
  * The plans and marks the start's read gave, for the recurring store to begin with; undefined
- * when none is done, or when another copy of the app changed them after the read began.
+ * when none is done, or when another copy of the app changed them after the read began. A read
+ * that failed is the recurring store's to repeat, as it would without this one.
  */
 export function takeStartupPlans(): StoredRecurringState | undefined {
-  const load = pendingPlans;
-  pendingPlans = undefined;
-  load?.stopWatching();
-  return load?.changedSince ? undefined : load?.loaded;
+  return plansRead.take()?.loaded;
 }
