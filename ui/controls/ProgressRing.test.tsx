@@ -3,7 +3,7 @@ import Color from 'color';
 import { Circle, LinearGradient, Stop } from 'react-native-svg';
 
 import { ProgressRing } from './ProgressRing';
-import { detailRingStops, homeRingStops, ringDash } from '../theme/ringGeometry';
+import { detailRingStops, homeRingStops } from '../theme/ringGeometry';
 
 const homeCircumference = 2 * Math.PI * 26;
 
@@ -12,22 +12,24 @@ function drawHomeRing(fraction: number) {
   return screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props);
 }
 
-describe('ringDash', () => {
+describe('the arc', () => {
   it.each([
     [0.25, homeCircumference * 0.75],
     [1, 0],
     // Over-funded goals are capped at a closed ring.
     [1.5, 0],
-  ])('offsets the dash of fraction %p by %p', (fraction, offset) => {
-    const dash = ringDash(26, fraction);
-    expect(dash.circumference).toBeCloseTo(163.363, 3);
-    expect(dash.dashArray).toBe(`${homeCircumference} ${homeCircumference}`);
-    expect(dash.dashOffset).toBeCloseTo(offset, 9);
-    expect(dash.visible).toBe(true);
+  ])('of fraction %p is dashed to leave %p of the circle open', (fraction, offset) => {
+    const [, arc] = drawHomeRing(fraction);
+    expect(arc.strokeDasharray).toBe(`${homeCircumference} ${homeCircumference}`);
+    expect(arc.strokeDashoffset).toBeCloseTo(offset, 9);
   });
 
-  it('gives the detail ring its own circumference', () => {
-    expect(ringDash(30, 0.5).circumference).toBeCloseTo(188.496, 3);
+  it("of the detail ring follows that ring's own circle", () => {
+    render(<ProgressRing size={80} radius={30} gradientId="g" stops={detailRingStops} fraction={0.5} />);
+    const [, arc] = screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props);
+    const circumference = 2 * Math.PI * 30;
+    expect(arc.strokeDasharray).toBe(`${circumference} ${circumference}`);
+    expect(arc.strokeDashoffset).toBeCloseTo(circumference / 2, 9);
   });
 });
 
