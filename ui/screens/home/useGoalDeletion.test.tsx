@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { Outcome } from '../../../core';
 import { aGoal, captureLog } from '../../../test-utils';
 import { goalDeletionText } from '../../text/deletionText';
-import { type LoadDeletionText, useGoalDeletion } from './useGoalDeletion';
+import { useGoalDeletion } from './useGoalDeletion';
 
 const car = aGoal({ id: 'goal-car', title: 'New Car' });
 
@@ -14,6 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => alertSpy.mockRestore());
 
+type LoadDeletionText = Parameters<typeof useGoalDeletion>[3];
 const loadText: LoadDeletionText = async () => goalDeletionText;
 
 async function pressDelete(deleteGoal: ((id: string) => Promise<Outcome<true>>) | undefined, load = loadText) {

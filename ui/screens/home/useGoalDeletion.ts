@@ -12,7 +12,7 @@ import { screenFetchFailedText } from '../../text/screenFetchText';
 type DeleteGoal = (goalId: string) => Promise<Outcome<true>>;
 
 /** Gives the words of the question asked before a goal and what it holds are deleted. */
-export type LoadDeletionText = () => Promise<(goal: Goal, planCount: number) => string>;
+type LoadDeletionText = () => Promise<(goal: Goal, planCount: number) => string>;
 
 function errorMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
