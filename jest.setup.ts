@@ -1,9 +1,15 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { removeSqliteEngine } from './test-utils/sqliteEngine';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Screens read the safe-area insets as on a phone without notch or navigation bar, unless a test
 // gives its own through SafeAreaInsetsContext.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// The SQLite engine behind the phones' store keeps its databases in a temporary folder for the
+// whole test file; nothing of it outlives the file.
+afterAll(removeSqliteEngine);
 
 // Android's navigation-bar module is native code only: stand in one that takes the calls.
 globalThis.expo.modules.ExpoNavigationBar = { setStyle: () => undefined, setHidden: () => undefined };

@@ -9,7 +9,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   // On a busy machine a page load now and then never ends (a reload waiting for "load"): such a
-  // test runs once more; the report names it flaky, and the summary counts it with the passed.
+  // test runs once more; the report names it flaky, and the summary counts it with the passed and
+  // names it on a "Flaky:" line of its own before the totals.
   retries: 1,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],

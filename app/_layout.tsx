@@ -14,6 +14,7 @@ import {
   RecurringProvider,
   queuedTasksSettled,
   startLoadingGoals,
+  startLoadingPlans,
   startReadingCurrency,
 } from '../core';
 import { AlertHost } from '../ui/platform/alert';
@@ -35,10 +36,14 @@ const startupFonts = { SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf
 // the first draw. The gate below waits for this same load (both loaders share it) and reports
 // how it ended, so its failure needs no handling here.
 loadFonts(startupFonts).catch(() => undefined);
-// The goals, the currency and the list's sort are read meanwhile too, for the stores to begin
-// with once the gate opens; the stores, like everything else the layout draws, wait for the font
-// and these reads. With the app lock on no goal data is read before it opens.
-if (!isLockStored()) startLoadingGoals();
+// The goals, the recurring plans, the currency and the list's sort are read meanwhile too, for
+// the stores to begin with once the gate opens; the stores, like everything else the layout
+// draws, wait for the font and these reads. With the app lock on no goal data is read before it
+// opens.
+if (!isLockStored()) {
+  startLoadingGoals();
+  startLoadingPlans();
+}
 startReadingCurrency();
 startReadingHomeSort();
 

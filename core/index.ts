@@ -38,6 +38,7 @@ export {
   type ReadablePlan,
 } from './plans/recurringSchedule';
 export { RecurringProvider, useRecurringContext } from './plans/recurringStore';
+export { startLoadingPlans } from './plans/startupPlans';
 export type { HandledDue, SkipUndo } from './plans/recurringPlans';
 export type { PlannedReminder } from './plans/reminderPlan';
 export type { MoveDirection } from './goals/goalOrder';

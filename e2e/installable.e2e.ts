@@ -13,18 +13,19 @@ import { storedGoal } from './support';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const READY_TEXT = 'A new version of Coinlark is ready.';
 
-/** A copy of the export on a server of the test's own, so that it can change or stop. */
+/** A copy of the export in a temporary folder, on a server of the test's own, so that it can change or stop. */
 async function ownCopy() {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'coinlark-installed-'));
   fs.cpSync(process.env.E2E_DIST ?? 'dist', folder, { recursive: true });
   const server: Server = await serve(folder, 0);
   const address = server.address();
   const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  // Stops the server and removes the copy; a second stop finds nothing more to do.
   const stop = () =>
     new Promise<void>((resolve) => {
       server.closeAllConnections();
       server.close(() => resolve());
-    });
+    }).then(() => fs.rmSync(folder, { recursive: true, force: true }));
   return { folder, origin, stop };
 }
 

@@ -4,8 +4,12 @@ const path = require('node:path');
 
 const { findSqliteCode } = require('./check-web-bundle');
 
+const folders = [];
+afterAll(() => folders.forEach((folder) => fs.rmSync(folder, { recursive: true, force: true })));
+
 function exportFolder(files) {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'coinlark-web-check-'));
+  folders.push(folder);
   for (const [name, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
     fs.writeFileSync(path.join(folder, name), text);

@@ -1,5 +1,7 @@
-// Browser tests: export the web app, serve it on a free loopback port, run Playwright against it.
+// Browser tests: export the web app to a temporary folder, serve it on a free loopback port, run
+// Playwright against it, then remove the folder.
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
 const { exportWeb, freePort, findChromium } = require('./web-export');
 
 async function main() {
@@ -10,6 +12,7 @@ async function main() {
     stdio: 'inherit',
     env: { ...process.env, E2E_DIST: dist, E2E_PORT: String(port), CHROMIUM_PATH: chromium },
   });
+  fs.rmSync(dist, { recursive: true, force: true });
   process.exit(result.status ?? 1);
 }
 

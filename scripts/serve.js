@@ -1,10 +1,10 @@
-// A tiny static server for the web export: known files as they are, every other path gets
-// index.html so that the app's router can answer it. Listens on 127.0.0.1 only, unless started
-// with --network to let a phone on the same network open it:
-//   node scripts/serve.js FOLDER PORT [--network]
+// The browser tests' own small static server for the web export (`npm run serve` uses the serve
+// package with serve.json instead): known files as they are, uncompressed, and every other path
+// gets index.html so that the app's router can answer it. Listens on 127.0.0.1 only; the
+// installable app's browser test starts one from its own code too:
+//   node scripts/serve.js FOLDER PORT
 const http = require('node:http');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const types = {
@@ -16,9 +16,10 @@ const types = {
   '.ttf': 'font/ttf',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
-function serve(root, port, host = '127.0.0.1') {
+function serve(root, port) {
   const base = path.resolve(root);
   const server = http.createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
@@ -30,24 +31,12 @@ function serve(root, port, host = '127.0.0.1') {
     response.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(response);
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
-}
-
-function networkAddresses() {
-  return Object.values(os.networkInterfaces())
-    .flat()
-    .filter((address) => address && address.family === 'IPv4' && !address.internal)
-    .map((address) => address.address);
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 if (require.main === module) {
-  const [root, port, flag] = process.argv.slice(2);
-  const onNetwork = flag === '--network';
-  serve(root, Number(port), onNetwork ? '0.0.0.0' : '127.0.0.1').then((server) => {
-    const { port: listening } = server.address();
-    const hosts = onNetwork ? ['127.0.0.1', ...networkAddresses()] : ['127.0.0.1'];
-    for (const host of hosts) console.log(`serving ${root} on http://${host}:${listening}`);
-  });
+  const [root, port] = process.argv.slice(2);
+  serve(root, Number(port)).then((server) => console.log(`serving ${root} on http://127.0.0.1:${server.address().port}`));
 }
 
 module.exports = { serve };

@@ -2,9 +2,10 @@
 // visit the app starts and opens every screen with no network at all, and every address the
 // router answers gets the app's page. A new version installs beside the running one and waits
 // until the app asks it to take over, so an update never reloads a page under the person.
+const { execFile } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
-const { generateSW } = require('workbox-build');
 
 const WORKER_FILE = 'sw.js';
 
@@ -26,7 +27,8 @@ function missingFromPrecache(outDir) {
   return filesIn(outDir).filter((file) => file !== WORKER_FILE && !precached.has(file));
 }
 
-async function writeServiceWorker(outDir) {
+async function generateWorker(outDir) {
+  const { generateSW } = require('workbox-build');
   const { warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*'],
@@ -49,4 +51,29 @@ async function writeServiceWorker(outDir) {
   if (missing.length > 0) throw new Error(`the service worker does not precache: ${missing.join(', ')}`);
 }
 
-module.exports = { writeServiceWorker, missingFromPrecache, WORKER_FILE };
+/**
+ * Writes the worker into `outDir`. Workbox leaves a copy of each worker it writes in the system's
+ * temporary folder, so it runs in a process of its own whose temporary folder is removed after.
+ */
+async function writeServiceWorker(outDir) {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'coinlark-worker-'));
+  try {
+    await new Promise((resolve, reject) => {
+      const env = { ...process.env, TMPDIR: scratch };
+      execFile(process.execPath, [__filename, outDir], { env }, (error, _stdout, stderr) =>
+        error ? reject(new Error(stderr.trim() || error.message)) : resolve(),
+      );
+    });
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  generateWorker(process.argv[2]).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
+
+module.exports = { writeServiceWorker, missingFromPrecache };

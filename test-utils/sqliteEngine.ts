@@ -1,6 +1,7 @@
 // A real SQLite engine (better-sqlite3) standing in for expo-sqlite's native module in Jest.
 // Databases are kept for the whole test file, outside Jest's module registry, so a test that
-// loads the app's modules afresh (a new start of the app) finds the data the last start left.
+// loads the app's modules afresh (a new start of the app) finds the data the last start left;
+// once the file's tests are done they are closed and their folder removed.
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -38,4 +39,13 @@ export function openSqlite(file: string): Database.Database {
 export function closeSqlite(file: string): void {
   engine().databases.get(file)?.close();
   engine().databases.delete(file);
+}
+
+/** Closes every database and removes the app's data folder, so the next open starts afresh. */
+export function removeSqliteEngine(): void {
+  const kept = holder.sqliteEngine;
+  if (kept === undefined) return;
+  for (const database of kept.databases.values()) database.close();
+  fs.rmSync(kept.root, { recursive: true, force: true });
+  holder.sqliteEngine = undefined;
 }

@@ -4,9 +4,14 @@
 import SQLiteStore from 'expo-sqlite/kv-store';
 
 import { StorageKeys } from '@/core/records';
-import { MOVED_MARKER } from '@/core/storage/moveFromAsyncStorage';
 
 export type StorageKey = keyof typeof StorageKeys;
+
+/**
+ * The key the phones' store keeps once the data has moved over from AsyncStorage. Its name is
+ * fixed: under another one every phone would move its data again.
+ */
+export const MOVED_MARKER = 'coinlark-moved-from-async-storage';
 
 /** Per key: records to store as their JSON array, or a raw text stored as it is. */
 export type StorageSeed = Partial<Record<StorageKey, readonly object[] | string>>;

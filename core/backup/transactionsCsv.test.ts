@@ -1,4 +1,4 @@
-import { buildTransactionsCsv, plainDecimal } from './transactionsCsv';
+import { buildTransactionsCsv } from './transactionsCsv';
 
 const goals = [
   { id: 'g1', title: 'Car, "fast" one' },
@@ -89,7 +89,7 @@ describe('buildTransactionsCsv', () => {
   });
 });
 
-describe('plainDecimal', () => {
+describe("a row's amount", () => {
   it.each([
     [1500, '1500'],
     [0.1, '0.1'],
@@ -100,7 +100,8 @@ describe('plainDecimal', () => {
     [NaN, ''],
     [Infinity, ''],
     ['12', ''],
-  ])('writes %p as %p', (amount, text) => {
-    expect(plainDecimal(amount)).toBe(text);
+  ])('writes %p as %p, as a plain decimal or nothing', (amount, text) => {
+    const row = buildTransactionsCsv([{ ...deposit, goalId: 'gone', amount }], goals, 'USD').split('\r\n')[1];
+    expect(row).toBe(`2026-01-02,,deposit,${text},USD,`);
   });
 });

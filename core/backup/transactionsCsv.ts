@@ -17,7 +17,7 @@ const header = ['date', 'goal', 'type', 'amount', 'currency', 'note'];
 const formulaStart = /^(?![+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$)[\t\r\n]*[=+\-@]/i;
 
 /** A finite amount as a plain decimal, never in exponent form (1e21, 1e-7); anything else as nothing. */
-export function plainDecimal(amount: unknown): string {
+function plainDecimal(amount: unknown): string {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) {
     return '';
   }

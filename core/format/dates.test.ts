@@ -80,9 +80,11 @@ function hermesScript(): string {
 (hermes ? it : it.skip)(
   hermes ? 'reads every input of the table the same under Hermes as under Node' : 'reads the table under Hermes: skipped, no Hermes binary on this machine',
   () => {
-    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'coinlark-hermes-')), 'dates.js');
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'coinlark-hermes-'));
+    const file = path.join(folder, 'dates.js');
     fs.writeFileSync(file, hermesScript());
     const run = spawnSync(hermes!, [file], { encoding: 'utf8', env: { ...process.env, TZ: process.env.TZ } });
+    fs.rmSync(folder, { recursive: true, force: true });
     expect(run.stderr).toBe('');
 
     const underHermes = JSON.parse(run.stdout) as (number | null)[];

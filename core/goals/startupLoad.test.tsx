@@ -2,10 +2,8 @@ import AsyncStorage from 'expo-sqlite/kv-store';
 import { act } from '@testing-library/react-native';
 
 import { type GoalStore, useGoalContext } from './goalStore';
-import { type RecurringStore, useRecurringContext } from '../plans/recurringStore';
 import { startLoadingGoals } from './startupLoad';
 import {
-  aRecurringPlan,
   captureLog,
   goalHalfway,
   goalLegacyRow,
@@ -17,15 +15,9 @@ import {
   seedStorage,
   storageSnapshot,
 } from '@/test-utils';
+import { otherCopyChanged } from '@/test-utils/otherCopies';
 
-// Stands in for a browser's storage event, so a test can play another tab's change.
-const mockOtherCopies = new Set<() => void>();
-jest.mock('../storage/storedChanges', () => ({
-  subscribeToOtherCopies: (onChange: () => void) => {
-    mockOtherCopies.add(onChange);
-    return () => mockOtherCopies.delete(onChange);
-  },
-}));
+jest.mock('../storage/storedChanges', () => jest.requireActual('@/test-utils/otherCopies').storedChangesStandIn);
 
 const getItem = jest.mocked(AsyncStorage.getItem);
 const ids = (store: GoalStore) => store.goals.map((goal) => goal.id);
@@ -45,7 +37,6 @@ function renderRecorded() {
 beforeEach(() => {
   captureLog();
 });
-afterEach(() => mockOtherCopies.clear());
 
 describe('the goals read before the store exists', () => {
   test('once read, the store begins with them: its first state is the list, and it reads nothing more', async () => {
@@ -71,32 +62,7 @@ describe('the goals read before the store exists', () => {
     await waitForLoad();
 
     expect(ids(store())).toContain(goalHalfway.id);
-    // The plans' read follows the goals', once as well.
-    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['goals', 'milestones', 'transactions', 'recurringPlans', 'recurringProgress']);
-  });
-
-  test.each([
-    ['read', false, 1],
-    ['changed by another tab after the read', true, 2],
-  ])('the recurring plans, %s beside the goals, are in the first state of their store, or read afresh', async (_case, changed, reads) => {
-    const plan = aRecurringPlan({ goalId: goalHalfway.id });
-    const mark = { planId: plan.id, handledThrough: '2026-01-08T12:00:00.000Z', outcome: 'added', handledAt: '2026-01-09T12:00:00.000Z' };
-    seedStorage({ ...householdSeed, recurringPlans: [plan], recurringProgress: [mark] });
-    startLoadingGoals();
-    await settle();
-    if (changed) mockOtherCopies.forEach((onChange) => onChange());
-
-    const published: RecurringStore[] = [];
-    function PlansRecorder() {
-      published.push(useRecurringContext());
-      return null;
-    }
-    const { waitForLoad } = renderWithStore(<PlansRecorder />);
-    await waitForLoad();
-
-    expect(published[0]).toMatchObject(changed ? { loaded: false } : { loaded: true, plans: [plan], progress: [mark] });
-    expect(published.at(-1)).toMatchObject({ loaded: true, plans: [plan], progress: [mark] });
-    expect(getItem.mock.calls.filter(([key]) => key === 'recurringPlans')).toHaveLength(reads);
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual(['goals', 'milestones', 'transactions']);
   });
 
   // The early read only reads: a migration's writes and a failure's log wait for the store.
@@ -126,7 +92,7 @@ describe('the goals read before the store exists', () => {
     startLoadingGoals();
     await settle();
     seedStorage({ goals: [goalHalfway, goalOverTarget] });
-    mockOtherCopies.forEach((onChange) => onChange());
+    otherCopyChanged();
 
     const { published, store, waitForLoad } = renderRecorded();
     expect(published[0]).toMatchObject({ loading: true, goals: [] });

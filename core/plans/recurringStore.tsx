@@ -4,7 +4,7 @@
 // plans again when the change signal says they changed (here or in another tab).
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { takeStartupPlans } from '../goals/startupLoad';
+import { takeStartupPlans } from './startupPlans';
 import { type RecurringPlan, StorageKeys } from '../records';
 import { subscribeToChanges } from '../storage/changeSignal';
 import type { Outcome } from '../storage/outcome';

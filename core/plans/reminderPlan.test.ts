@@ -1,6 +1,9 @@
 import type { RecurringPlan } from '../records';
-import { MAX_PENDING_REMINDERS, planReminders, PRIVATE_REMINDER_TEXT } from './reminderPlan';
+import { planReminders, PRIVATE_REMINDER_TEXT } from './reminderPlan';
 import { aRecurringPlan } from '@/test-utils/fixtures';
+
+// iOS keeps no more than 64 local notifications waiting.
+const IOS_PENDING_LIMIT = 64;
 
 const goals = [
   { id: 'goal-1', title: 'Camera' },
@@ -22,7 +25,7 @@ describe('planReminders', () => {
   ])('schedules a lone %s plan 64 occurrences ahead, soonest first', (frequency, first) => {
     const planned = planReminders([aRecurringPlan({ frequency })], goals, now);
 
-    expect(planned).toHaveLength(MAX_PENDING_REMINDERS);
+    expect(planned).toHaveLength(IOS_PENDING_LIMIT);
     expect(planned.slice(0, 3).map(({ at }) => iso(at))).toEqual(first);
     expect(planned.every(({ at }, index) => index === 0 || at > planned[index - 1].at)).toBe(true);
     expect(planned[0]).toEqual({ planId: '1767268800000', at: Date.parse(first[0]), title: 'Time to save', body: '$25 for Camera', private: false });
@@ -39,12 +42,12 @@ describe('planReminders', () => {
     );
     const planned = planReminders(plans, goals, now);
 
-    expect(planned).toHaveLength(MAX_PENDING_REMINDERS);
+    expect(planned).toHaveLength(IOS_PENDING_LIMIT);
     expect(plans.map(({ id }) => planned.filter(({ planId }) => planId === id).length)).toEqual(shares);
   });
 
   it('keeps to 64 with more plans than that: the soonest next reminder of each', () => {
-    const plans = Array.from({ length: MAX_PENDING_REMINDERS + 6 }, (_, index) =>
+    const plans = Array.from({ length: IOS_PENDING_LIMIT + 6 }, (_, index) =>
       aRecurringPlan({ id: `plan-${index}`, startDate: iso(now - 4 * 3_600_000 - index * 60_000) }),
     );
     const planned = planReminders(plans, goals, now);

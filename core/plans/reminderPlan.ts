@@ -8,7 +8,7 @@ import { formatCurrency, type Money, shownText, US_DOLLARS } from '../format/for
 import type { Goal, RecurringPlan } from '../records';
 import { nextOccurrence, type Occurrence, readPlan, type ReadablePlan } from './recurringSchedule';
 
-export const MAX_PENDING_REMINDERS = 64;
+const MAX_PENDING_REMINDERS = 64;
 
 /** What a reminder says while the app lock is on. */
 export const PRIVATE_REMINDER_TEXT = 'A savings plan is due in Coinlark.';

@@ -4,10 +4,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Platform } from 'react-native';
 
-import { MOVED_MARKER } from './moveFromAsyncStorage';
 import type { LogEntry } from '../../core/support/log';
 import { messagesAt } from '../../test-utils/log';
 import { appDataRoot } from '../../test-utils/sqliteEngine';
+import { MOVED_MARKER } from '../../test-utils/storage';
 import { clearSqliteFaults, emptySqliteStore, refuseSqliteReads, refuseSqliteWritesOf, sqliteRows } from '../../test-utils/sqliteFaults';
 
 type Store = typeof import('./keyValueStore').KeyValueStore;

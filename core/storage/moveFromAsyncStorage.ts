@@ -10,7 +10,7 @@ import { readPastCursorWindow } from './legacyAsyncStorage';
 import { log } from '../support/log';
 
 /** Set in the new store, in the move's transaction, and then in AsyncStorage. */
-export const MOVED_MARKER = 'coinlark-moved-from-async-storage';
+const MOVED_MARKER = 'coinlark-moved-from-async-storage';
 
 /** The new store's calls the move needs (expo-sqlite's key-value store). */
 interface TargetStore {

@@ -32,11 +32,6 @@ export function refused<T = never>(refusal: Refusal): Outcome<T> {
   return { ok: false, failure: refusal };
 }
 
-/** The outcome's value, or `fallback` when it failed. */
-export function valueOr<T, F>(outcome: Outcome<T>, fallback: F): T | F {
-  return outcome.ok ? outcome.value : fallback;
-}
-
 /** Thrown by a read of stored data that failed, so the failure is told apart from a failed write. */
 export class ReadFailure extends Error {
   constructor(

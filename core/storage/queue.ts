@@ -1,10 +1,15 @@
 // Every read-modify-write of a stored key runs through this one first-in-first-out queue, so
 // two operations never read the same array and overwrite each other's change. Each task also
-// holds the storage lock while it runs, which keeps other browser tabs of the app out.
-import { writeCutShort } from './cutShortWrite';
+// holds the storage lock while it runs, which keeps other browser tabs of the app out, and first
+// finishes a write that a crashed tab left cut short.
+import { finishCutShortWrite, writeCutShort } from './cutShortWrite';
 import { withStorageLock } from './storageLock';
 
 let tail: Promise<unknown> = Promise.resolve();
+
+function withLockAndWholeData<T>(run: () => Promise<T>): Promise<T> {
+  return withStorageLock(() => (writeCutShort() ? finishCutShortWrite().then(run) : run()));
+}
 
 function enqueue<T>(task: () => Promise<T> | T, hold: (run: () => Promise<T>) => Promise<T>): Promise<T> {
   const result = tail.then(() => hold(async () => task()));
@@ -21,7 +26,7 @@ function enqueue<T>(task: () => Promise<T> | T, hold: (run: () => Promise<T>) =>
  * A queued task must not await another queued task, or it would wait on itself.
  */
 export function runExclusive<T>(task: () => Promise<T> | T): Promise<T> {
-  return enqueue(task, withStorageLock);
+  return enqueue(task, withLockAndWholeData);
 }
 
 /**
@@ -32,7 +37,7 @@ export function runExclusive<T>(task: () => Promise<T> | T): Promise<T> {
  */
 export function runReadOnly<T>(task: () => Promise<T> | T): Promise<T> {
   // Unless a crash cut a write short: the lock's holder finishes it before anything is read.
-  return enqueue(task, (run) => (writeCutShort() ? withStorageLock(run) : run()));
+  return enqueue(task, (run) => (writeCutShort() ? withLockAndWholeData(run) : run()));
 }
 
 /** Settles once every task queued before it has settled, however each ended. */

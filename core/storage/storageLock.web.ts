@@ -1,8 +1,6 @@
 // In a browser every open tab of the app shares one localStorage, and each tab has its own
 // in-app queue. One lock of the whole origin (the Web Locks API) makes a change in one tab wait
-// for a change under way in another, so neither writes back an array the other has changed. A
-// holder first finishes a write a crashed tab left cut short.
-import { finishCutShortWrite } from './cutShortWrite';
+// for a change under way in another, so neither writes back an array the other has changed.
 import type { StorageLock } from './storageLockTypes';
 import { catchUpWithOtherTabs, countWrites } from './tabSync.web';
 
@@ -25,7 +23,6 @@ export const withStorageLock: StorageLock['withStorageLock'] = async (task) => {
     return task();
   }
   return locks.request(LOCK_NAME, async () => {
-    await finishCutShortWrite();
     await catchUpWithOtherTabs();
     wroteUnderLock = false;
     try {

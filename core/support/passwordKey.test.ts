@@ -2,7 +2,7 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 
 import { base64ToBytes, bytesToBase64, textToUtf8, utf8ToText } from './bytes';
-import { derivePasswordKey, newPasswordKdf, PASSWORD_ITERATIONS, type PasswordKdf, readPasswordKdf } from './passwordKey';
+import { derivePasswordKey, newPasswordKdf, type PasswordKdf, readPasswordKdf } from './passwordKey';
 
 const kdfOf = (salt: string, iterations: number): PasswordKdf => ({
   name: 'PBKDF2',
@@ -33,7 +33,7 @@ describe('newPasswordKdf', () => {
   it('records the cost and a fresh random salt each time', () => {
     const salts = new Set(Array.from({ length: 5 }, () => newPasswordKdf().salt));
     expect(salts.size).toBe(5);
-    expect(newPasswordKdf()).toEqual({ name: 'PBKDF2', hash: 'SHA-256', iterations: PASSWORD_ITERATIONS, salt: expect.any(String) });
+    expect(newPasswordKdf()).toEqual({ name: 'PBKDF2', hash: 'SHA-256', iterations: 10_000, salt: expect.any(String) });
     expect(base64ToBytes(newPasswordKdf().salt)).toHaveLength(16);
   });
 });

@@ -20,7 +20,7 @@ export interface PasswordKdf {
  * About half a second on Hermes on a desktop-class core (PBKDF2-SHA-256 in pure JavaScript
  * runs near 46 microseconds an iteration there), so well under a second on a current phone.
  */
-export const PASSWORD_ITERATIONS = 10_000;
+const PASSWORD_ITERATIONS = 10_000;
 const SALT_BYTES = 16;
 export const KEY_BYTES = 32;
 // A file can name any count; one beyond this would hang the app rather than protect anything.

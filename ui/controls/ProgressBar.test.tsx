@@ -2,22 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { clampPercent, ProgressBar } from './ProgressBar';
-
-describe('clampPercent', () => {
-  it.each([
-    [0, 0],
-    [10, 10],
-    [100, 100],
-    [250, 100],
-    [-25, 0],
-    [NaN, 0],
-    [Infinity, 100],
-    [-Infinity, 0],
-  ])('turns %p into %p', (percent, clamped) => {
-    expect(clampPercent(percent)).toBe(clamped);
-  });
-});
+import { ProgressBar } from './ProgressBar';
 
 describe('ProgressBar', () => {
   const fill = () => screen.UNSAFE_queryByType(LinearGradient);
@@ -34,8 +19,10 @@ describe('ProgressBar', () => {
     [0, null],
     [-40, null],
     [NaN, null],
+    [-Infinity, null],
     [100, '100%'],
     [180, '100%'],
+    [Infinity, '100%'],
   ])('with percent %p fills %p', (percent, width) => {
     render(<ProgressBar percent={percent} height={8} />);
     if (width === null) {

@@ -12,7 +12,7 @@ export interface ProgressBarProps {
   borderColor?: string;
 }
 
-export function clampPercent(percent: number): number {
+function clampPercent(percent: number): number {
   if (!(percent > 0)) return 0;
   return Math.min(percent, 100);
 }

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import Color from 'color';
 import { Circle, LinearGradient, Stop } from 'react-native-svg';
 
 import { ProgressRing } from './ProgressRing';
-import { detailRingStops, homeRingStops, ringDash } from '../theme/ringGeometry';
+import { detailRingStops, homeRingStops } from '../theme/ringGeometry';
 
 const homeCircumference = 2 * Math.PI * 26;
 
@@ -11,22 +12,24 @@ function drawHomeRing(fraction: number) {
   return screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props);
 }
 
-describe('ringDash', () => {
+describe('the arc', () => {
   it.each([
     [0.25, homeCircumference * 0.75],
     [1, 0],
     // Over-funded goals are capped at a closed ring.
     [1.5, 0],
-  ])('offsets the dash of fraction %p by %p', (fraction, offset) => {
-    const dash = ringDash(26, fraction);
-    expect(dash.circumference).toBeCloseTo(163.363, 3);
-    expect(dash.dashArray).toBe(`${homeCircumference} ${homeCircumference}`);
-    expect(dash.dashOffset).toBeCloseTo(offset, 9);
-    expect(dash.visible).toBe(true);
+  ])('of fraction %p is dashed to leave %p of the circle open', (fraction, offset) => {
+    const [, arc] = drawHomeRing(fraction);
+    expect(arc.strokeDasharray).toBe(`${homeCircumference} ${homeCircumference}`);
+    expect(arc.strokeDashoffset).toBeCloseTo(offset, 9);
   });
 
-  it('gives the detail ring its own circumference', () => {
-    expect(ringDash(30, 0.5).circumference).toBeCloseTo(188.496, 3);
+  it("of the detail ring follows that ring's own circle", () => {
+    render(<ProgressRing size={80} radius={30} gradientId="g" stops={detailRingStops} fraction={0.5} />);
+    const [, arc] = screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props);
+    const circumference = 2 * Math.PI * 30;
+    expect(arc.strokeDasharray).toBe(`${circumference} ${circumference}`);
+    expect(arc.strokeDashoffset).toBeCloseTo(circumference / 2, 9);
   });
 });
 
@@ -37,7 +40,6 @@ describe('ProgressRing', () => {
     for (const circle of [track, arc]) {
       expect(circle).toMatchObject({ cx: 30, cy: 30, r: 26, strokeWidth: 8, fill: 'none', transform: 'rotate(-90 30 30)' });
     }
-    expect(track.stroke).toBe('#2D2D2D');
     expect(arc).toMatchObject({ strokeLinecap: 'round', strokeDasharray: `${homeCircumference} ${homeCircumference}` });
     expect(arc.strokeDashoffset).toBeCloseTo(homeCircumference * 0.75, 9);
   });
@@ -49,11 +51,20 @@ describe('ProgressRing', () => {
     expect(gradient).toMatchObject({ x1: '0%', y1: '0%', x2: '100%', y2: '0%' });
     expect(arc.stroke).toBe(`url(#${gradient.id})`);
     expect(gradient.id).toMatch(/^progressGradient/);
-    expect(screen.UNSAFE_getAllByType(Stop).map(({ props }) => [props.offset, props.stopColor])).toEqual([
-      ['0%', '#FF6500'],
-      ['50%', '#FF9500'],
-      ['100%', '#FF4500'],
-    ]);
+    expect(screen.UNSAFE_getAllByType(Stop).map(({ props }) => [props.offset, props.stopColor])).toEqual(
+      homeRingStops.map((stop) => [stop.offset, stop.color]),
+    );
+  });
+
+  it.each([
+    ['Home', homeRingStops],
+    ['the goal detail', detailRingStops],
+  ])("draws %s's arc in colours that stand out from the track", (_ring, stops) => {
+    render(<ProgressRing size={60} radius={26} gradientId="g" stops={stops} fraction={0.5} />);
+    const [track] = screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props);
+
+    // Three to one, as a graphic that tells something needs against what lies next to it.
+    for (const stop of stops) expect(Color(stop.color).contrast(Color(track.stroke))).toBeGreaterThanOrEqual(3);
   });
 
   it('gives every ring on a screen a gradient id of its own', () => {
@@ -70,7 +81,7 @@ describe('ProgressRing', () => {
   it.each([0, -0.25, NaN, -Infinity])('draws only the track for the fraction %p', (fraction) => {
     const circles = drawHomeRing(fraction);
     expect(circles).toHaveLength(1);
-    expect(circles[0].stroke).toBe('#2D2D2D');
+    expect(circles[0].stroke).not.toMatch(/^url\(/);
   });
 
   it('reads its label as a progress bar when given one', () => {

@@ -1,7 +1,9 @@
-// Every reload builds fresh record objects, so memoizing a goal's card or a contribution's row on
-// object identity would redraw every one of them after any change. They are kept instead while
-// their record holds the same values. A goal's card draws only the goal's own row (never its
-// milestones or transactions), so those are left out of the comparison.
+// Keeps a list's row (a goal's card on Home, in the carousel or on Progress; a contribution's row)
+// from drawing again while its record holds the same values. Every reload joins each goal afresh
+// with its contributions and milestones, and records read again after another tab's write are
+// new objects too, so a memo on identity would redraw every row after any change. The goal's rows
+// draw only the goal's own stored row (never its milestones or transactions), so those are left
+// out of a goal's comparison.
 import { type ComponentType, memo } from 'react';
 
 import type { Goal } from '../../core';

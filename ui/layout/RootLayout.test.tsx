@@ -1,6 +1,7 @@
 // The root layout (app/_layout) lives among the routes, so its test lives here.
 import AsyncStorage from 'expo-sqlite/kv-store';
 import { act, render, screen } from '@testing-library/react-native';
+import Color from 'color';
 import { loadAsync, useFonts } from 'expo-font';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
@@ -105,13 +106,15 @@ it.each(['light', 'dark'] as const)(
     render(<RootLayout />);
     await act(async () => undefined);
 
-    const stackOptions = JSON.parse(screen.getByText(/^stack /).props.children.slice('stack '.length));
-    expect(stackOptions).toEqual({
-      headerStyle: { backgroundColor: '#121212' },
-      headerTintColor: '#FFFFFF',
-      headerTitleStyle: { color: '#FFFFFF' },
-      headerShadowVisible: false,
-    });
+    const { headerStyle, headerTintColor, headerTitleStyle, ...otherOptions } = JSON.parse(
+      screen.getByText(/^stack /).props.children.slice('stack '.length),
+    );
+    expect(otherOptions).toEqual({ headerShadowVisible: false });
+    const background = Color(headerStyle.backgroundColor);
+    expect(background.isDark()).toBe(true);
+    // The title reads as text does, and the back arrow as a control, against the header.
+    expect(background.contrast(Color(headerTitleStyle.color))).toBeGreaterThanOrEqual(4.5);
+    expect(background.contrast(Color(headerTintColor))).toBeGreaterThanOrEqual(3);
     // The goal form and the welcome draw their own headers.
     expect(screen.getByText('screen add-goal {"title":"New Goal","headerShown":false}')).toBeOnTheScreen();
     expect(screen.getByText('screen welcome {"title":"Welcome","headerShown":false}')).toBeOnTheScreen();

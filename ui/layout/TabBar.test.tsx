@@ -125,21 +125,36 @@ it('marks the focused tab alone, glyph and gradient bar, and moves the mark with
   expect(tabs().map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, true]);
 });
 
-it("keeps the tabs 60 high above a phone's home indicator", async () => {
-  await openTabs({ ...noInsets, bottom: 34 });
-  expect(barStyle()).toMatchObject({ height: 94, paddingBottom: 34 });
+const homeIndicator = { ...noInsets, bottom: 34 };
+/** The bar's height less what it leaves free for the window's bottom edge: the tabs' own room. */
+const tabsRoom = () => Number(barStyle().height) - Number(barStyle().paddingBottom);
+
+it("keeps the tabs clear of a phone's home indicator, each still a full tap target", async () => {
+  await openTabs(homeIndicator);
+  expect(barStyle().paddingBottom).toBe(homeIndicator.bottom);
+  expect(tabsRoom()).toBeGreaterThanOrEqual(44);
 });
 
 describe('with the system text enlarged', () => {
-  // Android enlarges the titles, iOS shows them in its large content viewer instead.
-  it.each([
-    [1, 60, 60],
-    [1.3, 64, 60],
-    [2, 72, 60],
-  ])('at %p times the text size makes the bar %p high on Android, %p on iOS', async (fontScale, android, ios) => {
-    setTextSize(fontScale);
-    await openTabs({ ...noInsets, bottom: 34 });
-    expect(barStyle()).toMatchObject({ height: Platform.select({ android, default: ios }) + 34 });
+  // Android enlarges the titles, so the bar grows with them; iOS shows them in its large content
+  // viewer instead, and the bar keeps its height.
+  it('grows the bar with the titles on Android and keeps it on iOS', async () => {
+    const rooms: number[] = [];
+    for (const fontScale of [1, 1.3, 2]) {
+      setTextSize(fontScale);
+      await openTabs(homeIndicator);
+      rooms.push(tabsRoom());
+      expect(barStyle().paddingBottom).toBe(homeIndicator.bottom);
+      screen.unmount();
+    }
+
+    expect(rooms[0]).toBeGreaterThanOrEqual(44);
+    if (Platform.OS === 'android') {
+      expect(rooms[1]).toBeGreaterThan(rooms[0]);
+      expect(rooms[2]).toBeGreaterThan(rooms[1]);
+    } else {
+      expect(new Set(rooms).size).toBe(1);
+    }
   });
 
   it('keeps each glyph the size of its box', async () => {

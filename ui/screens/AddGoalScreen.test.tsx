@@ -13,6 +13,7 @@ import {
 import { goalTypes } from '../../core/goals/goalType';
 import { Palette } from '../theme/palette';
 import { StoreErrorAlert } from '../layout/StoreErrorAlert';
+import { textColour, textContrast } from '../../test-utils/colours';
 import { AddGoalScreen } from './AddGoalScreen';
 import { HomeScreen } from './HomeScreen';
 
@@ -65,7 +66,10 @@ describe('validation', () => {
     await renderLoaded(<AddGoalScreen />);
     press('Create Goal');
     for (const text of errorTexts) {
-      expect(screen.getByText(text)).toHaveStyle({ color: '#FF4D4D' });
+      const error = screen.getByText(text);
+      // Red, and readable against the form.
+      expect(textColour(error).hue() < 15 || textColour(error).hue() > 345).toBe(true);
+      expect(textContrast(error)).toBeGreaterThanOrEqual(4.5);
     }
     expect(readStored('goals')).toBeUndefined();
     expect(mockRouter.back).not.toHaveBeenCalled();

@@ -6,18 +6,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { archivedGoals, formatCurrency, type Goal, shownText, useGoalContext, useMoney, useRecurringContext } from '../../core';
 import { PillButton } from '../controls/PillButton';
 import { alertIfFailed } from '../platform/failureAlert';
+import { goalDeletionText } from '../text/deletionText';
 import { Palette } from '../theme/palette';
 import { useGoalDeletion } from './home/useGoalDeletion';
 
 const headerOptions = { headerShown: true, title: 'Archived goals' };
 const keyOfGoal = (goal: Goal) => goal.id;
+// This screen comes with the delete question's words, so they need no fetch.
+const loadDeletionText = async () => goalDeletionText;
 
 export function ArchivedGoalsScreen() {
   const router = useRouter();
   const money = useMoney();
   const { goals, deleteGoal, setGoalArchived } = useGoalContext();
   const { plans } = useRecurringContext();
-  const onDelete = useGoalDeletion(goals, deleteGoal, plans);
+  const onDelete = useGoalDeletion(goals, deleteGoal, plans, loadDeletionText);
   const archived = archivedGoals(goals);
 
   const unarchive = async (goal: Goal) => {

@@ -1,5 +1,7 @@
-// Home: the greeting, the filtered list of goal cards and the way to add or delete a goal. It
-// lives under every other screen, so it also reports the goal store's errors.
+// Home: the greeting, the due savings, the filter tabs and the active goals' cards in the chosen
+// order (with the search and the sort menu), the row to the archived goals, the undo bar after a
+// skip and the way to add or delete a goal. Once it shows the goals, the other screens' code is
+// fetched, so the start waits for none of it.
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
@@ -29,10 +31,13 @@ import {
   HomeNoSearchMatch,
   HomeSortMenu,
   HomeUndoBar,
+  loadLaterBundle,
   preloadLaterScreens,
 } from './laterScreens';
 
 const keyOfGoal = (goal: Goal) => goal.id;
+// The delete question's words come with the later screens, in long before a card can be pressed.
+const loadDeletionText = async () => (await loadLaterBundle()).goalDeletionText;
 
 interface HomeScreenProps {
   /** Called once the list of goals is first drawn. */
@@ -47,7 +52,7 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
   const active = useMemo(() => activeGoals(goals), [goals]);
   const listOrder = useListOrder(active);
   const { plans } = useRecurringContext();
-  const onDelete = useGoalDeletion(goals, deleteGoal, plans);
+  const onDelete = useGoalDeletion(goals, deleteGoal, plans, loadDeletionText);
   const { skip, skippedText, undo } = useSkipUndo();
 
   const openAddGoal = useCallback(() => router.push('/add-goal'), [router]);

@@ -11,6 +11,7 @@ import {
   renderLoaded,
   seedStorage,
 } from '../../test-utils';
+import { backgroundsBehind, textColour, textContrast } from '../../test-utils/colours';
 import { ProgressScreen } from './ProgressScreen';
 
 // Mid-April 2025 in New York: the six chart months run from Nov 2024 to Apr 2025.
@@ -55,8 +56,11 @@ describe('a household with goals and deposits in two months', () => {
     // The laptop has reached its target, so the trip is next.
     expect(screen.getByText('Next Deadline')).toBeOnTheScreen();
     expect(screen.getByLabelText('Next Deadline: Trip to Japan, 899 days remaining')).toBeOnTheScreen();
-    expect(screen.getByText('899 days')).toHaveStyle({ color: '#FF7A00', fontWeight: 'bold' });
-    expect(screen.getByText('899 days remaining')).toHaveStyle({ color: '#AAAAAA' });
+    // The days stand out from the words around them, and both read against the card.
+    const [days, remaining] = [screen.getByText('899 days'), screen.getByText('899 days remaining')];
+    expect(days).toHaveStyle({ fontWeight: 'bold' });
+    expect(textColour(days).hex()).not.toBe(textColour(remaining).hex());
+    for (const text of [days, remaining]) expect(textContrast(text)).toBeGreaterThanOrEqual(4.5);
 
     expect(periodTotal('$2,000')).toBeOnTheScreen();
     expect(screen.getByLabelText('Best Month: $1,700')).toBeOnTheScreen();
@@ -124,10 +128,11 @@ describe('the time frame', () => {
     fireEvent.press(timeFrame('1Y'));
     expect(timeFrame('1Y')).toBeSelected();
     expect(timeFrame('6M')).not.toBeSelected();
-    // On the orange card the selection is dark, not orange.
-    expect(timeFrame('1Y')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.2)' });
-    expect(within(timeFrame('1Y')).getByText('1Y')).toHaveStyle({ color: '#121212', fontWeight: '600' });
-    expect(within(timeFrame('6M')).getByText('6M')).toHaveStyle({ color: 'rgba(0,0,0,0.6)' });
+    // On the orange card the selection is drawn darker than the others, its title standing out more.
+    const [chosen, other] = [within(timeFrame('1Y')).getByText('1Y'), within(timeFrame('6M')).getByText('6M')];
+    const lightest = (text: typeof chosen) => Math.max(...backgroundsBehind(text).map((colour) => colour.luminosity()));
+    expect(lightest(chosen)).toBeLessThan(lightest(other));
+    expect(textContrast(chosen)).toBeGreaterThan(textContrast(other));
     expect(periodTotal('$800')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^\w{3}: / })).toHaveLength(12);
     expect(slot('May: No savings yet')).toBeOnTheScreen();

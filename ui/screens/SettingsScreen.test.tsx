@@ -18,9 +18,10 @@ import {
   type StorageSeed,
 } from '../../test-utils';
 import { useRecurringContext } from '../../core';
-import { storageFullText } from '../text/failureText';
 import { Palette } from '../theme/palette';
 import { SettingsScreen } from './SettingsScreen';
+
+const storageFull = 'Storage is full. Export a backup, then delete goals you no longer need.';
 
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null }, useRouter: () => ({ canGoBack: () => true }) }));
 
@@ -278,7 +279,7 @@ describe('Restore from backup', () => {
 
   it.each([
     ['fails', new Error('disk error'), 'The backup could not be restored; your data is as it was.'],
-    ['finds storage full', Object.assign(new Error('quota'), { name: 'QuotaExceededError' }), storageFullText],
+    ['finds storage full', Object.assign(new Error('quota'), { name: 'QuotaExceededError' }), storageFull],
   ])('says so, and leaves storage as it was, when writing the restore %s', async (_case, failure, sentence) => {
     await openScreen({ goals: [storedGoal] });
     const before = storageSnapshot();

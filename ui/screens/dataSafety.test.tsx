@@ -5,7 +5,6 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { StoreErrorAlert } from '../layout/StoreErrorAlert';
-import { storageFullText } from '../text/failureText';
 import {
   aGoal,
   captureLog,
@@ -23,6 +22,8 @@ import { GoalsScreen } from './GoalsScreen';
 import { HomeScreen } from './HomeScreen';
 import { ProgressScreen } from './ProgressScreen';
 import { dialog, pressIn, pressOnScreen, renderDetail, typeInto } from '../../test-utils/detailTestKit';
+
+const storageFull = 'Storage is full. Export a backup, then delete goals you no longer need.';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
@@ -150,7 +151,7 @@ describe('storage full', () => {
 
     await pressIn(c.title, c.submit);
 
-    expect(dialog(c.title).getByText(storageFullText)).toBeTruthy();
+    expect(dialog(c.title).getByText(storageFull)).toBeTruthy();
     expect(dialog(c.title).queryByText(c.generic)).toBeNull();
     expect(dialog(c.title).getByLabelText(c.fields[0][0]).props.value).toBe(c.fields[0][1]);
     expect(storageSnapshot()).toEqual(before);
@@ -173,7 +174,7 @@ describe('storage full', () => {
 
     await perform((s) => s.createGoal({ title: 'Bike', targetAmount: 300, deadline: goal.deadline, type: 'other', description: 'Goal for Bike' }));
 
-    expect(alertSpy.mock.calls).toEqual([['Error', storageFullText, undefined]]);
+    expect(alertSpy.mock.calls).toEqual([['Error', storageFull, undefined]]);
     expect(store().error).toMatchObject({ text: 'Failed to create goal', failure: { kind: 'full' } });
     expect(storageSnapshot()).toEqual(before);
   });
@@ -190,6 +191,6 @@ describe('storage full', () => {
     const confirm = alertSpy.mock.calls.at(-1)[2].find((button: { text: string }) => button.text === 'Delete');
     await act(async () => confirm.onPress());
 
-    expect(alertMessages().at(-1)).toBe(storageFullText);
+    expect(alertMessages().at(-1)).toBe(storageFull);
   });
 });

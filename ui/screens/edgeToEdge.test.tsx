@@ -32,20 +32,30 @@ function typePickerFoot() {
 }
 const detailListFoot = () => paddingBottom(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle);
 
+// Each foot keeps the padding of its own design and adds exactly what covers the window's edge.
+const covers = [
+  ['no inset', 0],
+  ['a home indicator', 34],
+  ['a three-button navigation bar', 48],
+] as const;
+
 describe.each([
-  ['the creation form', () => <AddGoalScreen />, creationFormFoot, 40],
-  ['the goal type sheet', () => <AddGoalScreen />, typePickerFoot, 24],
-  ['the goal detail list', () => <GoalDetailScreen goalId="g1" />, detailListFoot, 32],
-])('%s', (_name, ui, foot, padding) => {
+  ['the creation form', () => <AddGoalScreen />, creationFormFoot],
+  ['the goal type sheet', () => <AddGoalScreen />, typePickerFoot],
+  ['the goal detail list', () => <GoalDetailScreen goalId="g1" />, detailListFoot],
+])('%s', (_name, ui, foot) => {
   beforeEach(() => seedStorage({ goals: [aGoal({ id: 'g1' })] }));
 
-  it.each([
-    ['no inset', 0],
-    ['a home indicator', 34],
-    ['a three-button navigation bar', 48],
-  ])('ends its own padding above %s', async (_cover, bottom) => {
-    await renderLoaded(withBottomInset(bottom, ui()));
-    expect(foot()).toBe(padding + bottom);
+  it(`ends its own padding above ${covers.map(([cover]) => cover).join(', ')} alike`, async () => {
+    const feet: number[] = [];
+    for (const [, bottom] of covers) {
+      const { unmount } = await renderLoaded(withBottomInset(bottom, ui()));
+      feet.push(Number(foot()));
+      unmount();
+    }
+
+    expect(feet[0]).toBeGreaterThan(0);
+    expect(feet.map((padding) => padding - feet[0])).toEqual(covers.map(([, bottom]) => bottom));
   });
 });
 

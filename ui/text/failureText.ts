@@ -3,7 +3,7 @@
 // says why; otherwise the change's own text is shown.
 import { type Failure, formatCurrency, isFailure, isStorageFull, type Money, shownText, US_DOLLARS } from '../../core';
 
-export const storageFullText = 'Storage is full. Export a backup, then delete goals you no longer need.';
+const storageFullText = 'Storage is full. Export a backup, then delete goals you no longer need.';
 
 /** Why a withdrawal is turned away: the most there is to take out. */
 export function withdrawalLimitText(available: number, money: Money): string {

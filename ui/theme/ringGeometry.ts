@@ -38,7 +38,7 @@ export const detailRingStops: readonly GradientStop[] = [
   { offset: '100%', color: Palette.ORANGE_BRIGHT },
 ];
 
-export function ringDash(radius: number, fraction: number) {
+function ringDash(radius: number, fraction: number) {
   const circumference = 2 * Math.PI * radius;
   const shown = Math.min(fraction, 1);
   return {

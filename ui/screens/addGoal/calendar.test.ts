@@ -11,7 +11,6 @@ import {
   isPastDay,
   isSelectedDay,
   openingDate,
-  threeMonthsAhead,
 } from './calendar';
 
 function shape(year: number, month: number) {
@@ -75,15 +74,14 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
       [[2025, 2, 31], [2025, 6, 1]],
       [[2025, 11, 15], [2026, 2, 15]],
       [[2025, 0, 31], [2025, 4, 1]],
-    ])('from %j opens on %j at the same time of day', ([y, m, d], [ey, em, ed]) => {
+    ])('with no deadline chosen, from %j opens on %j at the same time of day', ([y, m, d], [ey, em, ed]) => {
       const now = new Date(y, m, d, 14, 25, 10, 123);
-      expect(threeMonthsAhead(now)).toEqual(new Date(ey, em, ed, 14, 25, 10, 123));
+      expect(openingDate('', now)).toEqual(new Date(ey, em, ed, 14, 25, 10, 123));
     });
 
     it('opens on the chosen deadline when there is one', () => {
       const now = new Date(2025, 0, 10);
       expect(openingDate('2025-03-15T05:00:00.000Z', now).toISOString()).toBe('2025-03-15T05:00:00.000Z');
-      expect(openingDate('', now)).toEqual(threeMonthsAhead(now));
     });
   });
 

@@ -94,7 +94,7 @@ export function isSelectedDay(day: number, selectedDay: number): boolean {
  * The date a fresh calendar opens on: three months ahead, same day and time. Date's own overflow
  * carries a day the target month lacks into the next one (30 November gives 2 or 1 March).
  */
-export function threeMonthsAhead(now: Date): Date {
+function threeMonthsAhead(now: Date): Date {
   return new Date(
     now.getFullYear(),
     now.getMonth() + 3,

@@ -1,13 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
 import { aGoal, renderLoaded, seedStorage } from '../../../test-utils';
 import { GoalsScreen } from '../GoalsScreen';
-import { pageHeightFor } from './pageHeight';
+import { usePageHeight } from './pageHeight';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
-describe('pageHeightFor', () => {
+const windowOf = (height: number, fontScale = 1) => ({ width: 390, height, scale: 3, fontScale });
+
+/** The page a window of `height` with the system's text at `fontScale` gives. */
+function pageOf(height: number, fontScale: number): number {
+  act(() => Dimensions.set({ window: windowOf(height, fontScale), screen: windowOf(height, fontScale) }));
+  return renderHook(() => usePageHeight()).result.current;
+}
+
+describe('the page', () => {
   it.each([
     ['a phone at the default text size', 844, 1, 422],
     ['a short window at the default text size, half the window even where it is tight', 568, 1, 284],
@@ -15,16 +23,15 @@ describe('pageHeightFor', () => {
     ['a phone with the largest Android text', 844, 2, 430],
     ['a phone with the largest iOS text', 844, 3.1, 568.6],
     ['a tall window with large text', 1366, 2, 683],
-  ])('gives %s its page', (_case, windowHeight, fontScale, page) => {
-    expect(pageHeightFor(windowHeight, fontScale)).toBeCloseTo(page);
+  ])('of %s', (_case, windowHeight, fontScale, page) => {
+    expect(pageOf(windowHeight, fontScale)).toBeCloseTo(page);
   });
 
   it.each([NaN, 0])('reads an unknown text size %p as the default', (fontScale) => {
-    expect(pageHeightFor(844, fontScale)).toBe(422);
+    expect(pageOf(844, fontScale)).toBe(422);
   });
 });
 
-const windowOf = (height: number, fontScale = 1) => ({ width: 390, height, scale: 3, fontScale });
 
 it('moves the snap points and the card slots with the window when it changes size', async () => {
   act(() => Dimensions.set({ window: windowOf(844), screen: windowOf(844) }));

@@ -10,7 +10,7 @@ const CARD_FIXED_PART = 154;
 const CARD_TEXT_PART = 126;
 const ROOM_BETWEEN_CARDS = 24;
 
-export function pageHeightFor(windowHeight: number, fontScale: number): number {
+function pageHeightFor(windowHeight: number, fontScale: number): number {
   const halfWindow = windowHeight / 2;
   if (!(fontScale > 1)) return halfWindow;
   return Math.max(halfWindow, CARD_FIXED_PART + CARD_TEXT_PART * fontScale + ROOM_BETWEEN_CARDS);

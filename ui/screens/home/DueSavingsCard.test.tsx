@@ -13,8 +13,9 @@ import {
   storageSnapshot,
   storedText,
 } from '../../../test-utils';
-import { storageFullText } from '../../text/failureText';
 import { HomeScreen } from '../HomeScreen';
+
+const storageFull = 'Storage is full. Export a backup, then delete goals you no longer need.';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
@@ -112,7 +113,7 @@ describe('Due savings on Home', () => {
 
   it.each([
     ['a write that fails', new Error('disk error'), 'Failed to add recurring savings'],
-    ['a full storage', Object.assign(new Error('quota'), { name: 'QuotaExceededError' }), storageFullText],
+    ['a full storage', Object.assign(new Error('quota'), { name: 'QuotaExceededError' }), storageFull],
   ])('says so after %s, keeping everything as it was and the row in place', async (_case, failure, message) => {
     seedStorage({ goals: [camera], recurringPlans: [weekly], transactions: [] });
     await renderHome();

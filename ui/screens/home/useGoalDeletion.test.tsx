@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import type { Outcome } from '../../../core';
 import { aGoal, captureLog } from '../../../test-utils';
+import { goalDeletionText } from '../../text/deletionText';
 import { useGoalDeletion } from './useGoalDeletion';
 
 const car = aGoal({ id: 'goal-car', title: 'New Car' });
@@ -13,9 +14,16 @@ beforeEach(() => {
 });
 afterEach(() => alertSpy.mockRestore());
 
-async function confirmDelete(deleteGoal: ((id: string) => Promise<Outcome<true>>) | undefined) {
-  const { result } = renderHook(() => useGoalDeletion([car], deleteGoal, []));
+type LoadDeletionText = Parameters<typeof useGoalDeletion>[3];
+const loadText: LoadDeletionText = async () => goalDeletionText;
+
+async function pressDelete(deleteGoal: ((id: string) => Promise<Outcome<true>>) | undefined, load = loadText) {
+  const { result } = renderHook(() => useGoalDeletion([car], deleteGoal, [], load));
   await act(async () => result.current(car));
+}
+
+async function confirmDelete(deleteGoal: ((id: string) => Promise<Outcome<true>>) | undefined) {
+  await pressDelete(deleteGoal);
   const [, , buttons] = alertSpy.mock.calls[0];
   await act(async () => buttons.find((button: { text: string }) => button.text === 'Delete').onPress());
 }
@@ -42,5 +50,19 @@ describe('a delete that ends with an exception', () => {
 
     expect(entries).toContainEqual({ level: 'info', message: 'deleteGoal function available:', value: false });
     expect(alertSpy.mock.calls.at(-1)?.[1]).toMatch(/^Failed to delete: /);
+  });
+});
+
+describe('a delete whose question could not be fetched', () => {
+  it('says so instead of doing nothing, and deletes nothing', async () => {
+    const entries = captureLog();
+    const deleteGoal = jest.fn();
+
+    await pressDelete(deleteGoal, () => Promise.reject(new TypeError('Failed to fetch')));
+
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy.mock.calls[0][0]).toBe('Coinlark could not load this screen. Check the connection and try again.');
+    expect(deleteGoal).not.toHaveBeenCalled();
+    expect(entries).toContainEqual(expect.objectContaining({ level: 'error', message: 'Could not load the delete question:' }));
   });
 });

@@ -1,14 +1,18 @@
-// Home's delete flow: trace, confirm, delete through the store, then report the outcome.
-// The outcome is reported from an effect so that "Goals count after delete:" reads the list
-// the store published after its reload, not the one this screen drew before it.
+// The delete flow of Home and of the archived goals: trace, confirm, delete through the store,
+// then report the outcome. The outcome is reported from an effect so that "Goals count after
+// delete:" reads the list the store published after its reload, not the one this screen drew
+// before it. The question's words come from the caller, which may fetch them after the start.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Goal, log, type Outcome, type RecurringPlan } from '../../../core';
-import { showAlert } from '../../platform/alert';
+import { showAlert, showMessage } from '../../platform/alert';
 import { failureText } from '../../text/failureText';
-import { loadLaterBundle } from '../laterScreens';
+import { screenFetchFailedText } from '../../text/screenFetchText';
 
 type DeleteGoal = (goalId: string) => Promise<Outcome<true>>;
+
+/** Gives the words of the question asked before a goal and what it holds are deleted. */
+type LoadDeletionText = () => Promise<(goal: Goal, planCount: number) => string>;
 
 function errorMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -19,6 +23,7 @@ export function useGoalDeletion(
   goals: readonly Goal[],
   deleteGoal: DeleteGoal | undefined,
   plans: readonly RecurringPlan[],
+  loadDeletionText: LoadDeletionText,
 ): (goal: Goal) => void {
   // Results waiting to be reported; the counter only makes the screen draw (and report) again.
   const pendingResults = useRef<Outcome<true>[]>([]);
@@ -64,14 +69,18 @@ export function useGoalDeletion(
       log.info('deleteGoal function available:', typeof deleteGoal === 'function');
       log.info('Current goals count:', goals.length);
       const planCount = plans.filter((plan) => plan.goalId === goal.id).length;
-      // The question's words come with the later screens, in long before a card can be pressed.
-      void loadLaterBundle().then(({ goalDeletionText }) =>
-        showAlert('Delete Goal', goalDeletionText(goal, planCount), [
-          { text: 'Cancel', onPress: () => log.info('Delete cancelled') },
-          { text: 'Delete', onPress: () => void runDelete(goal) },
-        ]),
+      void loadDeletionText().then(
+        (goalDeletionText) =>
+          showAlert('Delete Goal', goalDeletionText(goal, planCount), [
+            { text: 'Cancel', onPress: () => log.info('Delete cancelled') },
+            { text: 'Delete', onPress: () => void runDelete(goal) },
+          ]),
+        (failure) => {
+          log.error('Could not load the delete question:', failure);
+          showMessage(screenFetchFailedText);
+        },
       );
     },
-    [deleteGoal, goals.length, plans, runDelete],
+    [deleteGoal, goals.length, plans, runDelete, loadDeletionText],
   );
 }
