@@ -4,6 +4,7 @@
 // loses an hour to daylight saving is still seven days.
 import { readDate } from '../core/format/dates';
 import type { Instant } from '../core/format/format';
+import { lastWeekAt, weeksToSave } from '../core/format/timeToTarget';
 import type { Goal, Transaction } from '../core/records';
 import { transactionTimes } from './transactionTimes';
 
@@ -70,12 +71,16 @@ export function weeklyPace(goal: Pick<Goal, 'transactions'>, now: Instant): numb
   return ((net - oldest.amount) / spanDays) * 7;
 }
 
-/** The instant saving `weekly` a week from now reaches the target; undefined when it never does. */
+/**
+ * The instant saving `weekly` a week, this week first, reaches the target; undefined when it never
+ * does. Counted as the projection counts, so its weekly amount finishes by the target date.
+ */
 export function finishDate(goal: Pick<Goal, 'currentAmount' | 'targetAmount'>, weekly: number, now: Instant): number | undefined {
   const remaining = goal.targetAmount - goal.currentAmount;
-  if (!(remaining > 0) || !(weekly > 0) || !Number.isFinite(weekly)) return undefined;
-  const days = Math.ceil((remaining / weekly) * 7);
-  const finish = addLocalDays(timeOf(now), days);
+  if (!(remaining > 0) || !Number.isFinite(weekly)) return undefined;
+  const weeks = weeksToSave(remaining, weekly);
+  if (!Number.isFinite(weeks)) return undefined;
+  const finish = new Date(lastWeekAt(timeOf(now), weeks)).getTime();
   return Number.isFinite(finish) ? finish : undefined;
 }
 

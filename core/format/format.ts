@@ -5,6 +5,7 @@
 import { readDate } from './dates';
 import type { Goal } from '../records';
 import { NO_VALUE_TEXT } from './noValue';
+import { weeksLeft } from './timeToTarget';
 
 /** An instant as the app passes it around: an ISO text, a Date or epoch milliseconds. */
 export type Instant = string | number | Date;
@@ -152,7 +153,7 @@ export function projectSavings(
   const remaining = goal.targetAmount - goal.currentAmount;
   // Written so that NaN on either side also lands here.
   if (!(days > 0 && remaining > 0)) return { weekly: 0, monthly: 0 };
-  const weeks = Math.max(Math.ceil(days / 7), 1);
+  const weeks = weeksLeft(days);
   const months = Math.max(Math.ceil(days / 30), 1);
   return { weekly: Math.ceil(remaining / weeks), monthly: Math.ceil(remaining / months) };
 }

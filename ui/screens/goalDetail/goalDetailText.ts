@@ -8,7 +8,6 @@ import {
   formatPercent,
   type Goal,
   type Money,
-  type Instant,
   type Milestone,
   NO_VALUE_TEXT,
   projectSavings,
@@ -34,6 +33,8 @@ export interface GoalSummary {
   weeklyText: string;
   monthlyText: string;
   accessibilityLabel: string;
+  /** The instant the figures were worked out at, which the what-if counts its weeks from too. */
+  now: number;
 }
 
 /** "{days} days" for every count, 1 and 0 and negative ones included. */
@@ -41,7 +42,7 @@ function formatDaysText(days: number): string {
   return Number.isFinite(days) ? `${days} days` : NO_VALUE_TEXT;
 }
 
-export function summarizeGoal(goal: Goal, now: Instant, money: Money): GoalSummary {
+export function summarizeGoal(goal: Goal, now: number, money: Money): GoalSummary {
   const fraction = calculateProgress(goal.currentAmount, goal.targetAmount);
   const percentText = formatPercent(fraction);
   const currentText = formatCurrency(goal.currentAmount, money);
@@ -68,6 +69,7 @@ export function summarizeGoal(goal: Goal, now: Instant, money: Money): GoalSumma
     accessibilityLabel:
       `${currentText} saved of ${targetText}, ${completeText}, ${toGoText}, ` +
       `target date ${deadlineText}, time remaining ${daysText}`,
+    now,
   };
 }
 
