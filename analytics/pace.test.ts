@@ -1,4 +1,4 @@
-import { finishDate, forecastPace, paceBadge, weeklyPace, type PaceForecast } from './pace';
+import { finishDate, forecastPace, goalBadge, paceBadge, weeklyPace, type PaceForecast } from './pace';
 import { makeGoal, makeTransaction } from '../test-utils/analyticsFixtures';
 import type { Transaction } from '../core/records';
 
@@ -130,5 +130,25 @@ describe('paceBadge', () => {
     [finish(NaN), undefined],
   ])('%p gives %p', (forecast, badge) => {
     expect(paceBadge(forecast)).toBe(badge);
+  });
+});
+
+describe('goalBadge', () => {
+  const onPace = weekly(13, 50);
+  it.each<[string, number, Date, Transaction[], string | undefined]>([
+    ['a past date with money to save, whatever the pace', 650, local(2025, 4, 1, 0), onPace, 'Overdue'],
+    ['a past date without history', 200, local(2025, 4, 1, 0), [], 'Overdue'],
+    ['the target day itself has begun', 650, local(2025, 5, 15, 0), onPace, 'Overdue'],
+    ['the day before the target day', 650, local(2025, 5, 16, 0), onPace, 'Behind'],
+    ['a past date with the target reached', 1000, local(2025, 4, 1, 0), onPace, undefined],
+    ['a date ahead on pace', 650, local(2025, 11, 31), onPace, 'On track'],
+    ['an unreadable date', 650, new Date(NaN), onPace, undefined],
+  ])('%s', (_name, saved, deadline, transactions, badge) => {
+    const goal = makeGoal('pace', transactions, {
+      currentAmount: saved,
+      targetAmount: 1000,
+      deadline: Number.isNaN(deadline.getTime()) ? 'someday' : deadline.toISOString(),
+    });
+    expect(goalBadge(goal, NOW)).toBe(badge);
   });
 });

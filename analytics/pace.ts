@@ -3,7 +3,7 @@
 // passes the current instant. Days are counted on the device's calendar, so a week that gains or
 // loses an hour to daylight saving is still seven days.
 import { readDate } from '../core/format/dates';
-import type { Instant } from '../core/format/format';
+import { type Instant, isOverdue } from '../core/format/format';
 import { lastWeekAt, weeksToSave } from '../core/format/timeToTarget';
 import type { Goal, Transaction } from '../core/records';
 import { transactionTimes } from './transactionTimes';
@@ -110,11 +110,16 @@ export function forecastPace(
   return { kind: 'finish', weekly, finishAt, daysAfterTarget: localDaysBetween(readDate(goal.deadline), finishAt) };
 }
 
-export type PaceBadge = 'On track' | 'Behind';
+export type PaceBadge = 'On track' | 'Behind' | 'Overdue';
 
 /** Whether the pace reaches the target by its date; undefined without enough history or once reached. */
 export function paceBadge(forecast: PaceForecast): PaceBadge | undefined {
   if (forecast.kind === 'stalled') return 'Behind';
   if (forecast.kind !== 'finish' || Number.isNaN(forecast.daysAfterTarget)) return undefined;
   return forecast.daysAfterTarget <= 0 ? 'On track' : 'Behind';
+}
+
+/** A goal's tag: "Overdue" once its date has come with money to save, else how its pace stands. */
+export function goalBadge(goal: Pick<Goal, 'transactions' | 'currentAmount' | 'targetAmount' | 'deadline'>, now: Instant): PaceBadge | undefined {
+  return isOverdue(goal, now) ? 'Overdue' : paceBadge(forecastPace(goal, now));
 }

@@ -137,6 +137,14 @@ export function calculateCompletionPercentage(
   return Math.min(toWholePercent(current / targetAmount), 100);
 }
 
+/**
+ * Whether the goal's target date has come (its day has begun, as "Past due" says) with money
+ * still to save. A goal without a readable date is never overdue.
+ */
+export function isOverdue(goal: Pick<Goal, 'currentAmount' | 'targetAmount' | 'deadline'>, now: Instant): boolean {
+  return daysUntil(goal.deadline, now) <= 0 && goal.targetAmount - goal.currentAmount > 0;
+}
+
 export interface SavingsProjection {
   /** Whole dollars to put aside each week to reach the target by the deadline. */
   weekly: number;

@@ -47,8 +47,9 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
 
   // Opened straight from a link (or a reloaded page) there is nothing to go back to: go Home.
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const editGoal = () => router.push({ pathname: '/add-goal', params: { goalId } });
   const menus = useDetailMenus({
-    editGoal: () => router.push({ pathname: '/add-goal', params: { goalId } }),
+    editGoal,
     withdraw: dialogs.withdrawal.open,
     leave: goBack,
     editContribution: dialogs.corrections.edit.open,
@@ -94,6 +95,7 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
               summary={summary}
               onAddMoney={dialogs.contribution.open}
               onSetRecurring={() => dialogs.recurring.open(summary.weekly)}
+              onChangeDate={editGoal}
             />
             <DetailTabs selected={selectedTab} onSelect={setSelectedTab} />
           </>

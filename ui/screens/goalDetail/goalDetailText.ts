@@ -7,6 +7,7 @@ import {
   formatDate,
   formatPercent,
   type Goal,
+  isOverdue,
   type Money,
   type Milestone,
   NO_VALUE_TEXT,
@@ -33,6 +34,8 @@ export interface GoalSummary {
   weeklyText: string;
   monthlyText: string;
   accessibilityLabel: string;
+  /** What the card says once the target date has come with money still to save. */
+  overdueText?: string;
   /** The instant the figures were worked out at, which the what-if counts its weeks from too. */
   now: number;
 }
@@ -48,7 +51,8 @@ export function summarizeGoal(goal: Goal, now: number, money: Money): GoalSummar
   const currentText = formatCurrency(goal.currentAmount, money);
   const targetText = formatCurrency(goal.targetAmount, money);
   const completeText = `${percentText} complete`;
-  const toGoText = `${formatCurrency(goal.targetAmount - goal.currentAmount, money)} to go`;
+  const remainingText = formatCurrency(goal.targetAmount - goal.currentAmount, money);
+  const toGoText = `${remainingText} to go`;
   const deadlineText = formatDate(goal.deadline);
   const daysText = formatDaysText(daysUntil(goal.deadline, now));
   const { weekly, monthly } = projectSavings(goal, now);
@@ -69,6 +73,7 @@ export function summarizeGoal(goal: Goal, now: number, money: Money): GoalSummar
     accessibilityLabel:
       `${currentText} saved of ${targetText}, ${completeText}, ${toGoText}, ` +
       `target date ${deadlineText}, time remaining ${daysText}`,
+    ...(isOverdue(goal, now) ? { overdueText: `The target date has passed. ${remainingText} to go.` } : {}),
     now,
   };
 }
