@@ -11,6 +11,7 @@ export type {
   Milestone,
   MilestoneInput,
   RecurringPlan,
+  RemovedGoal,
   RemovedTransaction,
   Transaction,
 } from './records';

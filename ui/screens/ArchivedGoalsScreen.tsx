@@ -15,9 +15,9 @@ const keyOfGoal = (goal: Goal) => goal.id;
 export function ArchivedGoalsScreen() {
   const router = useRouter();
   const money = useMoney();
-  const { goals, deleteGoal, setGoalArchived } = useGoalContext();
+  const { goals, deleteGoal, undoDeleteGoal, setGoalArchived } = useGoalContext();
   const { plans } = useRecurringContext();
-  const onDelete = useGoalDeletion(goals, deleteGoal, plans);
+  const onDelete = useGoalDeletion(goals, deleteGoal, plans, undoDeleteGoal);
   const archived = archivedGoals(goals);
 
   const unarchive = async (goal: Goal) => {

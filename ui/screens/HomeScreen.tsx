@@ -40,14 +40,14 @@ interface HomeScreenProps {
 }
 
 export function HomeScreen({ onListShown }: HomeScreenProps) {
-  const { goals, loading, unreadable, deleteGoal } = useGoalContext();
+  const { goals, loading, unreadable, deleteGoal, undoDeleteGoal } = useGoalContext();
   const router = useRouter();
   const [selectedFilter, setSelectedFilter] = useState<GoalFilter>('All');
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
   const active = useMemo(() => activeGoals(goals), [goals]);
   const listOrder = useListOrder(active);
   const { plans } = useRecurringContext();
-  const onDelete = useGoalDeletion(goals, deleteGoal, plans);
+  const onDelete = useGoalDeletion(goals, deleteGoal, plans, undoDeleteGoal);
   const { skip, skippedText, undo } = useSkipUndo();
 
   const openAddGoal = useCallback(() => router.push('/add-goal'), [router]);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Outcome } from '../../../core';
+import type { Outcome, RemovedGoal } from '../../../core';
 import { aGoal, captureLog } from '../../../test-utils';
 import { useGoalDeletion } from './useGoalDeletion';
 
@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => alertSpy.mockRestore());
 
-async function confirmDelete(deleteGoal: ((id: string) => Promise<Outcome<true>>) | undefined) {
+async function confirmDelete(deleteGoal: ((id: string) => Promise<Outcome<RemovedGoal>>) | undefined) {
   const { result } = renderHook(() => useGoalDeletion([car], deleteGoal, []));
   await act(async () => result.current(car));
   const [, , buttons] = alertSpy.mock.calls[0];
