@@ -39,7 +39,8 @@ export {
   type ReadablePlan,
 } from './plans/recurringSchedule';
 export { RecurringProvider, useRecurringContext } from './plans/recurringStore';
-export type { HandledDue, SkipUndo } from './plans/recurringPlans';
+export type { AddUndo, HandledDue, SkipUndo } from './plans/recurringPlans';
+export { goalsStillSaving } from './plans/recurringPlans';
 export type { PlannedReminder } from './plans/reminderPlan';
 export type { MoveDirection } from './goals/goalOrder';
 export { DEFAULT_HOME_SORT, homeSorts, readHomeSort, writeHomeSort, type HomeSort } from './settings/homeSort';

@@ -48,7 +48,7 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
   const listOrder = useListOrder(active);
   const { plans } = useRecurringContext();
   const onDelete = useGoalDeletion(goals, deleteGoal, plans, undoDeleteGoal);
-  const { skip, skippedText, undo } = useSkipUndo();
+  const { skip, add, skippedText, undo } = useSkipUndo();
 
   const openAddGoal = useCallback(() => router.push('/add-goal'), [router]);
   const openSettings = useCallback(() => router.push('/settings'), [router]);
@@ -109,7 +109,7 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
         // The due savings scroll with the goals, so however many are due every card can be reached.
         ListHeaderComponent={
           <>
-            <DueSavingsCard goals={active} onSkip={skip} />
+            <DueSavingsCard goals={active} onAdd={add} onSkip={skip} />
             <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
             {active.length > 0 && listOrder.searchShown ? <HomeGoalSearch.Screen order={listOrder} /> : null}
           </>
