@@ -54,8 +54,8 @@ export interface GoalStore {
   deleteMilestone: (milestoneId: string) => Promise<Outcome<true>>;
   /** Moves the goal one place up or down the stored order; false when it is already at that end. */
   moveGoal: (goalId: string, direction: MoveDirection) => Promise<Outcome<boolean>>;
-  /** Archives the goal, or takes it out of the archive. */
-  setGoalArchived: (goalId: string, archived: boolean) => Promise<Outcome<true>>;
+  /** Archives the goal (stamped `at`, or now), or takes it out of the archive. */
+  setGoalArchived: (goalId: string, archived: boolean, at?: string) => Promise<Outcome<true>>;
   getGoalById: (goalId: string) => Goal | undefined;
   getStatistics: () => GoalStatistics;
   getNextDeadline: () => NextDeadline | undefined;
@@ -133,7 +133,7 @@ function useGoalChanges(setError: (error: StoreError | undefined) => void, rerea
         apply(() => GoalService.updateMilestone(milestoneId, changes)),
       deleteMilestone: (milestoneId: string) => apply(() => GoalService.deleteMilestone(milestoneId)),
       moveGoal: (goalId: string, direction: MoveDirection) => apply(() => moveGoal(goalId, direction)),
-      setGoalArchived: (goalId: string, archived: boolean) => apply(() => setGoalArchived(goalId, archived)),
+      setGoalArchived: (goalId: string, archived: boolean, at?: string) => apply(() => setGoalArchived(goalId, archived, at)),
     };
   }, [setError, reread]);
 }

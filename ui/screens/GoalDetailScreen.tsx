@@ -8,10 +8,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '../platform/systemBars';
-import { shownText, useGoalContext, useMoney } from '../../core';
+import { isArchived, shownText, useGoalContext, useMoney } from '../../core';
 import { ActionMenu } from '../controls/ActionMenu';
-import { UNDO_BAR_ROOM } from '../controls/UndoBar';
+import { UNDO_BAR_ROOM, UndoBar } from '../controls/UndoBar';
 import { Palette } from '../theme/palette';
+import { ArchivedNotice } from './goalDetail/ArchivedNotice';
 import { DetailDialogs } from './goalDetail/DetailDialogs';
 import { DetailHeader } from './goalDetail/DetailHeader';
 import { DetailList } from './goalDetail/DetailList';
@@ -91,6 +92,9 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
       <DetailList
         top={
           <>
+            {isArchived(goal) ? (
+              <ArchivedNotice title={shownText(goal.title)} onUnarchive={menus.archiveAction(goal).onPress} />
+            ) : null}
             <SummaryCard
               summary={summary}
               onAddMoney={dialogs.contribution.open}
@@ -101,8 +105,9 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
           </>
         }
         tab={tab}
-        coveredFoot={dialogs.corrections.undoVisible ? UNDO_BAR_ROOM : 0}
+        coveredFoot={dialogs.corrections.undoVisible || menus.organized.notice ? UNDO_BAR_ROOM : 0}
       />
+      {menus.organized.notice ? <UndoBar message={menus.organized.notice.text} onUndo={menus.organized.undo} /> : null}
       <DetailDialogs goal={goal} summary={summary} dialogs={dialogs} />
       {menus.menu ? <ActionMenu {...menus.menu} onClose={menus.closeMenu} /> : null}
     </SafeAreaView>

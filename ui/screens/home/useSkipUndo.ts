@@ -1,27 +1,13 @@
 // Adding or skipping due savings from Home, with five seconds to take it back: the undo bar's
 // state lives on Home, since the due savings card goes away once nothing is due.
-import {
-  type DuePlan,
-  formatCurrency,
-  type Outcome,
-  useMoney,
-  useRecurringContext,
-} from '../../../core';
+import { type DuePlan, formatCurrency, useMoney, useRecurringContext } from '../../../core';
 import { alertIfFailed } from '../../platform/failureAlert';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { useUndoable } from '../../hooks/useUndoable';
-
-interface Handled {
-  text: string;
-  undo: () => Promise<Outcome<true>>;
-  failureText: string;
-}
+import { useUndoNotice } from '../../hooks/useUndoNotice';
 
 export function useSkipUndo() {
   const { addDueSavings, skipDueSavings, undoAddDue, undoSkip } = useRecurringContext();
   const money = useMoney();
-  const [handled, setHandled] = useUndoable<Handled>();
-  const undoOnce = useSubmitOnce();
+  const { notice, show: setHandled, undo } = useUndoNotice();
 
   const skip = async (planId: string) => {
     const done = await skipDueSavings(planId, Date.now());
@@ -40,15 +26,5 @@ export function useSkipUndo() {
     setHandled({ text: `Added ${amount} to ${title}`, undo: () => undoAddDue(addUndo), failureText: 'Failed to undo the added savings' });
   };
 
-  // A second tap before the bar has gone finds nothing left to undo.
-  const undo = () =>
-    undoOnce(() => {
-      if (!handled) return undefined;
-      setHandled(undefined);
-      return handled.undo().then((done) => {
-        alertIfFailed(done, handled.failureText);
-      });
-    });
-
-  return { skip, add, skippedText: handled?.text, undo };
+  return { skip, add, skippedText: notice?.text, undo };
 }
