@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { useGoalContext, useMoney } from '../../core';
 import { alertIfFailed } from '../platform/failureAlert';
+import { useEscapeToLeave } from '../platform/useCloseRequest';
 import { formStyles, GoalForm } from './addGoal/GoalForm';
 import { buildGoalChanges, emptyGoalForm, goalFormOf, type GoalFormFields } from './addGoal/goalForm';
 import { leaveForm } from './addGoal/leaveForm';
@@ -35,6 +36,7 @@ export function EditGoalScreen({ goalId }: { goalId: string }) {
     }
   }, [goal, fill, money]);
   const { saved, markSaved } = useDiscardChanges(goal !== undefined && differs(form.fields, goalFormOf(goal, money)));
+  useEscapeToLeave(() => leaveForm(router));
   // Leaves once the guard has heard that the changes are saved.
   useEffect(() => {
     if (saved) leaveForm(router);
