@@ -148,7 +148,7 @@ describe('Export transactions (CSV)', () => {
     expect(shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'text/csv' }));
     expect(mockWritten.get(uri)).toBe(
       [
-        'date,goal,type,amount,currency,note',
+        '\uFEFFdate,goal,type,amount,currency,note',
         '2025-01-15,Emergency Fund,starting,300,USD,',
         '2025-02-01,Emergency Fund,deposit,200,USD,Birthday money',
       ].join('\r\n'),

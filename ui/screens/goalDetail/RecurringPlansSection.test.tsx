@@ -161,7 +161,7 @@ describe('Recurring plans on the Overview tab', () => {
 
     expect(mockWrites).toHaveLength(1);
     expect(mockWrites[0].name).toBe('camera-weekly-savings.ics');
-    expect(mockWrites[0].text).toContain('RRULE:FREQ=WEEKLY\r\n');
+    expect(mockWrites[0].text).toContain('RRULE:FREQ=WEEKLY;UNTIL=20300630T235959\r\n');
     expect(Sharing.shareAsync).toHaveBeenCalledWith(
       'file:///cache/camera-weekly-savings.ics',
       expect.objectContaining({ mimeType: 'text/calendar', UTI: 'com.apple.ical.ics' }),

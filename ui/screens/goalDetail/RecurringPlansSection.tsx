@@ -42,11 +42,12 @@ function ReachedPlanRow({ plan, amountText }: { plan: ReadablePlan; amountText: 
 interface PlanRowProps {
   plan: ReadablePlan;
   goalTitle: string;
+  deadline: string;
   now: number;
   reached: boolean;
 }
 
-function PlanRow({ plan, goalTitle, now, reached }: PlanRowProps) {
+function PlanRow({ plan, goalTitle, deadline, now, reached }: PlanRowProps) {
   const { setPlanActive, deletePlan } = useRecurringContext();
   const money = useMoney();
   const amountText = planAmountText(plan, money);
@@ -81,7 +82,7 @@ function PlanRow({ plan, goalTitle, now, reached }: PlanRowProps) {
         <PillButton
           text="Add to calendar"
           label={`Add to calendar, ${amountText} plan`}
-          onPress={() => offerCalendarFile(plan, goalTitle, money)}
+          onPress={() => offerCalendarFile(plan, goalTitle, money, deadline)}
         />
         <PillButton text="Delete" label={`Delete ${amountText} plan`} tone="destructive" onPress={confirmDelete} />
       </View>
@@ -109,7 +110,7 @@ export function RecurringPlansSection({ goal }: { goal: Goal }) {
       </Text>
       {refused && goalPlans.some((plan) => plan.isActive === true && plan.sendReminders === true) ? <NotificationsOffNotice /> : null}
       {goalPlans.map((plan, index) => (
-        <PlanRow key={`${plan.id}-${index}`} plan={plan} goalTitle={goalTitle} now={now} reached={reached} />
+        <PlanRow key={`${plan.id}-${index}`} plan={plan} goalTitle={goalTitle} deadline={shownText(goal.deadline)} now={now} reached={reached} />
       ))}
     </DetailCard>
   );
