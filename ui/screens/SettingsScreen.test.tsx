@@ -317,7 +317,7 @@ describe('Protected backups', () => {
     await tap('Export backup');
     await answer('Password', password, 'Next');
     await answer('Password', password, 'Protect and export');
-    return mockWritten.get('file:///cache/coinlark-backup-2026-03-01.json')!;
+    return mockWritten.get('file:///cache/coinlark-backup-protected-2026-03-01.json')!;
   };
 
   it('asks for a password twice and shares only the sealed file', async () => {
@@ -333,7 +333,9 @@ describe('Protected backups', () => {
     expect(shareAsync).not.toHaveBeenCalled();
     await answer('Password', password, 'Protect and export');
 
-    const text = mockWritten.get('file:///cache/coinlark-backup-2026-03-01.json')!;
+    // Named apart from a plain backup of the same day.
+    expect(mockWritten.has('file:///cache/coinlark-backup-2026-03-01.json')).toBe(false);
+    const text = mockWritten.get('file:///cache/coinlark-backup-protected-2026-03-01.json')!;
     expect(JSON.parse(text)).toMatchObject({ format: 'coinlark-backup-encrypted', cipher: 'AES-256-GCM' });
     expect(text).not.toContain('Emergency Fund');
     expect(storedText('lastBackupAt')).toBe(NOW);
