@@ -144,3 +144,17 @@ it('holds no number for a text too large to be finite', () => {
   expect(readAmount('9'.repeat(400))).toBeUndefined();
   expect(readAmount(undefined)).toBeUndefined();
 });
+
+describe('full-width digits and marks', () => {
+  it.each<[string, string, string, number | undefined]>([
+    ['ja-JP', 'JPY', '１５００', 1500],
+    ['ja-JP', 'JPY', '１，５００', 1500],
+    ['ja-JP', 'JPY', '￥１，５００', 1500],
+    ['ja-JP', 'JPY', '－５', -5],
+    ['ja-JP', 'JPY', '１．５', undefined],
+    ['en-US', 'USD', '１２．５０', 12.5],
+    ['de-DE', 'EUR', '１．２５０，５', 1250.5],
+  ])('in %s %s, %p reads as %p', (locale, currency, text, amount) => {
+    expect(readAmount(text, money(locale, currency))).toBe(amount);
+  });
+});

@@ -136,6 +136,11 @@ function readWholePart(text: string, marks: NumberFormatMarks): string | undefin
   return fits ? groups.join('') : undefined;
 }
 
+/** Full-width digits, comma, minus and full stop (a Japanese or Chinese keyboard's) as their plain forms. */
+function plainForms(text: string): string {
+  return text.replace(/[\uFF0C-\uFF0E\uFF10-\uFF19]/g, (character) => String.fromCharCode(character.charCodeAt(0) - 0xfee0));
+}
+
 /**
  * The amount a typed text holds in the person's number format and the app's currency, or
  * undefined when it holds none (or one too large to be finite). Spaces around the number and
@@ -143,7 +148,7 @@ function readWholePart(text: string, marks: NumberFormatMarks): string | undefin
  */
 export function readAmount(text: string | null | undefined, money: Money = US_DOLLARS): number | undefined {
   const marks = marksOf(money);
-  let rest = (text ?? '').trim();
+  let rest = plainForms(text ?? '').trim();
   let negative = false;
   const unsigned = withoutLeadingMinus(rest);
   if (unsigned !== undefined) [negative, rest] = [true, unsigned];
