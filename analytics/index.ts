@@ -12,5 +12,5 @@ export {
 export { buildChartMonths, getChartScale, getDotCount, isDataBar } from './chart';
 export { getNextGoalDeadline } from './nextGoalDeadline';
 export { getTotalSaved } from './totalSaved';
-export { finishDate, forecastPace, paceBadge, weeklyPace, type PaceBadge, type PaceForecast } from './pace';
+export { finishDate, forecastPace, goalBadge, paceBadge, weeklyPace, type PaceBadge, type PaceForecast } from './pace';
 export { MAX_CHART_POINTS, savingsSeries, type SavingsPoint, type SavingsSeries } from './savingsOverTime';

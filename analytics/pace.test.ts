@@ -1,4 +1,4 @@
-import { finishDate, forecastPace, paceBadge, weeklyPace, type PaceForecast } from './pace';
+import { finishDate, forecastPace, goalBadge, paceBadge, weeklyPace, type PaceForecast } from './pace';
 import { makeGoal, makeTransaction } from '../test-utils/analyticsFixtures';
 import type { Transaction } from '../core/records';
 
@@ -32,23 +32,23 @@ describe('forecastPace', () => {
       weekly(13, 50),
       650,
       undefined,
-      // 350 left at $50 a week is 49 days: 3 August, 150 days before 31 December.
-      { kind: 'finish', weekly: 50, finishAt: local(2025, 7, 3).getTime(), daysAfterTarget: -150 },
+      // 350 left at $50 a week is seven weeks, this one first: 27 July, 157 days before 31 December.
+      { kind: 'finish', weekly: 50, finishAt: local(2025, 6, 27).getTime(), daysAfterTarget: -157 },
     ],
     [
       'steady weekly deposits, asked days after the last one',
       weekly(4, 50, 5),
       200,
       undefined,
-      { kind: 'finish', weekly: 50, finishAt: local(2025, 9, 5).getTime(), daysAfterTarget: -87 },
+      { kind: 'finish', weekly: 50, finishAt: local(2025, 8, 28).getTime(), daysAfterTarget: -94 },
     ],
     [
       'withdrawals subtracted',
       [deposit(daysBefore(14), 100), deposit(daysBefore(7), 100), withdrawal(daysBefore(3), 50), deposit(daysBefore(0), 100)],
       250,
       undefined,
-      // 150 over two weeks; 750 left at $75 a week is 70 days.
-      { kind: 'finish', weekly: 75, finishAt: local(2025, 7, 24).getTime(), daysAfterTarget: -129 },
+      // 150 over two weeks; 750 left at $75 a week is ten weeks, the last nine weeks from now.
+      { kind: 'finish', weekly: 75, finishAt: local(2025, 7, 17).getTime(), daysAfterTarget: -136 },
     ],
     [
       'withdrawals that outweigh the deposits',
@@ -64,14 +64,14 @@ describe('forecastPace', () => {
       weekly(13, 50),
       650,
       local(2025, 4, 1, 0),
-      { kind: 'finish', weekly: 50, finishAt: local(2025, 7, 3).getTime(), daysAfterTarget: 94 },
+      { kind: 'finish', weekly: 50, finishAt: local(2025, 6, 27).getTime(), daysAfterTarget: 87 },
     ],
     [
       'two deposits on one day count as a week',
       [deposit(daysBefore(0, local(2025, 5, 15, 9)), 40), deposit(daysBefore(0), 60)],
       100,
       undefined,
-      { kind: 'finish', weekly: 60, finishAt: local(2025, 8, 28).getTime(), daysAfterTarget: -94 },
+      { kind: 'finish', weekly: 60, finishAt: local(2025, 8, 21).getTime(), daysAfterTarget: -101 },
     ],
   ])('%s', (_name, transactions, saved, deadline, expected) => {
     expect(forecastPace(goalOf(transactions, saved, deadline), NOW)).toEqual(expected);
@@ -80,7 +80,7 @@ describe('forecastPace', () => {
   it('leaves out the starting amount: only contributions make the pace', () => {
     const goal = goalOf(weekly(3, 50), 900);
     expect(weeklyPace(goal, NOW)).toBe(50);
-    expect(forecastPace(goal, NOW)).toMatchObject({ kind: 'finish', finishAt: local(2025, 5, 29).getTime() });
+    expect(forecastPace(goal, NOW)).toMatchObject({ kind: 'finish', finishAt: local(2025, 5, 22).getTime() });
   });
 
   it('ignores contributions dated after now and unreadable ones', () => {
@@ -96,18 +96,19 @@ describe('daylight-saving weeks', () => {
     expect(weeklyPace(goalOf(weekly(4, 50, 0, now), 200), now)).toBe(50);
   });
 
-  it('finishes on the calendar day, at the same time of day, across the autumn change', () => {
-    // 2 November 2025 has 25 hours: fourteen days of milliseconds from 00:30 would end on 2 November.
-    const now = new Date(2025, 9, 20, 0, 30);
+  it('counts a finish across the autumn change in elapsed weeks, as days left are counted', () => {
+    // 2 November 2025 has 25 hours: a week of milliseconds from 00:30 ends at 23:30 the day before.
+    const now = new Date(2025, 9, 27, 0, 30);
     const finish = finishDate({ currentAmount: 900, targetAmount: 1000 }, 50, now);
-    expect(finish).toBe(new Date(2025, 10, 3, 0, 30).getTime());
+    expect(finish).toBe(new Date(2025, 10, 2, 23, 30).getTime());
   });
 });
 
 describe('finishDate for a chosen weekly amount', () => {
   it.each([
-    ['rounds part of a day up to a whole day', 650, 100, local(2025, 6, 10).getTime()],
-    ['exactly on a week', 900, 100, local(2025, 5, 22).getTime()],
+    ['counts part of a week as a whole week', 650, 100, local(2025, 6, 6).getTime()],
+    ['one week of saving finishes this week', 900, 100, NOW.getTime()],
+    ['exactly two weeks', 800, 100, local(2025, 5, 22).getTime()],
     ['nothing left to save', 1000, 100, undefined],
     ['nothing put aside', 500, 0, undefined],
     ['a negative amount', 500, -20, undefined],
@@ -129,5 +130,25 @@ describe('paceBadge', () => {
     [finish(NaN), undefined],
   ])('%p gives %p', (forecast, badge) => {
     expect(paceBadge(forecast)).toBe(badge);
+  });
+});
+
+describe('goalBadge', () => {
+  const onPace = weekly(13, 50);
+  it.each<[string, number, Date, Transaction[], string | undefined]>([
+    ['a past date with money to save, whatever the pace', 650, local(2025, 4, 1, 0), onPace, 'Overdue'],
+    ['a past date without history', 200, local(2025, 4, 1, 0), [], 'Overdue'],
+    ['the target day itself has begun', 650, local(2025, 5, 15, 0), onPace, 'Overdue'],
+    ['the day before the target day', 650, local(2025, 5, 16, 0), onPace, 'Behind'],
+    ['a past date with the target reached', 1000, local(2025, 4, 1, 0), onPace, undefined],
+    ['a date ahead on pace', 650, local(2025, 11, 31), onPace, 'On track'],
+    ['an unreadable date', 650, new Date(NaN), onPace, undefined],
+  ])('%s', (_name, saved, deadline, transactions, badge) => {
+    const goal = makeGoal('pace', transactions, {
+      currentAmount: saved,
+      targetAmount: 1000,
+      deadline: Number.isNaN(deadline.getTime()) ? 'someday' : deadline.toISOString(),
+    });
+    expect(goalBadge(goal, NOW)).toBe(badge);
   });
 });

@@ -3,7 +3,8 @@
 // passes the current instant. Days are counted on the device's calendar, so a week that gains or
 // loses an hour to daylight saving is still seven days.
 import { readDate } from '../core/format/dates';
-import type { Instant } from '../core/format/format';
+import { type Instant, isOverdue } from '../core/format/format';
+import { lastWeekAt, weeksToSave } from '../core/format/timeToTarget';
 import type { Goal, Transaction } from '../core/records';
 import { transactionTimes } from './transactionTimes';
 
@@ -70,12 +71,16 @@ export function weeklyPace(goal: Pick<Goal, 'transactions'>, now: Instant): numb
   return ((net - oldest.amount) / spanDays) * 7;
 }
 
-/** The instant saving `weekly` a week from now reaches the target; undefined when it never does. */
+/**
+ * The instant saving `weekly` a week, this week first, reaches the target; undefined when it never
+ * does. Counted as the projection counts, so its weekly amount finishes by the target date.
+ */
 export function finishDate(goal: Pick<Goal, 'currentAmount' | 'targetAmount'>, weekly: number, now: Instant): number | undefined {
   const remaining = goal.targetAmount - goal.currentAmount;
-  if (!(remaining > 0) || !(weekly > 0) || !Number.isFinite(weekly)) return undefined;
-  const days = Math.ceil((remaining / weekly) * 7);
-  const finish = addLocalDays(timeOf(now), days);
+  if (!(remaining > 0) || !Number.isFinite(weekly)) return undefined;
+  const weeks = weeksToSave(remaining, weekly);
+  if (!Number.isFinite(weeks)) return undefined;
+  const finish = new Date(lastWeekAt(timeOf(now), weeks)).getTime();
   return Number.isFinite(finish) ? finish : undefined;
 }
 
@@ -105,11 +110,16 @@ export function forecastPace(
   return { kind: 'finish', weekly, finishAt, daysAfterTarget: localDaysBetween(readDate(goal.deadline), finishAt) };
 }
 
-export type PaceBadge = 'On track' | 'Behind';
+export type PaceBadge = 'On track' | 'Behind' | 'Overdue';
 
 /** Whether the pace reaches the target by its date; undefined without enough history or once reached. */
 export function paceBadge(forecast: PaceForecast): PaceBadge | undefined {
   if (forecast.kind === 'stalled') return 'Behind';
   if (forecast.kind !== 'finish' || Number.isNaN(forecast.daysAfterTarget)) return undefined;
   return forecast.daysAfterTarget <= 0 ? 'On track' : 'Behind';
+}
+
+/** A goal's tag: "Overdue" once its date has come with money to save, else how its pace stands. */
+export function goalBadge(goal: Pick<Goal, 'transactions' | 'currentAmount' | 'targetAmount' | 'deadline'>, now: Instant): PaceBadge | undefined {
+  return isOverdue(goal, now) ? 'Overdue' : paceBadge(forecastPace(goal, now));
 }

@@ -11,6 +11,7 @@ export type {
   Milestone,
   MilestoneInput,
   RecurringPlan,
+  RemovedGoal,
   RemovedTransaction,
   Transaction,
 } from './records';
@@ -39,7 +40,8 @@ export {
 } from './plans/recurringSchedule';
 export { RecurringProvider, useRecurringContext } from './plans/recurringStore';
 export { startLoadingPlans } from './plans/startupPlans';
-export type { HandledDue, SkipUndo } from './plans/recurringPlans';
+export type { AddUndo, HandledDue, SkipUndo } from './plans/recurringPlans';
+export { goalsStillSaving } from './plans/recurringPlans';
 export type { PlannedReminder } from './plans/reminderPlan';
 export type { MoveDirection } from './goals/goalOrder';
 export { DEFAULT_HOME_SORT, homeSorts, readHomeSort, writeHomeSort, type HomeSort } from './settings/homeSort';

@@ -98,6 +98,12 @@ export interface RemovedTransaction {
   goalAfter: Pick<Goal, 'currentAmount' | 'updatedAt'>;
 }
 
+/** What a goal's deletion took out of each key, each record with its place: what putting it back needs. */
+export interface RemovedGoal {
+  goalId: string;
+  taken: { key: string; records: { index: number; record: unknown }[] }[];
+}
+
 /** The keys the app stores under. */
 export const StorageKeys = {
   goals: 'goals',

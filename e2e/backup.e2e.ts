@@ -29,7 +29,9 @@ async function downloadFrom(page: Page, name: string) {
   const download = page.waitForEvent('download');
   await button(page, name).click();
   const file = await download;
-  return { name: file.suggestedFilename(), text: fs.readFileSync(await file.path(), 'utf8') };
+  const bytes = fs.readFileSync(await file.path());
+  // Read as a UTF-8 reader reads a file: a leading byte-order mark marks the encoding, not text.
+  return { name: file.suggestedFilename(), bytes, text: new TextDecoder('utf-8').decode(bytes) };
 }
 
 /** Picks `text` as a file through the page's file input, which the restore opens. */
@@ -71,6 +73,8 @@ test('the CSV download has a row per contribution, quoted and guarded', async ({
   const csv = await downloadFrom(page, 'Export transactions (CSV)');
 
   expect(csv.name).toMatch(/^coinlark-transactions-\d{4}-\d{2}-\d{2}\.csv$/);
+  // The byte-order mark, without which spreadsheets take "Trip ✈️" for their own code page.
+  expect([...csv.bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
   expect(csv.text).toBe(
     [
       'date,goal,type,amount,currency,note',

@@ -172,3 +172,12 @@ test.describe('a first launch', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 });
+
+test('the currency list opens at the chosen currency, far down the alphabet', async ({ page }) => {
+  await openWithData(page, { currency: 'KWD' }, '/settings');
+  await page.getByRole('button', { name: /^Currency, KWD/ }).click();
+  const chosen = page.getByRole('radio', { name: /^KWD · / });
+  await expect(chosen).toHaveAttribute('aria-checked', 'true');
+  await expect(chosen).toBeInViewport();
+  await expect(page.getByRole('radio', { name: /^AED · / })).not.toBeInViewport();
+});

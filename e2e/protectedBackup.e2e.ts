@@ -28,6 +28,7 @@ test('a protected download holds none of the data and restores only with its pas
   await answer(page, password, 'Next');
   const download = page.waitForEvent('download');
   await answer(page, password, 'Protect and export');
+  expect((await download).suggestedFilename()).toMatch(/^coinlark-backup-protected-\d{4}-\d{2}-\d{2}\.json$/);
   const text = fs.readFileSync(await (await download).path(), 'utf8');
   // How the web build's file that the phone build's tests restore was made.
   if (process.env.WRITE_WEB_BACKUP) fs.writeFileSync(path.join(backups, 'protected-on-web.json'), `${text}\n`);

@@ -132,7 +132,7 @@ test('an unreadable record of handled savings hides the card and is left exactly
   expect(await page.evaluate(() => localStorage.getItem('recurringProgress'))).toBe('{"half');
 });
 
-test('"Add to calendar" downloads a file named after the goal that repeats on the plan\'s days', async ({ page }) => {
+test('"Add to calendar" downloads a file named after the goal that repeats on the plan\'s days at 09:00 until its target date', async ({ page }) => {
   await page.clock.install({ time: now });
   const goal = storedGoal({ title: 'Trip, with friends' });
   // Set up on the 30th: the 30th of each month, and February's last day.
@@ -145,13 +145,14 @@ test('"Add to calendar" downloads a file named after the goal that repeats on th
   ]);
   expect(download.suggestedFilename()).toBe('trip-with-friends-monthly-savings.ics');
   const text = fs.readFileSync((await download.path())!, 'utf8');
-  expect(text.split('\r\n')).toEqual(
+  // Long lines continue on the next after a space.
+  expect(text.replace(/\r\n /g, '').split('\r\n')).toEqual(
     expect.arrayContaining([
       'BEGIN:VEVENT',
-      'DTSTART:20260330T100000',
-      'RRULE:FREQ=MONTHLY;BYMONTH=1,3,4,5,6,7,8,9,10,11,12;BYMONTHDAY=30',
-      'DTSTART:20260228T100000',
-      'RRULE:FREQ=YEARLY;BYMONTH=2;BYMONTHDAY=-1',
+      'DTSTART:20260330T090000',
+      'RRULE:FREQ=MONTHLY;BYMONTH=1,3,4,5,6,7,8,9,10,11,12;BYMONTHDAY=30;UNTIL=20300615T235959',
+      'DTSTART:20260228T090000',
+      'RRULE:FREQ=YEARLY;BYMONTH=2;BYMONTHDAY=-1;UNTIL=20300615T235959',
       'SUMMARY:Save $25 for Trip\\, with friends',
     ]),
   );

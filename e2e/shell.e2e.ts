@@ -228,7 +228,7 @@ test.describe('on a short phone', () => {
       'Track Progress',
       'Monitor your savings goals with beautiful visualizations',
       'Secure & Private',
-      "No account, no server: your data stays on your device and in your phone's backups.",
+      'No account, no server: your data stays in this browser on this device.',
     ];
     for (const line of lines) {
       const text = page.getByText(line, { exact: true });

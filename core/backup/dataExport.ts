@@ -29,9 +29,14 @@ export async function readStoredTexts(): Promise<StoredTexts> {
   return texts;
 }
 
+/** The backup's file name; a protected one says so, so that the two are never taken for each other. */
+export function backupFileName(now: Date, isProtected = false): string {
+  return `coinlark-backup-${isProtected ? 'protected-' : ''}${localDayStamp(now)}.json`;
+}
+
 export function exportBackup(now: Date): Promise<ExportFile> {
   return runExclusive(async () => ({
-    name: `coinlark-backup-${localDayStamp(now)}.json`,
+    name: backupFileName(now),
     text: buildBackupText(await readStoredTexts(), now.toISOString(), await readCurrencyCode()),
   }));
 }

@@ -1,7 +1,7 @@
 // Backups and restores, as the screens that offer them see them. Apart from the core's own face,
 // so that only the screens fetched after the start carry this code and its ciphers.
 export { countText, readBackupText, type Backup, type BackedUpKey } from './backupFormat';
-export { exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime } from './dataExport';
+export { backupFileName, exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime } from './dataExport';
 export { hasRestoreUndo, previewRestore, restoreBackup, undoRestore } from './restore';
 export { ownedKeys, type LeftOut, type RestoreMode } from './restorePlan';
 export { BackupTooLargeError } from './undoCopyTypes';

@@ -26,7 +26,7 @@ describe('buildTransactionsCsv', () => {
 
     expect(csv).toBe(
       [
-        'date,goal,type,amount,currency,note',
+        '\uFEFFdate,goal,type,amount,currency,note',
         '2026-01-02,"Car, ""fast"" one",deposit,25,USD,plain',
         '2026-01-02,"Car, ""fast"" one",deposit,12.5,USD,"a, b and ""c"""',
         '2026-01-02,"Car, ""fast"" one",withdrawal,-20,USD,"two\nlines"',
@@ -56,7 +56,7 @@ describe('buildTransactionsCsv', () => {
       'JPY',
     );
     const rows = csv.split('\r\n');
-    expect(rows.slice(0, 2)).toEqual(['date,goal,type,amount,currency,note', '2025-11-30,Car,starting,100,JPY,']);
+    expect(rows.slice(0, 2)).toEqual(['\uFEFFdate,goal,type,amount,currency,note', '2025-11-30,Car,starting,100,JPY,']);
     expect(rows.filter((row) => row.includes('starting'))).toHaveLength(1);
     const total = rows.slice(1).reduce((sum, row) => sum + Number(row.split(',')[3]), 0);
     expect(total).toBeCloseTo(125.3, 10);
@@ -85,7 +85,15 @@ describe('buildTransactionsCsv', () => {
   });
 
   it('writes only the header when there are no transactions and nothing saved', () => {
-    expect(buildTransactionsCsv([], goals, 'USD')).toBe('date,goal,type,amount,currency,note');
+    expect(buildTransactionsCsv([], goals, 'USD')).toBe('\uFEFFdate,goal,type,amount,currency,note');
+  });
+
+  it('starts with the byte-order mark, so spreadsheets read the file as UTF-8', () => {
+    const csv = buildTransactionsCsv([{ ...deposit, note: 'Trip ✈️ 日本' }], goals, 'USD');
+    const bytes = new TextEncoder().encode(csv);
+    expect([...bytes.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    // A UTF-8 reader that honours the mark gives back the text without it.
+    expect(new TextDecoder('utf-8').decode(bytes)).toMatch(/^date,goal,.*Trip ✈️ 日本\r?$/s);
   });
 });
 

@@ -1,7 +1,8 @@
 // The contributions as a spreadsheet: first a "starting" row for each goal that began with money
 // saved, then one row per stored transaction in stored order, so the amounts add up to what is
 // saved; quoted per RFC 4180 by papaparse. Dates are local calendar days; amounts plain decimals
-// with a point, in the currency the "currency" column names.
+// with a point, in the currency the "currency" column names. The text starts with a byte-order
+// mark, without which spreadsheets read UTF-8 as their own legacy code page.
 import { unparse } from 'papaparse';
 
 import { localDayStamp, shownText } from '../format/format';
@@ -11,6 +12,9 @@ export type CsvGoal = Record<string, unknown>;
 export type CsvTransaction = Record<string, unknown>;
 
 const header = ['date', 'goal', 'type', 'amount', 'currency', 'note'];
+
+/** U+FEFF, which UTF-8 writes as EF BB BF. */
+export const BYTE_ORDER_MARK = '\uFEFF';
 
 // A field a spreadsheet would run as a formula: it starts with = + - or @ (after any tabs and line
 // breaks, which spreadsheets skip) and is not a number.
@@ -90,5 +94,5 @@ export function buildTransactionsCsv(
     currency,
     shownText(transaction.note),
   ]);
-  return unparse([header, ...startingRows, ...rows], { escapeFormulae: formulaStart, newline: '\r\n' });
+  return BYTE_ORDER_MARK + unparse([header, ...startingRows, ...rows], { escapeFormulae: formulaStart, newline: '\r\n' });
 }

@@ -212,3 +212,17 @@ it('reads every format without asking the engine for the parts of a number', asy
   }
   expect(parts).not.toHaveBeenCalled();
 });
+
+describe('full-width digits and marks', () => {
+  it.each<[string, string, string, number | undefined]>([
+    ['ja-JP', 'JPY', '１５００', 1500],
+    ['ja-JP', 'JPY', '１，５００', 1500],
+    ['ja-JP', 'JPY', '￥１，５００', 1500],
+    ['ja-JP', 'JPY', '－５', -5],
+    ['ja-JP', 'JPY', '１．５', undefined],
+    ['en-US', 'USD', '１２．５０', 12.5],
+    ['de-DE', 'EUR', '１．２５０，５', 1250.5],
+  ])('in %s %s, %p reads as %p', (locale, currency, text, amount) => {
+    expect(readAmount(text, money(locale, currency))).toBe(amount);
+  });
+});

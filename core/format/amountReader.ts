@@ -84,6 +84,11 @@ function readWholePart(text: string, marks: ReadingMarks): string | undefined {
   return fits ? groups.join('') : undefined;
 }
 
+/** Full-width digits, comma, minus and full stop (a Japanese or Chinese keyboard's) as their plain forms. */
+function plainForms(text: string): string {
+  return text.replace(/[\uFF0C-\uFF0E\uFF10-\uFF19]/g, (character) => String.fromCharCode(character.charCodeAt(0) - 0xfee0));
+}
+
 /**
  * The amount a typed text holds in the person's number format and the app's currency, or
  * undefined when it holds none (or one too large to be finite). Spaces around the number and
@@ -91,7 +96,7 @@ function readWholePart(text: string, marks: ReadingMarks): string | undefined {
  */
 export function readAmount(text: string | null | undefined, money: Money = US_DOLLARS): number | undefined {
   const marks = marksOf(money);
-  let rest = trimmed(text ?? '');
+  let rest = trimmed(plainForms(text ?? ''));
   let negative = false;
   const unsigned = withoutLeadingMinus(rest);
   if (unsigned !== undefined) [negative, rest] = [true, unsigned];

@@ -5,6 +5,7 @@
 import { readDate } from './dates';
 import type { Goal } from '../records';
 import { NO_VALUE_TEXT } from './noValue';
+import { weeksLeft } from './timeToTarget';
 
 /** An instant as the app passes it around: an ISO text, a Date or epoch milliseconds. */
 export type Instant = string | number | Date;
@@ -135,6 +136,14 @@ export function calculateCompletionPercentage(
   return Math.min(toWholePercent(current / targetAmount), 100);
 }
 
+/**
+ * Whether the goal's target date has come (its day has begun, as "Past due" says) with money
+ * still to save. A goal without a readable date is never overdue.
+ */
+export function isOverdue(goal: Pick<Goal, 'currentAmount' | 'targetAmount' | 'deadline'>, now: Instant): boolean {
+  return daysUntil(goal.deadline, now) <= 0 && goal.targetAmount - goal.currentAmount > 0;
+}
+
 export interface SavingsProjection {
   /** Whole dollars to put aside each week to reach the target by the deadline. */
   weekly: number;
@@ -151,7 +160,7 @@ export function projectSavings(
   const remaining = goal.targetAmount - goal.currentAmount;
   // Written so that NaN on either side also lands here.
   if (!(days > 0 && remaining > 0)) return { weekly: 0, monthly: 0 };
-  const weeks = Math.max(Math.ceil(days / 7), 1);
+  const weeks = weeksLeft(days);
   const months = Math.max(Math.ceil(days / 30), 1);
   return { weekly: Math.ceil(remaining / weeks), monthly: Math.ceil(remaining / months) };
 }

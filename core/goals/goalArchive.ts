@@ -19,16 +19,17 @@ export function archivedGoals<T extends Pick<Goal, 'archivedAt'>>(goals: readonl
 }
 
 /**
- * Archives the goal (stamping `archivedAt` now) or takes it out of the archive (removing the key);
- * every other byte of its row stays as stored. Refused as missing when no goal has the id.
+ * Archives the goal (stamping `archivedAt` now, or `at` when an undo puts back the stamp it had)
+ * or takes it out of the archive (removing the key); every other byte of its row stays as stored.
+ * Refused as missing when no goal has the id.
  */
-export function setGoalArchived(goalId: string, archived: boolean): Promise<Outcome<true>> {
+export function setGoalArchived(goalId: string, archived: boolean, at?: string): Promise<Outcome<true>> {
   return changeLedger(archived ? 'Error archiving goal:' : 'Error unarchiving goal:', async (turn) => {
     const rows = [...(await turn.goals())];
     const index = rows.findIndex((row) => row.id === goalId);
     if (index === -1) return refused({ kind: 'missing' });
     const { archivedAt: _archivedAt, ...row } = rows[index];
-    rows[index] = archived ? { ...row, archivedAt: now() } : row;
+    rows[index] = archived ? { ...row, archivedAt: at ?? now() } : row;
     turn.write(StorageKeys.goals, rows);
     return succeeded(true as const);
   });

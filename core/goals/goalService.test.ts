@@ -326,7 +326,7 @@ describe('deleteGoal', () => {
     });
     const log = captureLog();
 
-    await expect(GoalService.deleteGoal(goalHalfway.id)).resolves.toBe(true);
+    await expect(GoalService.deleteGoal(goalHalfway.id)).resolves.toMatchObject({ goalId: goalHalfway.id });
 
     expect(readStored('goals')?.map((row) => row.id)).toEqual([goalOverTarget.id]);
     expect(readStored('milestones')?.map((row) => row.id)).toEqual(['other']);
@@ -338,18 +338,69 @@ describe('deleteGoal', () => {
     expect(log.every((entry) => entry.level === 'info')).toBe(true);
   });
 
-  test('an unknown id writes nothing and still reports true', async () => {
+  test('an unknown id writes nothing and still succeeds, having taken nothing', async () => {
     seedStorage({ goals: [goalOverTarget, goalOverTarget, goalOverTarget] });
     const log = captureLog();
-    await expect(GoalService.deleteGoal('goal-halfway')).resolves.toBe(true);
+    await expect(GoalService.deleteGoal('goal-halfway')).resolves.toEqual({ goalId: 'goal-halfway', taken: [] });
     expect(traceOf(log)).toEqual([...TRACE_START, ['🎯 Goal found:', false], ['📝 Goals after filter:', 3], ...TRACE_END]);
     expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
   });
 
   test('damaged plans or marks are left as stored; the goal and its records still go', async () => {
     seedStorage({ goals: [goalHalfway], transactions: [{ id: 't', goalId: goalHalfway.id }], recurringPlans: 'not json' });
-    await expect(GoalService.deleteGoal(goalHalfway.id)).resolves.toBe(true);
+    await expect(GoalService.deleteGoal(goalHalfway.id)).resolves.toMatchObject({ goalId: goalHalfway.id });
     expect([readStored('goals'), readStored('transactions'), storedText('recurringPlans')]).toEqual([[], [], 'not json']);
+  });
+});
+
+describe('undoDeleteGoal', () => {
+  const seed = () =>
+    seedStorage({
+      goals: [goalOverTarget, goalHalfway, { ...goalOverTarget, id: 'last', title: 'Last' }],
+      milestones: [{ ...milestoneHalfwayAhead, id: 'other', goalId: goalOverTarget.id }, milestoneHalfwayAhead],
+      transactions: [
+        { id: 't1', goalId: goalHalfway.id, amount: 10 },
+        { id: 't2', goalId: goalOverTarget.id, amount: 5 },
+        { id: 't3', goalId: goalHalfway.id, amount: 0.1 },
+      ],
+      recurringPlans: [{ id: '1', goalId: goalOverTarget.id }, { id: '2', goalId: goalHalfway.id }],
+      recurringProgress: [
+        { planId: '2', occurrence: '2025-01-08', outcome: 'added' },
+        { planId: '1', occurrence: '2025-01-08', outcome: 'skipped' },
+      ],
+    });
+
+  test('puts every key back byte for byte, in one write', async () => {
+    seed();
+    const before = storageSnapshot();
+    const removed = await GoalService.deleteGoal(goalHalfway.id);
+    jest.mocked(AsyncStorage.multiSet).mockClear();
+
+    await expect(GoalService.undoDeleteGoal(removed!)).resolves.toBe(true);
+
+    expect(storageSnapshot()).toEqual(before);
+    expect(jest.mocked(AsyncStorage.multiSet)).toHaveBeenCalledTimes(1);
+  });
+
+  test('keeps what changed since and puts the goal back in its place', async () => {
+    seed();
+    const removed = await GoalService.deleteGoal(goalHalfway.id);
+    await GoalService.addTransaction(goalOverTarget.id, 7);
+
+    await GoalService.undoDeleteGoal(removed!);
+
+    expect(readStored('goals')?.map((row) => row.id)).toEqual([goalOverTarget.id, goalHalfway.id, 'last']);
+    expect(readStored('transactions')?.map((row) => row.id)).toEqual(['t1', 't2', 't3', ID1]);
+    expect(readStored('recurringProgress')?.map((mark) => mark.planId)).toEqual(['2', '1']);
+  });
+
+  test('a second undo is refused and writes nothing', async () => {
+    seed();
+    const removed = await GoalService.deleteGoal(goalHalfway.id);
+    await Outcomes.undoDeleteGoal(removed!);
+    const after = storageSnapshot();
+    await expect(Outcomes.undoDeleteGoal(removed!)).resolves.toEqual({ ok: false, failure: { kind: 'missing' } });
+    expect(storageSnapshot()).toEqual(after);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   type GoalInput,
   type Milestone,
   type MilestoneInput,
+  type RemovedGoal,
   type RemovedTransaction,
   type Transaction,
   type TransactionChanges,
@@ -30,6 +31,7 @@ import {
   LedgerTurn,
   markReachedMilestones,
   now,
+  putBackGoal,
   removeGoal,
   runLedgerTurn,
   shiftGoal,
@@ -98,16 +100,16 @@ function updateGoal(goalId: string, changes: Partial<Goal>): Promise<Outcome<Goa
   });
 }
 
-async function deleteGoal(goalId: string): Promise<Outcome<true>> {
+async function deleteGoal(goalId: string): Promise<Outcome<RemovedGoal>> {
   log.info('🔄 GoalService.deleteGoal called with ID:', goalId);
   const outcome = await changeLedger('❌ GoalService.deleteGoal error:', async (turn) => {
     const rows = await turn.goals();
     log.info('📄 Current goals before delete:', rows.length);
     log.info('🔍 Looking for goal with ID:', goalId);
     log.info('🎯 Goal found:', rows.some((row) => row.id === goalId));
-    await removeGoal(turn, goalId);
+    const removed = await removeGoal(turn, goalId);
     log.info('📝 Goals after filter:', (await turn.goals()).length);
-    return succeeded(true as const);
+    return succeeded(removed);
   });
   if (outcome.ok) {
     log.info('💾 Saved filtered goals to storage');
@@ -115,6 +117,13 @@ async function deleteGoal(goalId: string): Promise<Outcome<true>> {
     log.info('✅ GoalService.deleteGoal completed successfully');
   }
   return outcome;
+}
+
+/** Puts back everything a goal's deletion took, in one write; refused when that cannot be done whole. */
+function undoDeleteGoal(removed: RemovedGoal): Promise<Outcome<true>> {
+  return changeLedger('Error undoing the goal deletion:', async (turn) =>
+    (await putBackGoal(turn, removed)) ? succeeded(true) : refused(missing),
+  );
 }
 
 /** Withdrawals are stored negative, everything else positive, whatever sign the caller gives. */
@@ -394,8 +403,10 @@ export const GoalService = {
   createGoal,
   /** The merged stored row; refused when a new target is below one of the goal's milestones. */
   updateGoal,
-  /** Takes the goal out with its milestones, transactions, recurring plans and their marks, in one write. */
+  /** Takes the goal out with its milestones, transactions, recurring plans and their marks, in one write; what undoDeleteGoal needs. */
   deleteGoal,
+  /** Puts back, byte for byte when nothing changed since, everything a deletion took. */
+  undoDeleteGoal,
   /** `day`, when given, dates it that day at the current time; refused after today or before the goal's creation. */
   addTransaction: (goalId: string, amount: number, note?: string, type = 'deposit', day?: Date) =>
     addTransaction(goalId, amount, note, type, day),

@@ -14,6 +14,7 @@ import {
   type GoalInput,
   type Milestone,
   type MilestoneInput,
+  type RemovedGoal,
   type RemovedTransaction,
   StorageKeys,
   type Transaction,
@@ -41,7 +42,9 @@ export interface GoalStore {
   // Every change says what happened: its value, or why it failed.
   createGoal: (input: GoalInput) => Promise<Outcome<Goal>>;
   updateGoal: (goalId: string, changes: Partial<Goal>) => Promise<Outcome<Goal>>;
-  deleteGoal: (goalId: string) => Promise<Outcome<true>>;
+  deleteGoal: (goalId: string) => Promise<Outcome<RemovedGoal>>;
+  /** Puts back everything a deletion took. */
+  undoDeleteGoal: (removed: RemovedGoal) => Promise<Outcome<true>>;
   addTransaction: (goalId: string, amount: number, note?: string, type?: string, day?: Date) => Promise<Outcome<Transaction>>;
   updateTransaction: (transactionId: string, changes: TransactionChanges) => Promise<Outcome<Transaction>>;
   deleteTransaction: (transactionId: string) => Promise<Outcome<RemovedTransaction>>;
@@ -51,8 +54,8 @@ export interface GoalStore {
   deleteMilestone: (milestoneId: string) => Promise<Outcome<true>>;
   /** Moves the goal one place up or down the stored order; false when it is already at that end. */
   moveGoal: (goalId: string, direction: MoveDirection) => Promise<Outcome<boolean>>;
-  /** Archives the goal, or takes it out of the archive. */
-  setGoalArchived: (goalId: string, archived: boolean) => Promise<Outcome<true>>;
+  /** Archives the goal (stamped `at`, or now), or takes it out of the archive. */
+  setGoalArchived: (goalId: string, archived: boolean, at?: string) => Promise<Outcome<true>>;
   getGoalById: (goalId: string) => Goal | undefined;
   getStatistics: () => GoalStatistics;
   getNextDeadline: () => NextDeadline | undefined;
@@ -118,6 +121,7 @@ function useGoalChanges(setError: (error: StoreError | undefined) => void, rerea
       createGoal: (input: GoalInput) => apply(() => GoalService.createGoal(input), 'Failed to create goal'),
       updateGoal: (goalId: string, changes: Partial<Goal>) => apply(() => GoalService.updateGoal(goalId, changes)),
       deleteGoal: (goalId: string) => apply(() => GoalService.deleteGoal(goalId)),
+      undoDeleteGoal: (removed: RemovedGoal) => apply(() => GoalService.undoDeleteGoal(removed)),
       addTransaction: (goalId: string, amount: number, note?: string, type = 'deposit', day?: Date) =>
         apply(() => GoalService.addTransaction(goalId, amount, note, type, day)),
       updateTransaction: (transactionId: string, changes: TransactionChanges) =>
@@ -129,7 +133,7 @@ function useGoalChanges(setError: (error: StoreError | undefined) => void, rerea
         apply(() => GoalService.updateMilestone(milestoneId, changes)),
       deleteMilestone: (milestoneId: string) => apply(() => GoalService.deleteMilestone(milestoneId)),
       moveGoal: (goalId: string, direction: MoveDirection) => apply(() => moveGoal(goalId, direction)),
-      setGoalArchived: (goalId: string, archived: boolean) => apply(() => setGoalArchived(goalId, archived)),
+      setGoalArchived: (goalId: string, archived: boolean, at?: string) => apply(() => setGoalArchived(goalId, archived, at)),
     };
   }, [setError, reread]);
 }

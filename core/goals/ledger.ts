@@ -12,7 +12,7 @@ import { holdStored, recordsOfText, type RecordsText, textOfRecords } from '../s
 import { type Outcome, ReadFailure, storageFailureOf } from '../storage/outcome';
 import { runExclusive } from '../storage/queue';
 import { log } from '../support/log';
-import { type Goal, type Milestone, StorageKeys, type Transaction } from '../records';
+import { type Goal, type Milestone, type RemovedGoal, StorageKeys, type Transaction } from '../records';
 
 const ledgerKeys: readonly string[] = [StorageKeys.goals, StorageKeys.transactions, StorageKeys.milestones];
 
@@ -329,14 +329,22 @@ interface MarkRow {
 /**
  * Takes the goal row out with everything that belongs to it: its milestones, its transactions,
  * its recurring plans and their marks of handled occurrences. A key whose stored text is damaged
- * is left exactly as it is; only keys that change are written.
+ * is left exactly as it is; only keys that change are written. Gives what it took, each record
+ * with its place, for `putBackGoal`.
  */
-export async function removeGoal(turn: LedgerTurn, goalId: string): Promise<void> {
+export async function removeGoal(turn: LedgerTurn, goalId: string): Promise<RemovedGoal> {
+  const removed: RemovedGoal = { goalId, taken: [] };
   /** Writes the key without the records `owned` picks (when there are any); gives those. */
   const takeOut = async <T>(key: string, owned: (record: T) => boolean, records: T[] | undefined): Promise<T[]> => {
-    const taken = records?.filter(owned) ?? [];
-    if (records && taken.length > 0) turn.write(key, records.filter((record) => !owned(record)));
-    return taken;
+    const taken: { index: number; record: T }[] = [];
+    records?.forEach((record, index) => {
+      if (owned(record)) taken.push({ index, record });
+    });
+    if (records && taken.length > 0) {
+      turn.write(key, records.filter((record) => !owned(record)));
+      removed.taken.push({ key, records: taken });
+    }
+    return taken.map(({ record }) => record);
   };
   const ownedBy = (record: { goalId?: unknown }) => record.goalId === goalId;
   await takeOut<Goal>(StorageKeys.goals, (row) => row.id === goalId, await turn.goals());
@@ -348,4 +356,24 @@ export async function removeGoal(turn: LedgerTurn, goalId: string): Promise<void
     const marks = await turn.intactRecords<MarkRow>(StorageKeys.recurringProgress);
     await takeOut(StorageKeys.recurringProgress, (mark) => planIds.has(mark.planId), marks);
   }
+  return removed;
+}
+
+/**
+ * Puts every record a deletion took back in its place, in the turn's one write; false, writing
+ * nothing, when the goal is stored again or a key it took from can no longer be read. Nothing
+ * changed since, every key reads as it did before the deletion.
+ */
+export async function putBackGoal(turn: LedgerTurn, removed: RemovedGoal): Promise<boolean> {
+  if ((await findGoal(turn, removed.goalId)) !== -1) return false;
+  const restored: [string, unknown[]][] = [];
+  for (const { key, records } of removed.taken) {
+    const stored = ledgerKeys.includes(key) ? await turn.records<unknown>(key) : await turn.intactRecords<unknown>(key);
+    if (!stored) return false;
+    const next = [...stored];
+    for (const { index, record } of records) next.splice(Math.min(index, next.length), 0, record);
+    restored.push([key, next]);
+  }
+  for (const [key, records] of restored) turn.write(key, records);
+  return true;
 }

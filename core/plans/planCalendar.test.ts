@@ -48,6 +48,14 @@ describe('buildPlanCalendar', () => {
     expect(new Set(events.map((event) => field(event, 'UID'))).size).toBe(2);
   });
 
+  it.each([
+    ['a target date', '2026-06-30T04:00:00.000Z', 'RRULE:FREQ=WEEKLY;UNTIL=20260630T235959'],
+    ['none', undefined, 'RRULE:FREQ=WEEKLY'],
+  ])('ends the rule at the end of the target day with %s, in local time as the start is', (_case, deadline, rule) => {
+    const text = buildPlanCalendar(readPlan(aRecurringPlan({ frequency: 'weekly' }))!, 'Camera', made, undefined, deadline);
+    expect(field(text.split('\r\n'), 'RRULE')).toBe(rule);
+  });
+
   it('holds one event with an alarm, stamped in UTC and named after the plan', () => {
     const lines = calendarLines({});
     expect(lines[0]).toBe('BEGIN:VCALENDAR');

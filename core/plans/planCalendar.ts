@@ -1,5 +1,7 @@
-// A recurring plan as an iCalendar file: one repeating event at the plan's occurrences, with an
-// alarm, for calendars that remind where the app cannot (a browser has no scheduled reminders).
+// A recurring plan as an iCalendar file: one repeating event on the plan's days at 09:00, with an
+// alarm, for calendars that remind where the app cannot (a browser has no scheduled reminders). It
+// repeats until the goal's target date, and for ever only when the goal has none.
+import { readDate } from '../format/dates';
 import { formatCurrency, type Money, US_DOLLARS } from '../format/format';
 import { occurrenceOf, type ReadablePlan } from './recurringSchedule';
 
@@ -20,6 +22,21 @@ function localStamp(date: Date): string {
     `${pad(date.getFullYear(), 4)}${pad(date.getMonth() + 1)}${pad(date.getDate())}` +
     `T${pad(date.getHours())}${pad(date.getMinutes())}${pad(date.getSeconds())}`
   );
+}
+
+/** 09:00 local on the day of `at`, whatever minute of it the plan was set up at. */
+function atNine(at: number): Date {
+  const date = new Date(at);
+  date.setHours(9, 0, 0, 0);
+  return date;
+}
+
+/** The rule's end: the end of the target date's local day, floating as DTSTART is; none without a date. */
+function untilPart(deadline: string | undefined): string {
+  const time = readDate(deadline);
+  if (Number.isNaN(time)) return '';
+  const day = new Date(time);
+  return `;UNTIL=${localStamp(new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59))}`;
 }
 
 function utcStamp(date: Date): string {
@@ -99,21 +116,23 @@ function planSeries(plan: ReadablePlan): Series[] {
   ];
 }
 
-/** The calendar file's text for the plan, its goal's title and the instant it is made. */
+/** The calendar file's text for the plan, its goal's title, the instant it is made and the goal's target date. */
 export function buildPlanCalendar(
   plan: ReadablePlan,
   goalTitle: string,
   now: number,
   money: Money = US_DOLLARS,
+  deadline?: string,
 ): string {
+  const until = untilPart(deadline);
   const summary = `Save ${formatCurrency(plan.amount, money)} for ${goalTitle}`;
   const events = planSeries(plan).flatMap(({ uid, first, rule }) => [
     'BEGIN:VEVENT',
     `UID:${uid}`,
     `DTSTAMP:${utcStamp(new Date(now))}`,
-    `DTSTART:${localStamp(new Date(first))}`,
+    `DTSTART:${localStamp(atNine(first))}`,
     'DURATION:PT15M',
-    `RRULE:${rule}`,
+    `RRULE:${rule}${until}`,
     `SUMMARY:${escapeText(summary)}`,
     'BEGIN:VALARM',
     'ACTION:DISPLAY',

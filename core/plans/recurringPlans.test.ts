@@ -126,7 +126,7 @@ describe('the changes to stored plans', () => {
     const multiSet = jest.mocked(AsyncStorage.multiSet);
     multiSet.mockClear();
 
-    await expect(valueOf(handleDueOccurrences(planId, 'added', now))).resolves.toEqual({ goalId: 'goal-1', count: 2 });
+    await expect(valueOf(handleDueOccurrences(planId, 'added', now))).resolves.toMatchObject({ goalId: 'goal-1', count: 2 });
 
     expect(multiSet).toHaveBeenCalledTimes(1);
     expect(multiSet.mock.calls[0][0].map(([key]) => key).sort()).toEqual(['goals', 'recurringProgress', 'transactions']);
@@ -149,7 +149,7 @@ describe('the changes to stored plans', () => {
     const others = { planId: otherPlan.id, occurrence: '2026-01-15', outcome: 'added', handledAt: '2026-01-15T13:00:00.000Z' };
     seedStorage({ recurringProgress: [earlier, others] });
 
-    await expect(valueOf(handleDueOccurrences(planId, 'added', now))).resolves.toEqual({ goalId: 'goal-1', count: 1 });
+    await expect(valueOf(handleDueOccurrences(planId, 'added', now))).resolves.toMatchObject({ goalId: 'goal-1', count: 1 });
 
     expect(readStored('recurringProgress')).toEqual([
       others,
@@ -199,7 +199,7 @@ describe('the changes to stored plans', () => {
     await expect(handleDueOccurrences(planId, 'added', now)).resolves.toMatchObject({ ok: false, failure: { kind: 'failed' } });
     expect(storageSnapshot()).toEqual(before);
 
-    await expect(valueOf(handleDueOccurrences(planId, 'added', now))).resolves.toEqual({ goalId: 'goal-1', count: 2 });
+    await expect(valueOf(handleDueOccurrences(planId, 'added', now))).resolves.toMatchObject({ goalId: 'goal-1', count: 2 });
   });
 
   it('does nothing for a plan that is gone', async () => {

@@ -2,7 +2,7 @@
 // of the ledger, in the same queue as every other stored change; two quick taps therefore run one
 // after the other, and the second sees what the first stored. Each gives back what happened.
 import { buildTransaction } from '../goals/goalService';
-import { changeLedger, credit, findGoal, markReachedMilestones } from '../goals/ledger';
+import { changeLedger, countedAmount, credit, findGoal, isBelowZero, markReachedMilestones, shiftGoal } from '../goals/ledger';
 import { announceChange } from '../storage/changeSignal';
 import { parseRecords, toJson } from '../storage/json';
 import { readRecords } from '../storage/recordCache';
@@ -10,7 +10,7 @@ import { KeyValueStore } from '../storage/keyValueStore';
 import { type Outcome, refused, storageFailureOf, succeeded } from '../storage/outcome';
 import { runExclusive } from '../storage/queue';
 import { log } from '../support/log';
-import { type RecurringPlan, StorageKeys } from '../records';
+import { type Goal, type RecurringPlan, StorageKeys, type Transaction } from '../records';
 import {
   dueOccurrences,
   handledOccurrences,
@@ -90,6 +90,22 @@ export interface HandledDue {
   count: number;
   /** For a skip that marked something: what it takes to put the marks back as they were. */
   undo?: SkipUndo;
+  /** For an add that recorded something: what it takes to take it back. */
+  addUndo?: AddUndo;
+}
+
+/** What an add of due savings wrote, and what each key held before it. */
+export interface AddUndo {
+  planId: string;
+  goalId: string;
+  transactionIds: string[];
+  /** Each key the add wrote: its stored text before (undefined when it held none) and its JSON after. */
+  keys: { key: string; before: string | undefined; after: string }[];
+}
+
+/** The goals that still have money to save: only their plans fall due. */
+export function goalsStillSaving(goals: readonly Pick<Goal, 'id' | 'currentAmount' | 'targetAmount'>[]): Set<string> {
+  return new Set(goals.filter((goal) => countedAmount(goal.currentAmount) < goal.targetAmount).map((goal) => goal.id));
 }
 
 /** The stored text of "recurringProgress" before a skip, the JSON of its marks after, and the mark it left. */
@@ -114,6 +130,7 @@ export function handleDueOccurrences(
   planId: string,
   outcome: RecurringProgressEntry['outcome'],
   now: number,
+  oldestOnly = false,
 ): Promise<Outcome<HandledDue>> {
   const failureText = outcome === 'added' ? 'Error adding recurring savings:' : 'Error skipping recurring savings:';
   return changeLedger(failureText, async (turn) => {
@@ -122,20 +139,65 @@ export function handleDueOccurrences(
     if (!plan) return refused({ kind: 'missing' });
     const progress = await turn.records<RecurringProgressEntry>(StorageKeys.recurringProgress);
     const goals = await turn.goals();
-    const goalIds = new Set(goals.map((goal) => goal.id));
-    const due = dueOccurrences(plan, handledOccurrences(progress), goalIds, now);
+    const allDue = dueOccurrences(plan, handledOccurrences(progress), goalsStillSaving(goals), now);
+    const due = oldestOnly ? allDue.slice(0, 1) : allDue;
     if (due.length === 0) return succeeded({ goalId: plan.goalId, count: 0 });
 
+    const handled = markHandled(progress, planId, due[due.length - 1], outcome, now);
     if (outcome === 'added') {
+      const written = [StorageKeys.goals, StorageKeys.transactions, StorageKeys.milestones, StorageKeys.recurringProgress];
+      const jsonOf = async (key: string) => toJson(await turn.intactRecords(key));
+      const jsonBefore = await Promise.all(written.map(jsonOf));
       const added = due.map(() => buildTransaction(plan.goalId, plan.amount, RECURRING_NOTE, 'deposit'));
       const goal = await credit(turn, await findGoal(turn, plan.goalId), added);
       await markReachedMilestones(turn, goal);
+      turn.write(StorageKeys.recurringProgress, handled);
+      const keys = [];
+      for (const [index, key] of written.entries()) {
+        const after = await jsonOf(key);
+        if (after !== jsonBefore[index]) keys.push({ key, before: await turn.text(key), after });
+      }
+      const addUndo = { planId, goalId: plan.goalId, transactionIds: added.map((transaction) => transaction.id), keys };
+      return succeeded({ goalId: plan.goalId, count: due.length, addUndo });
     }
-    const handled = markHandled(progress, planId, due[due.length - 1], outcome, now);
     turn.write(StorageKeys.recurringProgress, handled);
-    if (outcome === 'added') return succeeded({ goalId: plan.goalId, count: due.length });
     const undo = { planId, before: await turn.text(StorageKeys.recurringProgress), after: toJson(handled), mark: handled.at(-1)! };
     return succeeded({ goalId: plan.goalId, count: due.length, undo });
+  });
+}
+
+/**
+ * Takes an add of due savings back in one queued change. When no key it wrote has changed since,
+ * each gets back exactly the text it held before. Otherwise its contributions still stored come
+ * out, their sum comes off the goal, and the plan's mark goes back to what it was, while every
+ * other change stays. Refused when that would leave the goal below zero.
+ */
+export function undoAddDue(undo: AddUndo): Promise<Outcome<true>> {
+  return changeLedger('Error undoing added recurring savings:', async (turn) => {
+    let untouched = true;
+    for (const { key, after } of undo.keys) untouched &&= toJson(await turn.intactRecords(key)) === after;
+    if (untouched) {
+      for (const { key, before } of undo.keys) turn.writeText(key, before ?? '[]');
+      return succeeded(true);
+    }
+    const ids = new Set(undo.transactionIds);
+    const transactions = await turn.transactions();
+    const taken = transactions.filter((transaction: Transaction) => ids.has(transaction.id));
+    const goals = [...(await turn.goals())];
+    const goalIndex = goals.findIndex((row) => row.id === undo.goalId);
+    if (goalIndex !== -1 && taken.length > 0) {
+      const sum = taken.reduce((total, transaction) => total + countedAmount(transaction.amount), 0);
+      const row = shiftGoal(goals[goalIndex], -sum);
+      if (isBelowZero(countedAmount(row.currentAmount))) return refused({ kind: 'belowZero', title: row.title });
+      goals[goalIndex] = row;
+      turn.write(StorageKeys.goals, goals);
+      turn.write(StorageKeys.transactions, transactions.filter((transaction) => !ids.has(transaction.id)));
+    }
+    const marksBefore = undo.keys.find(({ key }) => key === StorageKeys.recurringProgress)?.before;
+    const progress = await turn.records<RecurringProgressEntry>(StorageKeys.recurringProgress);
+    const earlier = parseRecords<RecurringProgressEntry>(StorageKeys.recurringProgress, marksBefore).filter((entry) => entry?.planId === undo.planId);
+    turn.write(StorageKeys.recurringProgress, [...progress.filter((entry) => entry?.planId !== undo.planId), ...earlier]);
+    return succeeded(true);
   });
 }
 

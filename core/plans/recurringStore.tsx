@@ -9,6 +9,7 @@ import { type RecurringPlan, StorageKeys } from '../records';
 import { subscribeToChanges } from '../storage/changeSignal';
 import type { Outcome } from '../storage/outcome';
 import {
+  type AddUndo,
   addRecurringPlan,
   deleteRecurringPlan,
   handleDueOccurrences,
@@ -18,6 +19,7 @@ import {
   setPlanActive,
   type SkipUndo,
   type StoredRecurringState,
+  undoAddDue,
   undoSkip,
 } from './recurringPlans';
 import { createStoreContext } from '../storage/storeContext';
@@ -30,8 +32,10 @@ export interface RecurringStore extends StoredRecurringState {
   // Every change says what happened: its value, or why it failed, leaving storage as it was.
   /** Stores a new plan. */
   addPlan: (input: RecurringPlanInput) => Promise<Outcome<RecurringPlan>>;
-  /** Records a contribution for each occurrence the plan owes at `now`. */
-  addDueSavings: (planId: string, now: number) => Promise<Outcome<HandledDue>>;
+  /** Records a contribution for each occurrence the plan owes at `now`, or for the oldest only, with the way to take it back. */
+  addDueSavings: (planId: string, now: number, oldestOnly?: boolean) => Promise<Outcome<HandledDue>>;
+  /** Takes those contributions and the plan's mark back out. */
+  undoAddDue: (undo: AddUndo) => Promise<Outcome<true>>;
   /**
    * Marks what the plan owes at `now` as handled without a contribution: how many it marked, with
    * the way to take that back.
@@ -75,7 +79,8 @@ export function useRecurringPlans(): RecurringStore {
     () => ({
       refreshPlans: reload,
       addPlan: (input: RecurringPlanInput) => addRecurringPlan(input),
-      addDueSavings: (planId: string, now: number) => handleDueOccurrences(planId, 'added', now),
+      addDueSavings: (planId: string, now: number, oldestOnly = false) => handleDueOccurrences(planId, 'added', now, oldestOnly),
+      undoAddDue,
       skipDueSavings: (planId: string, now: number) => handleDueOccurrences(planId, 'skipped', now),
       undoSkip,
       setPlanActive,

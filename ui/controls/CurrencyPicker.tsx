@@ -1,7 +1,8 @@
 // The list of currencies to keep the goals in, "EUR · Euro · €" a row, in a sheet with a search
-// field that narrows it by code, name or symbol as the person types.
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// field that narrows it by code, name or symbol as the person types. It opens scrolled to the
+// chosen currency.
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 import type { Currency } from '../../core';
@@ -20,20 +21,33 @@ interface CurrencyPickerProps {
 export function CurrencyPicker({ visible, selectedCode, onSelect, onClose }: CurrencyPickerProps) {
   const [search, setSearch] = useState('');
   const found = searchCurrencies(search);
+  const scroll = useRef<ScrollView>(null);
+  const listTop = useRef(0);
+  // Laid out at each opening: the whole list then starts at the chosen row, not at the alphabet's top.
+  const showChosen = (event: LayoutChangeEvent) => {
+    if (search === '') scroll.current?.scrollTo({ y: listTop.current + event.nativeEvent.layout.y, animated: false });
+  };
   // Each opening starts from the whole list.
   const close = () => {
     setSearch('');
     onClose();
   };
   return (
-    <SheetDialog visible={visible} title="Currency" onClose={close}>
+    <SheetDialog visible={visible} title="Currency" onClose={close} scrollRef={scroll}>
       <SearchField label="Search currencies" value={search} onChangeText={setSearch} style={styles.search} />
-      <View accessibilityRole="radiogroup" accessibilityLabel="Currencies">
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Currencies"
+        onLayout={(event) => {
+          listTop.current = event.nativeEvent.layout.y;
+        }}
+      >
         {found.map((currency) => (
           <CurrencyRow
             key={currency.code}
             currency={currency}
             selected={currency.code === selectedCode}
+            onLayout={currency.code === selectedCode ? showChosen : undefined}
             onPress={() => {
               setSearch('');
               onSelect(currency);
@@ -46,13 +60,21 @@ export function CurrencyPicker({ visible, selectedCode, onSelect, onClose }: Cur
   );
 }
 
-function CurrencyRow({ currency, selected, onPress }: { currency: Currency; selected: boolean; onPress: () => void }) {
+interface CurrencyRowProps {
+  currency: Currency;
+  selected: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onPress: () => void;
+}
+
+function CurrencyRow({ currency, selected, onLayout, onPress }: CurrencyRowProps) {
   const text = currencyListText(currency);
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
       aria-checked={selected}
+      onLayout={onLayout}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

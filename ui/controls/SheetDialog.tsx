@@ -1,7 +1,7 @@
 // The frame of the app's bottom-sheet dialogs: a panel that slides up over the dimmed screen,
 // with its title and a close button. Closing (the button or the system back request) only asks
 // the owner to hide it, so whatever was typed stays with the owner for the next opening.
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { AccessibilityInfo, KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,10 +20,12 @@ export interface SheetDialogProps {
   onClose: () => void;
   /** What Enter in one of its fields does: the dialog's own submit button. */
   onSubmit?: () => void;
+  /** The sheet's scrolling body, for an owner that opens it scrolled to a row. */
+  scrollRef?: RefObject<ScrollView | null>;
   children: ReactNode;
 }
 
-export function SheetDialog({ visible, title, onClose, onSubmit, children }: SheetDialogProps) {
+export function SheetDialog({ visible, title, onClose, onSubmit, scrollRef, children }: SheetDialogProps) {
   const panel = useRef<View>(null);
   // In a browser, Back closes the dialog and keeps what was typed, rather than leaving the screen.
   useCloseRequest(onClose, visible);
@@ -49,6 +51,7 @@ export function SheetDialog({ visible, title, onClose, onSubmit, children }: She
               <IconButton glyph="close" label="Close" onPress={onClose} />
             </View>
             <ScrollView
+              ref={scrollRef}
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.content}
               alwaysBounceVertical={false}

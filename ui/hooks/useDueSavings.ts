@@ -3,7 +3,7 @@
 // tick, never again for a draw that changed none of them.
 import { useMemo } from 'react';
 
-import { type DuePlan, findDuePlans, type Goal, shownText, useRecurringContext } from '../../core';
+import { type DuePlan, findDuePlans, type Goal, goalsStillSaving, shownText, useRecurringContext } from '../../core';
 import { useOccurrenceClock } from './useOccurrenceClock';
 
 export interface DueSavings {
@@ -16,8 +16,8 @@ export function useDueSavings(goals: readonly Goal[]): DueSavings {
   const { plans, progress } = useRecurringContext();
   const now = useOccurrenceClock(plans);
   const titles = useMemo(() => new Map(goals.map((goal) => [goal.id, shownText(goal.title)])), [goals]);
-  // Every reload gives new goal objects: what is due depends only on which goals there are.
-  const goalIdsKey = goals.map((goal) => goal.id).join('\n');
+  // Every reload gives new goal objects: what is due depends only on which goals still save.
+  const goalIdsKey = [...goalsStillSaving(goals)].join('\n');
   const due = useMemo(
     () => findDuePlans(plans, progress, new Set(goalIdsKey === '' ? [] : goalIdsKey.split('\n')), now),
     [plans, progress, goalIdsKey, now],

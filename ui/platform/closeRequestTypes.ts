@@ -5,3 +5,6 @@
  * `active` (open) holds.
  */
 export type UseCloseRequest = (onClose: () => void, active?: boolean) => void;
+
+/** Calls `onLeave` when Escape is pressed with nothing open over the screen (the web's keyboard). */
+export type UseEscapeToLeave = (onLeave: () => void) => void;

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { UseCloseRequest } from './closeRequestTypes';
+import type { UseCloseRequest, UseEscapeToLeave } from './closeRequestTypes';
 
 export const useCloseRequest: UseCloseRequest = (onClose, active = true) => {
   useEffect(() => {
@@ -15,3 +15,6 @@ export const useCloseRequest: UseCloseRequest = (onClose, active = true) => {
     return () => subscription.remove();
   }, [onClose, active]);
 };
+
+/** Phones have no Escape key to hear. */
+export const useEscapeToLeave: UseEscapeToLeave = () => undefined;

@@ -9,7 +9,7 @@
 import { useEffect, useRef } from 'react';
 
 import { hearBackFirst } from './backFirst.web';
-import type { UseCloseRequest } from './closeRequestTypes';
+import type { UseCloseRequest, UseEscapeToLeave } from './closeRequestTypes';
 
 interface Guard {
   key: number;
@@ -113,4 +113,21 @@ export const useCloseRequest: UseCloseRequest = (onClose, active = true) => {
     const guard = openGuard(() => latest.current());
     return () => dropGuard(guard);
   }, [active]);
+};
+
+export const useEscapeToLeave: UseEscapeToLeave = (onLeave) => {
+  const latest = useRef(onLeave);
+  useEffect(() => {
+    latest.current = onLeave;
+  }, [onLeave]);
+
+  useEffect(() => {
+    // Heard as it goes down to its field (which may keep it to itself), before the guards hear it:
+    // an Escape that closes something open leaves nothing.
+    const onEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && guards.length === 0) latest.current();
+    };
+    document.addEventListener('keydown', onEscape, true);
+    return () => document.removeEventListener('keydown', onEscape, true);
+  }, []);
 };

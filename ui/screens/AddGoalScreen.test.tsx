@@ -8,7 +8,9 @@ import {
   pinClock,
   readStored,
   renderLoaded,
+  seedStorage,
   sequentialIds,
+  storedText,
 } from '../../test-utils';
 import { goalTypes } from '../../core/goals/goalType';
 import { Palette } from '../theme/palette';
@@ -18,7 +20,8 @@ import { AddGoalScreen } from './AddGoalScreen';
 import { HomeScreen } from './HomeScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => ({ dispatch: jest.fn() }) }));
+jest.mock('expo-router/react-navigation', () => ({ ...jest.requireActual('expo-router/react-navigation'), usePreventRemove: jest.fn() }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -118,11 +121,17 @@ describe('the type field and picker', () => {
     expect(screen.queryByText('Select Goal Type')).toBeNull();
   });
 
-  it('offers no currency choice', async () => {
+  it.each([
+    ['USD', 'Amounts in US Dollar ($)'],
+    ['EUR', 'Amounts in Euro (€)'],
+  ])('names the app\'s currency (%s) and leaves changing it to Settings', async (currency, text) => {
+    seedStorage({ currency });
     await renderLoaded(<AddGoalScreen />);
-    fireEvent.press(selector('Currency'));
-    expect(screen.queryByRole('header', { name: /Select/ })).toBeNull();
-    expect(selector('Currency')).toHaveAccessibleName('Currency, USD ($)');
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Currency/ })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Change in Settings' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/settings');
+    expect(storedText('currency')).toBe(currency);
   });
 });
 

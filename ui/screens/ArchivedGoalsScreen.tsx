@@ -18,9 +18,9 @@ const loadDeletionText = async () => goalDeletionText;
 export function ArchivedGoalsScreen() {
   const router = useRouter();
   const money = useMoney();
-  const { goals, deleteGoal, setGoalArchived } = useGoalContext();
+  const { goals, deleteGoal, undoDeleteGoal, setGoalArchived } = useGoalContext();
   const { plans } = useRecurringContext();
-  const onDelete = useGoalDeletion(goals, deleteGoal, plans, loadDeletionText);
+  const onDelete = useGoalDeletion(goals, deleteGoal, plans, loadDeletionText, undoDeleteGoal);
   const archived = archivedGoals(goals);
 
   const unarchive = async (goal: Goal) => {

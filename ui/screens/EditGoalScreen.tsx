@@ -5,13 +5,19 @@ import { View } from 'react-native';
 
 import { useGoalContext, useMoney } from '../../core';
 import { alertIfFailed } from '../platform/failureAlert';
+import { useEscapeToLeave } from '../platform/useCloseRequest';
 import { formStyles, GoalForm } from './addGoal/GoalForm';
-import { buildGoalChanges, emptyGoalForm, goalFormOf } from './addGoal/goalForm';
+import { buildGoalChanges, emptyGoalForm, goalFormOf, type GoalFormFields } from './addGoal/goalForm';
 import { leaveForm } from './addGoal/leaveForm';
+import { useDiscardChanges } from './addGoal/useDiscardChanges';
 import { useGoalForm } from './addGoal/useGoalForm';
 import { GoalNotFound } from './goalDetail/GoalNotFound';
 
 const headerOptions = { title: 'Edit Goal' };
+
+function differs(a: GoalFormFields, b: GoalFormFields): boolean {
+  return (Object.keys(a) as (keyof GoalFormFields)[]).some((field) => a[field] !== b[field]);
+}
 
 export function EditGoalScreen({ goalId }: { goalId: string }) {
   const router = useRouter();
@@ -29,13 +35,19 @@ export function EditGoalScreen({ goalId }: { goalId: string }) {
       fill(goalFormOf(goal, money));
     }
   }, [goal, fill, money]);
+  const { saved, markSaved } = useDiscardChanges(goal !== undefined && differs(form.fields, goalFormOf(goal, money)));
+  useEscapeToLeave(() => leaveForm(router));
+  // Leaves once the guard has heard that the changes are saved.
+  useEffect(() => {
+    if (saved) leaveForm(router);
+  }, [saved, router]);
 
   if (!goal) {
     return loading ? <View style={formStyles.screen} /> : <GoalNotFound onBack={() => leaveForm(router)} />;
   }
 
   const save = async () => {
-    if (alertIfFailed(await updateGoal(goal.id, buildGoalChanges(form.fields, goal, money)), 'Failed to update goal')) leaveForm(router);
+    if (alertIfFailed(await updateGoal(goal.id, buildGoalChanges(form.fields, goal, money)), 'Failed to update goal')) markSaved();
   };
 
   return (

@@ -5,7 +5,7 @@ import { aGoal, pinClock, renderLoaded, seedStorage } from '../../test-utils';
 import { fieldValue, pressOnScreen, renderDetail, typeInto } from '../../test-utils/detailTestKit';
 import { GoalDetailScreen } from './GoalDetailScreen';
 
-const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
+const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() };
 // What the screen last asked of the stack's own header.
 const mockHeaderOptions = jest.fn();
 jest.mock('expo-router', () => ({
@@ -48,15 +48,25 @@ describe('summary card', () => {
     expect(fieldValue('Set Recurring Savings', 'Custom Amount')).toBe('0');
   });
 
+  const OVERDUE = 'The target date has passed. $750 to go.';
   it.each([
-    ['less than a day ahead', inHours(12), '1 days', '$750 weekly'],
-    ['passed less than a day ago', inHours(-12), '0 days', '$0 weekly'],
-    ['between two and three days past', inHours(-60), '-2 days', '$0 weekly'],
-  ])('reads days in one form when the deadline is %s', async (_case, deadline, daysText, weeklyText) => {
-    await renderDetail(aGoal({ id: 'soon', targetAmount: 1000, currentAmount: 250, deadline }));
+    ['less than a day ahead', inHours(12), 250, '1 days', '$750 weekly', null],
+    ['passed less than a day ago', inHours(-12), 250, '0 days', '$0 weekly', OVERDUE],
+    ['between two and three days past', inHours(-60), 250, '-2 days', '$0 weekly', OVERDUE],
+    ['past with the target reached', inHours(-60), 1000, '-2 days', '$0 weekly', null],
+  ])('reads days in one form, and says when the date has passed, when the deadline is %s', async (_case, deadline, saved, daysText, weeklyText, overdue) => {
+    await renderDetail(aGoal({ id: 'soon', targetAmount: 1000, currentAmount: saved, deadline }));
 
     expect(screen.getByText(daysText)).toBeTruthy();
     expect(screen.getByText(weeklyText)).toBeTruthy();
+    expect(screen.queryByText(OVERDUE)?.props.children ?? null).toBe(overdue);
+    expect(screen.queryByRole('button', { name: 'Change target date' }) !== null).toBe(overdue !== null);
+  });
+
+  it('opens Edit Goal from "Change target date" of an overdue goal', async () => {
+    await renderDetail(aGoal({ id: 'late', targetAmount: 1000, currentAmount: 250, deadline: inHours(-60) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change target date' }));
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/add-goal', params: { goalId: 'late' } });
   });
 
   it('draws a damaged row on every tab without crashing or showing nonsense', async () => {

@@ -8,10 +8,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '../platform/systemBars';
-import { shownText, useGoalContext, useMoney } from '../../core';
+import { isArchived, shownText, useGoalContext, useMoney } from '../../core';
 import { ActionMenu } from '../controls/ActionMenu';
-import { UNDO_BAR_ROOM } from '../controls/UndoBar';
+import { UNDO_BAR_ROOM, UndoBar } from '../controls/UndoBar';
 import { Palette } from '../theme/palette';
+import { ArchivedNotice } from './goalDetail/ArchivedNotice';
 import { DetailDialogs } from './goalDetail/DetailDialogs';
 import { DetailHeader } from './goalDetail/DetailHeader';
 import { DetailList } from './goalDetail/DetailList';
@@ -47,8 +48,9 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
 
   // Opened straight from a link (or a reloaded page) there is nothing to go back to: go Home.
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const editGoal = () => router.push({ pathname: '/add-goal', params: { goalId } });
   const menus = useDetailMenus({
-    editGoal: () => router.push({ pathname: '/add-goal', params: { goalId } }),
+    editGoal,
     withdraw: dialogs.withdrawal.open,
     leave: goBack,
     editContribution: dialogs.corrections.edit.open,
@@ -90,17 +92,22 @@ export function GoalDetailScreen({ goalId = '', addMoneyOnArrival = false, miles
       <DetailList
         top={
           <>
+            {isArchived(goal) ? (
+              <ArchivedNotice title={shownText(goal.title)} onUnarchive={menus.archiveAction(goal).onPress} />
+            ) : null}
             <SummaryCard
               summary={summary}
               onAddMoney={dialogs.contribution.open}
               onSetRecurring={() => dialogs.recurring.open(summary.weekly)}
+              onChangeDate={editGoal}
             />
             <DetailTabs selected={selectedTab} onSelect={setSelectedTab} />
           </>
         }
         tab={tab}
-        coveredFoot={dialogs.corrections.undoVisible ? UNDO_BAR_ROOM : 0}
+        coveredFoot={dialogs.corrections.undoVisible || menus.organized.notice ? UNDO_BAR_ROOM : 0}
       />
+      {menus.organized.notice ? <UndoBar message={menus.organized.notice.text} onUndo={menus.organized.undo} /> : null}
       <DetailDialogs goal={goal} summary={summary} dialogs={dialogs} />
       {menus.menu ? <ActionMenu {...menus.menu} onClose={menus.closeMenu} /> : null}
     </SafeAreaView>

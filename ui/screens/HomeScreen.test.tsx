@@ -16,6 +16,7 @@ import {
   renderLoaded,
   renderWithStore,
   seedStorage,
+  storageSnapshot,
 } from '../../test-utils';
 import { StoreErrorAlert } from '../layout/StoreErrorAlert';
 import { HomeScreen } from './HomeScreen';
@@ -258,7 +259,7 @@ describe('delete flow', () => {
     await waitForLoad();
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
 
-    expect(alertsShown()[1]).toEqual({ title: 'Success', message: 'Goal deleted successfully!', buttons: undefined });
+    expect(alertsShown()[1]).toEqual({ title: 'Success', message: 'Goal deleted successfully!', buttons: ['OK', 'Undo'] });
     expect(cardTitles()).toEqual([goalHalfway.title, goalJustStarted.title]);
     expect(readStored('goals')?.map((goal) => goal.id)).toEqual([goalHalfway.id, goalJustStarted.id]);
 
@@ -281,6 +282,20 @@ describe('delete flow', () => {
       { level: 'info', message: 'Goals count after delete:', value: 2 },
       { level: 'info', message: '✅ Goal deleted successfully' },
     ]);
+  });
+
+  it('puts the goal back, with its contribution, from the success alert\'s "Undo"', async () => {
+    const { waitForLoad } = await renderLoaded(<HomeScreen />);
+    const before = storageSnapshot();
+
+    await pressDelete(goalOverTarget.title);
+    await pressAlertButton('Delete');
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
+    await pressAlertButton('Undo');
+    await waitForLoad();
+
+    expect(storageSnapshot()).toEqual(before);
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
   });
 
   it('keeps the goal and only logs when the user cancels', async () => {

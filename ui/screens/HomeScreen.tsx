@@ -45,15 +45,15 @@ interface HomeScreenProps {
 }
 
 export function HomeScreen({ onListShown }: HomeScreenProps) {
-  const { goals, loading, unreadable, deleteGoal } = useGoalContext();
+  const { goals, loading, unreadable, deleteGoal, undoDeleteGoal } = useGoalContext();
   const router = useRouter();
   const [selectedFilter, setSelectedFilter] = useState<GoalFilter>('All');
   const [sortMenuOpen, setSortMenuOpen] = useState(false);
   const active = useMemo(() => activeGoals(goals), [goals]);
   const listOrder = useListOrder(active);
   const { plans } = useRecurringContext();
-  const onDelete = useGoalDeletion(goals, deleteGoal, plans, loadDeletionText);
-  const { skip, skippedText, undo } = useSkipUndo();
+  const onDelete = useGoalDeletion(goals, deleteGoal, plans, loadDeletionText, undoDeleteGoal);
+  const { skip, add, skippedText, undo } = useSkipUndo();
 
   const openAddGoal = useCallback(() => router.push('/add-goal'), [router]);
   const openSettings = useCallback(() => router.push('/settings'), [router]);
@@ -114,7 +114,7 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
         // The due savings scroll with the goals, so however many are due every card can be reached.
         ListHeaderComponent={
           <>
-            <DueSavingsCard goals={active} onSkip={skip} />
+            <DueSavingsCard goals={active} onAdd={add} onSkip={skip} />
             <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
             {active.length > 0 && listOrder.searchShown ? <HomeGoalSearch.Screen order={listOrder} /> : null}
           </>

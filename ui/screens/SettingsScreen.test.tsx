@@ -151,7 +151,7 @@ describe('Export transactions (CSV)', () => {
     expect(shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'text/csv' }));
     expect(mockWritten.get(uri)).toBe(
       [
-        'date,goal,type,amount,currency,note',
+        '\uFEFFdate,goal,type,amount,currency,note',
         '2025-01-15,Emergency Fund,starting,300,USD,',
         '2025-02-01,Emergency Fund,deposit,200,USD,Birthday money',
       ].join('\r\n'),
@@ -322,7 +322,7 @@ describe('Protected backups', () => {
     await tap('Export backup');
     await answer('Password', password, 'Next');
     await answer('Password', password, 'Protect and export');
-    return mockWritten.get('file:///cache/coinlark-backup-2026-03-01.json')!;
+    return mockWritten.get('file:///cache/coinlark-backup-protected-2026-03-01.json')!;
   };
 
   it('asks for a password twice and shares only the sealed file', async () => {
@@ -338,7 +338,9 @@ describe('Protected backups', () => {
     expect(shareAsync).not.toHaveBeenCalled();
     await answer('Password', password, 'Protect and export');
 
-    const text = mockWritten.get('file:///cache/coinlark-backup-2026-03-01.json')!;
+    // Named apart from a plain backup of the same day.
+    expect(mockWritten.has('file:///cache/coinlark-backup-2026-03-01.json')).toBe(false);
+    const text = mockWritten.get('file:///cache/coinlark-backup-protected-2026-03-01.json')!;
     expect(JSON.parse(text)).toMatchObject({ format: 'coinlark-backup-encrypted', cipher: 'AES-256-GCM' });
     expect(text).not.toContain('Emergency Fund');
     expect(storedText('lastBackupAt')).toBe(NOW);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { aGoal, readStored, renderLoaded, seedStorage } from '../../test-utils';
+import { aGoal, readStored, renderLoaded, seedStorage, storedText } from '../../test-utils';
 import { pressIn, renderDetail, typeInto } from '../../test-utils/detailTestKit';
 import { ArchivedGoalsScreen } from './ArchivedGoalsScreen';
 import { HomeScreen } from './HomeScreen';
@@ -59,13 +59,29 @@ describe('the goal options', () => {
   const options = () => fireEvent.press(screen.getByRole('button', { name: 'Goal options' }));
 
   it.each([
-    ['Archive goal', kept, (row: Record<string, unknown>) => expect(typeof row.archivedAt).toBe('string')],
-    ['Unarchive goal', archived, (row: Record<string, unknown>) => expect(row).not.toHaveProperty('archivedAt')],
-  ])('offer "%s"', async (item, goal, check) => {
+    ['Archive goal', kept, 'Kept archived', (row: Record<string, unknown>) => expect(typeof row.archivedAt).toBe('string')],
+    ['Unarchive goal', archived, 'Old Bike unarchived', (row: Record<string, unknown>) => expect(row).not.toHaveProperty('archivedAt')],
+  ])('offer "%s", say so and take it back from the bar', async (item, goal, said, check) => {
     await renderDetail(goal, { goals: [goal] });
+    const before = storedText('goals');
     options();
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: item })));
     check(readStored('goals')![0]);
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByText('Archived') !== null).toBe(goal === kept);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
+    expect(readStored('goals')![0].archivedAt).toBe(JSON.parse(before!)[0].archivedAt);
+    expect(screen.queryByText('Archived') !== null).toBe(goal === archived);
+  });
+
+  it('an archived goal says so at the top of its detail, with "Unarchive"', async () => {
+    await renderDetail(archived, { goals: [archived] });
+    expect(screen.getByText('Archived')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Unarchive Old Bike' })));
+    expect(readStored('goals')![0]).not.toHaveProperty('archivedAt');
+    expect(screen.queryByText('Archived')).toBeNull();
+    expect(screen.getByText('Old Bike unarchived')).toBeTruthy();
   });
 });
 

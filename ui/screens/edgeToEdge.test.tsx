@@ -12,8 +12,10 @@ import { GoalDetailScreen } from './GoalDetailScreen';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }),
+  useNavigation: () => ({ dispatch: jest.fn() }),
   Stack: { Screen: () => null },
 }));
+jest.mock('expo-router/react-navigation', () => ({ ...jest.requireActual('expo-router/react-navigation'), usePreventRemove: jest.fn() }));
 
 const withBottomInset = (bottom: number, ui: ReactElement) => {
   const insets: EdgeInsets = { top: 47, right: 0, bottom, left: 0 };

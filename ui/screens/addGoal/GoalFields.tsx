@@ -1,9 +1,10 @@
-// The goal form's fields: name, type, target amount with its currency, the savings a new goal
-// starts from, and the target date. The choices they open belong to the form.
-import { StyleSheet, Text, View } from 'react-native';
+// The goal form's fields: name, type, target amount with the currency it is in, the savings a
+// new goal starts from, and the target date. The choices they open belong to the form.
+import { StyleSheet, Text } from 'react-native';
 
 import { formatDate } from '../../../core';
 import { Palette } from '../../theme/palette';
+import { CurrencyNote } from './CurrencyNote';
 import { AmountField, Selector, TextField } from './FormFields';
 import { getCurrentTypeDisplay, getCurrentTypeIcon } from './goalForm';
 import type { GoalFormState } from './useGoalForm';
@@ -11,18 +12,14 @@ import type { GoalFormState } from './useGoalForm';
 interface GoalFieldsProps {
   form: GoalFormState;
   asksCurrentSavings: boolean;
-  currencyText: string;
   onOpenTypePicker: () => void;
-  onOpenCurrencyPicker: () => void;
   onOpenDatePicker: () => void;
 }
 
 export function GoalFields({
   form,
   asksCurrentSavings,
-  currencyText,
   onOpenTypePicker,
-  onOpenCurrencyPicker,
   onOpenDatePicker,
 }: GoalFieldsProps) {
   const { fields, errors, setField } = form;
@@ -48,22 +45,13 @@ export function GoalFields({
         onPress={onOpenTypePicker}
       />
 
-      <View style={styles.amountRow}>
-        <AmountField
-          label="Target Amount"
-          error={errors.targetAmount}
-          style={styles.targetColumn}
-          value={fields.targetAmountText}
-          onChangeText={setField('targetAmountText')}
-        />
-        <Selector
-          label="Currency"
-          style={styles.currencyColumn}
-          text={currencyText}
-          trailingGlyph="chevron-down"
-          onPress={onOpenCurrencyPicker}
-        />
-      </View>
+      <AmountField
+        label="Target Amount"
+        error={errors.targetAmount}
+        value={fields.targetAmountText}
+        onChangeText={setField('targetAmountText')}
+      />
+      <CurrencyNote />
 
       {asksCurrentSavings ? (
         <AmountField
@@ -92,15 +80,5 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: 'bold',
     marginBottom: 24,
-  },
-  amountRow: {
-    flexDirection: 'row',
-    gap: 12,
-  },
-  targetColumn: {
-    flex: 2,
-  },
-  currencyColumn: {
-    flex: 1,
   },
 });

@@ -4,9 +4,7 @@ import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { currencyShortText } from '../../../core';
 import { GradientButton } from '../../controls/GradientButton';
-import { useCurrencyChoice } from '../../hooks/useCurrencyChoice';
 import { SubmitOnEnter } from '../../controls/submitOnEnter';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useBottomPadding } from '../../layout/useBottomPadding';
@@ -33,7 +31,6 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
   const { fields, setField } = form;
   const [typePickerVisible, setTypePickerVisible] = useState(false);
   const submitOnce = useSubmitOnce();
-  const currencyChoice = useCurrencyChoice();
   const calendar = useCalendar(fields.deadline, setField('deadline'));
   // A stack header above the form would shorten the keyboard's overlap by its height; while the
   // form draws its own header there is none.
@@ -67,12 +64,7 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
             <GoalFields
               form={form}
               asksCurrentSavings={asksCurrentSavings}
-              currencyText={currencyShortText(currencyChoice.currency)}
               onOpenTypePicker={openTypePicker}
-              onOpenCurrencyPicker={() => {
-                Keyboard.dismiss();
-                currencyChoice.open();
-              }}
               onOpenDatePicker={openDatePicker}
             />
 
@@ -95,7 +87,6 @@ export function GoalForm({ heading, submitLabel, form, asksCurrentSavings, onSub
         onClose={() => setTypePickerVisible(false)}
       />
       <CalendarDialog calendar={calendar} />
-      {currencyChoice.picker}
     </View>
   );
 }

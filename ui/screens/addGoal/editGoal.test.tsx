@@ -1,10 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { captureLog, failStorageCall, pinClock, renderLoaded, seedStorage, storedText } from '../../../test-utils';
 import { AddGoalScreen } from '../AddGoalScreen';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, Stack: { Screen: () => null } }));
+// The stack as far as leaving goes: Back asks the screen's guard first, as the navigator does.
+const mockLeave = { guarded: false, ask: (_options: { data: { action: object } }) => undefined as void };
+const goBack = { type: 'GO_BACK' };
+const mockRouter = {
+  back: jest.fn(() => (mockLeave.guarded ? mockLeave.ask({ data: { action: goBack } }) : undefined)),
+  replace: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
+const mockNavigation = { dispatch: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockNavigation, Stack: { Screen: () => null } }));
+jest.mock('expo-router/react-navigation', () => ({
+  ...jest.requireActual('expo-router/react-navigation'),
+  usePreventRemove: (guarded: boolean, ask: typeof mockLeave.ask) => Object.assign(mockLeave, { guarded, ask }),
+}));
 
 const NOW = '2026-03-01T12:00:00.000Z';
 
@@ -96,4 +109,49 @@ it('a goal that is not stored shows "Goal not found"', async () => {
   seedStorage({ goals: `[${OTHER}]` });
   await renderLoaded(<AddGoalScreen goalId="bike" />);
   expect(screen.getByText('Goal not found')).toBeOnTheScreen();
+});
+
+describe('leaving with changes', () => {
+  let alertSpy: jest.SpyInstance;
+  beforeEach(() => {
+    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alertSpy.mockRestore());
+  const answer = (text: string) =>
+    act(async () => alertSpy.mock.calls.at(-1)[2].find((button: { text: string }) => button.text === text).onPress?.());
+
+  it('leaves at once without changes, and after a save without asking', async () => {
+    await renderEdit();
+    press('Back');
+    expect(alertSpy).not.toHaveBeenCalled();
+    type('Goal Name', 'Road bike');
+    await save();
+    expect(mockRouter.back).toHaveBeenCalledTimes(2);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('asks "Discard changes?": "Keep editing" stays with what was typed, "Discard" goes', async () => {
+    await renderEdit();
+    type('Goal Name', 'Road bike');
+    press('Back');
+    expect(alertSpy.mock.calls.at(-1).slice(0, 1)).toEqual(['Discard changes?']);
+    expect(alertSpy.mock.calls.at(-1)[2].map((button: { text: string }) => button.text)).toEqual(['Keep editing', 'Discard']);
+
+    await answer('Keep editing');
+    expect(value('Goal Name')).toBe('Road bike');
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+
+    press('Back');
+    await answer('Discard');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(goBack);
+    expect(storedText('goals')).toBe(`[${ROW},${OTHER}]`);
+  });
+
+  it('asks nothing once a change is typed back to what was stored', async () => {
+    await renderEdit();
+    type('Goal Name', 'Road bike');
+    type('Goal Name', 'Bike');
+    press('Back');
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
 });

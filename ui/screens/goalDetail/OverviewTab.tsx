@@ -44,7 +44,7 @@ export function OverviewTab({ goal, summary }: { goal: Goal; summary: GoalSummar
           <Text style={styles.figure}>{summary.weeklyText}</Text>
           <Text style={styles.figure}>{summary.monthlyText}</Text>
         </View>
-        <PaceSection goal={goal} neededWeekly={summary.weekly} />
+        <PaceSection goal={goal} neededWeekly={summary.weekly} now={summary.now} />
         <SavingsChart goal={goal} />
       </DetailCard>
       <RecurringPlansSection goal={goal} />

@@ -14,21 +14,20 @@ import { paceTexts, whatIfStart, whatIfStep, whatIfText } from './paceText';
 const MS_PER_MINUTE = 60_000;
 
 /** The forecast of a goal, worked out again only when its records or the minute change. */
-function useForecast(goal: Goal) {
-  // Read at each draw, like the rest of the detail screen; the forecast follows the minute. Rounded
-  // up, so a contribution made a moment ago already counts.
-  // eslint-disable-next-line react-hooks/purity
-  const now = Math.ceil(Date.now() / MS_PER_MINUTE) * MS_PER_MINUTE;
+function useForecast(goal: Goal, drawnAt: number) {
+  // The forecast follows the minute. Rounded up, so a contribution made a moment ago already counts.
+  const now = Math.ceil(drawnAt / MS_PER_MINUTE) * MS_PER_MINUTE;
   const { transactions, currentAmount, targetAmount, deadline } = goal;
   const forecast = useMemo(
     () => forecastPace({ transactions, currentAmount, targetAmount, deadline }, now),
     [transactions, currentAmount, targetAmount, deadline, now],
   );
-  return { now, forecast };
+  return forecast;
 }
 
-export function PaceSection({ goal, neededWeekly }: { goal: Goal; neededWeekly: number }) {
-  const { now, forecast } = useForecast(goal);
+/** `now` is the instant the projection was worked out at, so the what-if counts the same weeks. */
+export function PaceSection({ goal, neededWeekly, now }: { goal: Goal; neededWeekly: number; now: number }) {
+  const forecast = useForecast(goal, now);
   const { pace, against } = paceTexts(forecast, goal.targetAmount, useMoney());
   const remaining = goal.targetAmount - goal.currentAmount;
   return (

@@ -88,6 +88,17 @@ describe('Recurring plans on the Overview tab', () => {
     expect(screen.queryByText('Recurring plans')).toBeNull();
   });
 
+  it('says "Goal reached" once the goal is at its target, and "End plan" takes the plan out', async () => {
+    await renderDetail({ ...camera, currentAmount: camera.targetAmount }, { recurringPlans: [weekly, paused] });
+    await waitFor(() => expect(screen.getAllByText('Goal reached')).toHaveLength(2));
+    expect(screen.queryByText(/^Next: /)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Pause / })).toBeNull();
+
+    await press('End plan, $25 weekly');
+    expect(screen.getAllByText('Goal reached')).toHaveLength(1);
+    expect(JSON.parse(storedText('recurringPlans')!)).toEqual([paused]);
+  });
+
   it('pauses and resumes a plan, changing only isActive', async () => {
     await renderDetail(camera, { recurringPlans: [weekly] });
     const stored = storedText('recurringPlans');
@@ -150,7 +161,7 @@ describe('Recurring plans on the Overview tab', () => {
 
     expect(mockWrites).toHaveLength(1);
     expect(mockWrites[0].name).toBe('camera-weekly-savings.ics');
-    expect(mockWrites[0].text).toContain('RRULE:FREQ=WEEKLY\r\n');
+    expect(mockWrites[0].text).toContain('RRULE:FREQ=WEEKLY;UNTIL=20300630T235959\r\n');
     expect(Sharing.shareAsync).toHaveBeenCalledWith(
       'file:///cache/camera-weekly-savings.ics',
       expect.objectContaining({ mimeType: 'text/calendar', UTI: 'com.apple.ical.ics' }),

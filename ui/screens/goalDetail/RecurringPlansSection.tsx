@@ -1,10 +1,12 @@
 // The goal's recurring plans on its Overview tab: each with its next date, a way to pause or
-// resume it, to put it in a calendar, and to delete it.
+// resume it, to put it in a calendar, and to delete it. Once the goal has reached its target its
+// plans owe nothing more, and each offers to end.
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
   formatDate,
   type Goal,
+  goalsStillSaving,
   nextOccurrence,
   readPlan,
   type ReadablePlan,
@@ -23,11 +25,34 @@ import { useOccurrenceClock } from '../../hooks/useOccurrenceClock';
 import { DetailCard } from './DetailCard';
 import { offerCalendarFile } from './offerCalendarFile';
 
-function PlanRow({ plan, goalTitle, now }: { plan: ReadablePlan; goalTitle: string; now: number }) {
+function ReachedPlanRow({ plan, amountText }: { plan: ReadablePlan; amountText: string }) {
+  const { deletePlan } = useRecurringContext();
+  const end = async () => alertIfFailed(await deletePlan(plan.id), 'Failed to end recurring plan');
+  return (
+    <View style={styles.row}>
+      <Text style={styles.amount}>{amountText}</Text>
+      <Text style={styles.status}>Goal reached</Text>
+      <View style={styles.buttons}>
+        <PillButton text="End plan" label={`End plan, ${amountText}`} onPress={end} />
+      </View>
+    </View>
+  );
+}
+
+interface PlanRowProps {
+  plan: ReadablePlan;
+  goalTitle: string;
+  deadline: string;
+  now: number;
+  reached: boolean;
+}
+
+function PlanRow({ plan, goalTitle, deadline, now, reached }: PlanRowProps) {
   const { setPlanActive, deletePlan } = useRecurringContext();
   const money = useMoney();
   const amountText = planAmountText(plan, money);
   const active = plan.isActive === true;
+  if (reached) return <ReachedPlanRow plan={plan} amountText={amountText} />;
 
   const toggle = async () => alertIfFailed(await setPlanActive(plan.id, !active), 'Failed to update recurring plan');
   const confirmDelete = () =>
@@ -57,7 +82,7 @@ function PlanRow({ plan, goalTitle, now }: { plan: ReadablePlan; goalTitle: stri
         <PillButton
           text="Add to calendar"
           label={`Add to calendar, ${amountText} plan`}
-          onPress={() => offerCalendarFile(plan, goalTitle, money)}
+          onPress={() => offerCalendarFile(plan, goalTitle, money, deadline)}
         />
         <PillButton text="Delete" label={`Delete ${amountText} plan`} tone="destructive" onPress={confirmDelete} />
       </View>
@@ -76,6 +101,8 @@ export function RecurringPlansSection({ goal }: { goal: Goal }) {
   if (goalPlans.length === 0) return null;
 
   const goalTitle = shownText(goal.title);
+  // The same rule that stops its plans falling due on Home.
+  const reached = !goalsStillSaving([goal]).has(goal.id);
   return (
     <DetailCard>
       <Text style={styles.title} accessibilityRole="header">
@@ -83,7 +110,7 @@ export function RecurringPlansSection({ goal }: { goal: Goal }) {
       </Text>
       {refused && goalPlans.some((plan) => plan.isActive === true && plan.sendReminders === true) ? <NotificationsOffNotice /> : null}
       {goalPlans.map((plan, index) => (
-        <PlanRow key={`${plan.id}-${index}`} plan={plan} goalTitle={goalTitle} now={now} />
+        <PlanRow key={`${plan.id}-${index}`} plan={plan} goalTitle={goalTitle} deadline={shownText(goal.deadline)} now={now} reached={reached} />
       ))}
     </DetailCard>
   );

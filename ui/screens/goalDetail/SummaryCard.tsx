@@ -15,6 +15,7 @@ interface SummaryCardProps {
   summary: GoalSummary;
   onAddMoney: () => void;
   onSetRecurring: () => void;
+  onChangeDate: () => void;
 }
 
 function DateColumn({ glyph, label, value }: { glyph: GlyphName; label: string; value: string }) {
@@ -29,7 +30,23 @@ function DateColumn({ glyph, label, value }: { glyph: GlyphName; label: string; 
   );
 }
 
-export function SummaryCard({ summary, onAddMoney, onSetRecurring }: SummaryCardProps) {
+function OverdueNotice({ text, onChangeDate }: { text: string; onChangeDate: () => void }) {
+  return (
+    <View style={styles.overdue}>
+      <Text style={styles.overdueText}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Change target date"
+        onPress={onChangeDate}
+        style={styles.changeDate}
+      >
+        <Text style={styles.changeDateText}>Change target date</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function SummaryCard({ summary, onAddMoney, onSetRecurring, onChangeDate }: SummaryCardProps) {
   return (
     <DetailCard>
       {/* Read as one element: the figures make sense only together. */}
@@ -56,6 +73,7 @@ export function SummaryCard({ summary, onAddMoney, onSetRecurring }: SummaryCard
           <DateColumn glyph="time-outline" label="Time Remaining" value={summary.daysText} />
         </View>
       </View>
+      {summary.overdueText ? <OverdueNotice text={summary.overdueText} onChangeDate={onChangeDate} /> : null}
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" accessibilityLabel="Add Money" onPress={onAddMoney} style={[styles.action, styles.addMoney]}>
           <Icon name="add" size={20} color={Palette.BLACK} />
@@ -155,6 +173,28 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: '600',
     marginTop: 4,
+  },
+  overdue: {
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Palette.DANGER_RED,
+    gap: 8,
+  },
+  overdueText: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
+  },
+  changeDate: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  changeDateText: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 15,
+    fontWeight: '600',
   },
   actions: {
     flexDirection: 'row',

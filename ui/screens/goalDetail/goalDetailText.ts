@@ -7,8 +7,8 @@ import {
   formatDate,
   formatPercent,
   type Goal,
+  isOverdue,
   type Money,
-  type Instant,
   type Milestone,
   NO_VALUE_TEXT,
   projectSavings,
@@ -34,6 +34,10 @@ export interface GoalSummary {
   weeklyText: string;
   monthlyText: string;
   accessibilityLabel: string;
+  /** What the card says once the target date has come with money still to save. */
+  overdueText?: string;
+  /** The instant the figures were worked out at, which the what-if counts its weeks from too. */
+  now: number;
 }
 
 /** "{days} days" for every count, 1 and 0 and negative ones included. */
@@ -41,13 +45,14 @@ function formatDaysText(days: number): string {
   return Number.isFinite(days) ? `${days} days` : NO_VALUE_TEXT;
 }
 
-export function summarizeGoal(goal: Goal, now: Instant, money: Money): GoalSummary {
+export function summarizeGoal(goal: Goal, now: number, money: Money): GoalSummary {
   const fraction = calculateProgress(goal.currentAmount, goal.targetAmount);
   const percentText = formatPercent(fraction);
   const currentText = formatCurrency(goal.currentAmount, money);
   const targetText = formatCurrency(goal.targetAmount, money);
   const completeText = `${percentText} complete`;
-  const toGoText = `${formatCurrency(goal.targetAmount - goal.currentAmount, money)} to go`;
+  const remainingText = formatCurrency(goal.targetAmount - goal.currentAmount, money);
+  const toGoText = `${remainingText} to go`;
   const deadlineText = formatDate(goal.deadline);
   const daysText = formatDaysText(daysUntil(goal.deadline, now));
   const { weekly, monthly } = projectSavings(goal, now);
@@ -68,6 +73,8 @@ export function summarizeGoal(goal: Goal, now: Instant, money: Money): GoalSumma
     accessibilityLabel:
       `${currentText} saved of ${targetText}, ${completeText}, ${toGoText}, ` +
       `target date ${deadlineText}, time remaining ${daysText}`,
+    ...(isOverdue(goal, now) ? { overdueText: `The target date has passed. ${remainingText} to go.` } : {}),
+    now,
   };
 }
 

@@ -4,13 +4,14 @@ import { buildPlanCalendar, planCalendarFileName } from '../../../core/plans/pla
 import { showAlert } from '../../platform/alert';
 import { shareTextFile } from '../../platform/shareTextFile';
 
-export async function offerCalendarFile(plan: ReadablePlan, goalTitle: string, money: Money): Promise<void> {
+/** `deadline` is the goal's target date, where the plan's series ends. */
+export async function offerCalendarFile(plan: ReadablePlan, goalTitle: string, money: Money, deadline: string): Promise<void> {
   try {
     await shareTextFile({
       name: planCalendarFileName(plan, goalTitle),
       mimeType: 'text/calendar',
       uti: 'com.apple.ical.ics',
-      text: buildPlanCalendar(plan, goalTitle, Date.now(), money),
+      text: buildPlanCalendar(plan, goalTitle, Date.now(), money, deadline),
     });
   } catch (failure) {
     log.error('Error creating calendar file:', failure);

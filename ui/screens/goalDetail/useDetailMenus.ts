@@ -8,6 +8,7 @@ import type { ActionMenuProps, MenuAction } from '../../controls/ActionMenu';
 import { showAlert } from '../../platform/alert';
 import { alertIfFailed } from '../../platform/failureAlert';
 import { goalDeletionText } from '../../text/deletionText';
+import { useUndoNotice } from '../../hooks/useUndoNotice';
 import { useArchiveAction, useOrderActions } from './useOrganizeActions';
 
 interface DetailMenuActions {
@@ -37,8 +38,10 @@ export function useDetailMenus(actions: DetailMenuActions) {
   const { deleteGoal, deleteMilestone } = useGoalContext();
   const { plans } = useRecurringContext();
   const [open, setOpen] = useState<OpenMenu | undefined>(undefined);
-  const orderActions = useOrderActions();
-  const archiveAction = useArchiveAction();
+  // What an organizing action did, on the screen's undo bar.
+  const organized = useUndoNotice();
+  const orderActions = useOrderActions(organized.show);
+  const archiveAction = useArchiveAction(organized.show);
 
   // Asked as Home asks.
   const deleteGoalAfterAsking = (goal: Goal) =>
@@ -87,6 +90,8 @@ export function useDetailMenus(actions: DetailMenuActions) {
   const menu: Omit<ActionMenuProps, 'onClose'> | undefined = open && { title: open.title, actions: actionsOf(open) };
   return {
     menu,
+    organized,
+    archiveAction,
     closeMenu: useCallback(() => setOpen(undefined), []),
     showGoalMenu: (goal: Goal) => setOpen({ kind: 'goal', title: shownText(goal.title), goal }),
     showTransactionMenu: useCallback(

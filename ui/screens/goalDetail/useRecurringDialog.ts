@@ -75,7 +75,8 @@ export function useRecurringDialog(goalId: string): Dialog<RecurringDialogState,
     addToCalendar: () =>
       void submitPlan((plan) => {
         const readable = readPlan(plan);
-        if (readable) void offerCalendarFile(readable, shownText(getGoalById(goalId)?.title), money);
+        const goal = getGoalById(goalId);
+        if (readable) void offerCalendarFile(readable, shownText(goal?.title), money, shownText(goal?.deadline));
       }),
   };
   const open = (weeklyFigure: number) => {

@@ -13,6 +13,8 @@ import {
   storageSnapshot,
   storedText,
 } from '../../../test-utils';
+import { GoalService } from '../../../core/goals/goalService';
+import { handleDueOccurrences } from '../../../core/plans/recurringPlans';
 import { HomeScreen } from '../HomeScreen';
 
 const storageFull = 'Storage is full. Export a backup, then delete goals you no longer need.';
@@ -64,6 +66,8 @@ describe('Due savings on Home', () => {
     ['a plan of a deleted goal', { recurringPlans: [aRecurringPlan({ goalId: 'gone' })] }],
     ['unreadable plans', { recurringPlans: '[{"id":' }],
     ['an unreadable record of handled savings', { recurringPlans: [weekly], recurringProgress: 'not json' }],
+    ['a plan of a goal at its target', { goals: [{ ...camera, currentAmount: 1000 }], recurringPlans: [weekly] }],
+    ['a plan of a goal past its target', { goals: [{ ...camera, currentAmount: 1200 }], recurringPlans: [weekly] }],
   ])('is not drawn for %s', async (_case, seed) => {
     seedStorage({ goals: [camera], ...seed });
     const before = storageSnapshot();
@@ -183,7 +187,8 @@ describe('Undo after Skip', () => {
 
     await act(async () => fireEvent.press(skipFor('Camera')));
     await waitFor(() => expect(screen.getByText('Skipped 3 due savings')).toBeOnTheScreen());
-    await act(async () => fireEvent.press(addFor('Trip')));
+    // Another tab adds what the other plan owes.
+    await act(async () => void (await handleDueOccurrences('biweekly', 'added', Date.parse(NOW))));
     await waitFor(() => expect(readStored('recurringProgress')).toHaveLength(2));
     await act(async () => fireEvent.press(undoButton()!));
 
@@ -205,5 +210,59 @@ describe('Undo after Skip', () => {
     expect(undoButton()).toBeNull();
     expect(readStored('recurringProgress')).toEqual([expect.objectContaining({ planId: weekly.id, outcome: 'skipped' })]);
     jest.useRealTimers();
+  });
+});
+
+describe('Undo after Add', () => {
+  const undoButton = () => screen.queryByRole('button', { name: 'Undo' });
+  const lens = { id: 'm1', goalId: 'goal-1', name: 'Lens', amount: 175, achieved: false, createdAt: NOW };
+  // Spaced JSON, so a rewrite would show.
+  const oldMark = JSON.stringify([{ planId: 'old', occurrence: '2025-01-01', outcome: 'added', handledAt: NOW }], null, 2);
+
+  it.each([
+    ['every due occurrence', addFor, 'Added $75 to Camera', 3],
+    ['the oldest only', () => screen.getByRole('button', { name: 'Add one due saving to Camera' }), 'Added $25 to Camera', 1],
+  ])('says what it added (%s) and puts every key back byte for byte', async (_case, button, text, count) => {
+    seedStorage({ goals: [camera], recurringPlans: [weekly], transactions: [], milestones: [lens], recurringProgress: oldMark });
+    await renderHome();
+    await waitFor(() => expect(dueHeading()).toBeOnTheScreen());
+    const before = storageSnapshot();
+
+    await act(async () => fireEvent.press(button('Camera')));
+    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(readStored('transactions')).toHaveLength(count);
+
+    await act(async () => fireEvent.press(undoButton()!));
+
+    await waitFor(() => expect(screen.getByText('3 due since Jan 8, 2026')).toBeOnTheScreen());
+    expect(storageSnapshot()).toEqual(before);
+  });
+
+  it('leaves the later occurrences due after "Add one", and offers it only while more than one is due', async () => {
+    seedStorage({ goals: [camera, trip], recurringPlans: [weekly, biweekly], transactions: [] });
+    await renderHome();
+    await waitFor(() => expect(dueHeading()).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Add one due saving to Trip' })).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add one due saving to Camera' })));
+
+    await waitFor(() => expect(screen.getByText('2 due since Jan 15, 2026')).toBeOnTheScreen());
+    expect(readStored('transactions')!.map(({ amount }) => amount)).toEqual([25]);
+  });
+
+  it('takes out only its own contributions when the goal changed since', async () => {
+    seedStorage({ goals: [camera], recurringPlans: [weekly], transactions: [] });
+    await renderHome();
+    await waitFor(() => expect(dueHeading()).toBeOnTheScreen());
+
+    await act(async () => fireEvent.press(addFor('Camera')));
+    await waitFor(() => expect(screen.getByText('Added $75 to Camera')).toBeOnTheScreen());
+    await act(async () => void (await GoalService.addTransaction('goal-1', 10)));
+    await act(async () => fireEvent.press(undoButton()!));
+
+    await waitFor(() => expect(readStored('transactions')).toHaveLength(1));
+    expect(readStored('transactions')![0]).toMatchObject({ amount: 10 });
+    expect(readStored('goals')![0].currentAmount).toBe(110);
+    expect(readStored('recurringProgress')).toEqual([]);
   });
 });

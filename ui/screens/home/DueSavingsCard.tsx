@@ -1,11 +1,11 @@
 // "Due savings" on Home, at the head of its list: one row per recurring plan that owes something,
-// with "Add" to record what it owes and "Skip" to let it pass; past two plans, the rest behind
-// "Show all". Drawn only while something is due.
+// with "Add" to record what it owes ("Add one" for the oldest, when it owes more than one) and
+// "Skip" to let it pass; past two plans, the rest behind "Show all". Drawn only while something
+// is due.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type DuePlan, formatCurrency, type Goal, useMoney, useRecurringContext } from '../../../core';
-import { alertIfFailed } from '../../platform/failureAlert';
+import { type DuePlan, formatCurrency, type Goal, useMoney } from '../../../core';
 import { Palette } from '../../theme/palette';
 import { PillButton } from '../../controls/PillButton';
 import { dueText, planAmountText } from '../../text/recurringText';
@@ -16,21 +16,20 @@ import { FitText } from '../../controls/FitText';
 /** How many plans show before "Show all". */
 const shortListLength = 2;
 
+type AddDue = (due: DuePlan, title: string, oldestOnly: boolean) => Promise<void>;
+
 interface DueRowProps {
   due: DuePlan;
   title: string;
+  onAdd: AddDue;
   onSkip: (planId: string) => Promise<void>;
 }
 
-function DueRow({ due, title, onSkip }: DueRowProps) {
-  const { addDueSavings } = useRecurringContext();
+function DueRow({ due, title, onAdd, onSkip }: DueRowProps) {
   const money = useMoney();
   const submitOnce = useSubmitOnce();
   // What is owed is worked out again at the tap, inside the queue, so a second tap adds nothing.
-  const add = () =>
-    submitOnce(async () => {
-      alertIfFailed(await addDueSavings(due.plan.id, Date.now()), 'Failed to add recurring savings');
-    });
+  const add = (oldestOnly: boolean) => submitOnce(() => onAdd(due, title, oldestOnly));
   const addText = `Add ${formatCurrency(due.plan.amount * due.occurrences.length, money)}`;
 
   return (
@@ -43,7 +42,10 @@ function DueRow({ due, title, onSkip }: DueRowProps) {
         <Text style={styles.when}>{dueText(due.occurrences)}</Text>
       </View>
       <View style={styles.buttons}>
-        <PillButton text={addText} label={`${addText} to ${title}`} tone="primary" fits onPress={add} />
+        <PillButton text={addText} label={`${addText} to ${title}`} tone="primary" fits onPress={() => add(false)} />
+        {due.occurrences.length > 1 ? (
+          <PillButton text="Add one" label={`Add one due saving to ${title}`} fits onPress={() => add(true)} />
+        ) : null}
         <PillButton
           text="Skip"
           label={`Skip due savings of ${title}`}
@@ -56,10 +58,11 @@ function DueRow({ due, title, onSkip }: DueRowProps) {
 
 interface DueSavingsCardProps {
   goals: readonly Goal[];
+  onAdd: AddDue;
   onSkip: (planId: string) => Promise<void>;
 }
 
-export function DueSavingsCard({ goals, onSkip }: DueSavingsCardProps) {
+export function DueSavingsCard({ goals, onAdd, onSkip }: DueSavingsCardProps) {
   const { due, titles } = useDueSavings(goals);
   const [showingAll, setShowingAll] = useState(false);
   if (due.length === 0) return null;
@@ -71,7 +74,7 @@ export function DueSavingsCard({ goals, onSkip }: DueSavingsCardProps) {
         Due savings
       </Text>
       {shown.map((item) => (
-        <DueRow key={item.plan.id} due={item} title={titles.get(item.plan.goalId) ?? ''} onSkip={onSkip} />
+        <DueRow key={item.plan.id} due={item} title={titles.get(item.plan.goalId) ?? ''} onAdd={onAdd} onSkip={onSkip} />
       ))}
       {due.length > shortListLength && (
         <View style={styles.more}>

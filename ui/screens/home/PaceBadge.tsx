@@ -1,19 +1,20 @@
-// The small "On track" / "Behind" tag of a Home card: the recent pace against the target date.
+// The small "On track" / "Behind" tag of a Home card (the recent pace against the target date),
+// or "Overdue" once the date has come with money still to save.
 import { StyleSheet, View } from 'react-native';
 
 // The pace alone, not the whole analysis that the Progress screen draws on.
-import { forecastPace, paceBadge, type PaceBadge } from '../../../analytics/pace';
+import { goalBadge, type PaceBadge } from '../../../analytics/pace';
 import type { Goal } from '../../../core';
 import { SpacedText } from '../../controls/SpacedText';
 import { Palette } from '../../theme/palette';
 
 /** The goal's badge now; none without enough history or once the target is reached. */
 export function currentPaceBadge(goal: Goal): PaceBadge | undefined {
-  return paceBadge(forecastPace(goal, Date.now()));
+  return goalBadge(goal, Date.now());
 }
 
 export function PaceBadgeTag({ badge }: { badge: PaceBadge }) {
-  const behind = badge === 'Behind';
+  const behind = badge !== 'On track';
   return (
     <View style={[styles.tag, behind ? styles.behind : styles.onTrack]}>
       <SpacedText style={[styles.text, behind ? styles.behindText : styles.onTrackText]}>{badge}</SpacedText>

@@ -81,8 +81,21 @@ describe('Move up and Move down', () => {
     expect(menuItems()).toEqual(['Edit goal', 'Withdraw money', 'Move down', 'Archive goal', 'Delete goal', 'Cancel']);
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Move down' })));
     expect(readStored('goals')!.map((row) => row.id)).toEqual(['apple', 'water', 'boat']);
+    expect(screen.getByText(`${goals[0].title} moved down`)).toBeTruthy();
     options();
     expect(menuItems()).toEqual(['Edit goal', 'Withdraw money', 'Move up', 'Move down', 'Archive goal', 'Delete goal', 'Cancel']);
+  });
+
+  it('takes a move back from its bar', async () => {
+    const goals = goalsNamed(titles.slice(0, 3));
+    await renderDetail(goals[1], { goals });
+    await act(async () => undefined);
+    options();
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Move up' })));
+    expect(screen.getByText(`${goals[1].title} moved up`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
+    expect(readStored('goals')!.map((row) => row.id)).toEqual(goals.map((goal) => goal.id));
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
   });
 
   it('is not offered while Home is sorted otherwise', async () => {

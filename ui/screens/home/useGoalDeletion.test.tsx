@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Outcome } from '../../../core';
+import type { Outcome, RemovedGoal } from '../../../core';
 import { aGoal, captureLog } from '../../../test-utils';
 import { goalDeletionText } from '../../text/deletionText';
 import { useGoalDeletion } from './useGoalDeletion';
@@ -17,12 +17,12 @@ afterEach(() => alertSpy.mockRestore());
 type LoadDeletionText = Parameters<typeof useGoalDeletion>[3];
 const loadText: LoadDeletionText = async () => goalDeletionText;
 
-async function pressDelete(deleteGoal: ((id: string) => Promise<Outcome<true>>) | undefined, load = loadText) {
+async function pressDelete(deleteGoal: ((id: string) => Promise<Outcome<RemovedGoal>>) | undefined, load = loadText) {
   const { result } = renderHook(() => useGoalDeletion([car], deleteGoal, [], load));
   await act(async () => result.current(car));
 }
 
-async function confirmDelete(deleteGoal: ((id: string) => Promise<Outcome<true>>) | undefined) {
+async function confirmDelete(deleteGoal: ((id: string) => Promise<Outcome<RemovedGoal>>) | undefined) {
   await pressDelete(deleteGoal);
   const [, , buttons] = alertSpy.mock.calls[0];
   await act(async () => buttons.find((button: { text: string }) => button.text === 'Delete').onPress());

@@ -1,15 +1,18 @@
 // The delete flow of Home and of the archived goals: trace, confirm, delete through the store,
-// then report the outcome. The outcome is reported from an effect so that "Goals count after
-// delete:" reads the list the store published after its reload, not the one this screen drew
-// before it. The question's words come from the caller, which may fetch them after the start.
+// then report the outcome, with an "Undo" beside "OK" that puts everything the deletion took back.
+// The outcome is reported from an effect so that "Goals count after delete:" reads the list the
+// store published after its reload, not the one this screen drew before it. The question's words
+// come from the caller, which may fetch them after the start.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type Goal, log, type Outcome, type RecurringPlan } from '../../../core';
+import { type Goal, log, type Outcome, type RecurringPlan, type RemovedGoal } from '../../../core';
+import { alertIfFailed } from '../../platform/failureAlert';
 import { showAlert, showMessage } from '../../platform/alert';
 import { failureText } from '../../text/failureText';
 import { screenFetchFailedText } from '../../text/screenFetchText';
 
-type DeleteGoal = (goalId: string) => Promise<Outcome<true>>;
+type DeleteGoal = (goalId: string) => Promise<Outcome<RemovedGoal>>;
+type UndoDeleteGoal = (removed: RemovedGoal) => Promise<Outcome<true>>;
 
 /** Gives the words of the question asked before a goal and what it holds are deleted. */
 type LoadDeletionText = () => Promise<(goal: Goal, planCount: number) => string>;
@@ -24,9 +27,10 @@ export function useGoalDeletion(
   deleteGoal: DeleteGoal | undefined,
   plans: readonly RecurringPlan[],
   loadDeletionText: LoadDeletionText,
+  undoDeleteGoal?: UndoDeleteGoal,
 ): (goal: Goal) => void {
   // Results waiting to be reported; the counter only makes the screen draw (and report) again.
-  const pendingResults = useRef<Outcome<true>[]>([]);
+  const pendingResults = useRef<Outcome<RemovedGoal>[]>([]);
   const [resultsArrived, setResultsArrived] = useState(0);
 
   useEffect(() => {
@@ -36,13 +40,19 @@ export function useGoalDeletion(
       log.info('Goals count after delete:', goals.length);
       if (outcome.ok) {
         log.info('✅ Goal deleted successfully');
-        showAlert('Success', 'Goal deleted successfully!');
+        const removed = outcome.value;
+        showAlert('Success', 'Goal deleted successfully!', [
+          { text: 'OK' },
+          ...(undoDeleteGoal
+            ? [{ text: 'Undo', onPress: () => void undoDeleteGoal(removed).then((done) => alertIfFailed(done, 'Failed to undo the deletion')) }]
+            : []),
+        ]);
       } else {
         log.info('❌ Delete failed');
         showAlert('Error', failureText(outcome.failure, 'Failed to delete goal'));
       }
     }
-  }, [resultsArrived, goals.length]);
+  }, [resultsArrived, goals.length, undoDeleteGoal]);
 
   const runDelete = useCallback(
     async (goal: Goal) => {

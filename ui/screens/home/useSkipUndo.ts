@@ -1,36 +1,30 @@
-// Skipping due savings from Home, with five seconds to take it back: the undo bar's state lives
-// on Home, since the due savings card goes away once nothing is due.
-import { type SkipUndo, useRecurringContext } from '../../../core';
+// Adding or skipping due savings from Home, with five seconds to take it back: the undo bar's
+// state lives on Home, since the due savings card goes away once nothing is due.
+import { type DuePlan, formatCurrency, useMoney, useRecurringContext } from '../../../core';
 import { alertIfFailed } from '../../platform/failureAlert';
-import { useSubmitOnce } from '../../hooks/useSubmitOnce';
-import { useUndoable } from '../../hooks/useUndoable';
-
-interface Skipped {
-  count: number;
-  undo: SkipUndo;
-}
+import { useUndoNotice } from '../../hooks/useUndoNotice';
 
 export function useSkipUndo() {
-  const { skipDueSavings, undoSkip } = useRecurringContext();
-  const [skipped, setSkipped] = useUndoable<Skipped>();
-  const undoOnce = useSubmitOnce();
+  const { addDueSavings, skipDueSavings, undoAddDue, undoSkip } = useRecurringContext();
+  const money = useMoney();
+  const { notice, show: setHandled, undo } = useUndoNotice();
 
   const skip = async (planId: string) => {
-    const handled = await skipDueSavings(planId, Date.now());
-    if (alertIfFailed(handled, 'Failed to skip recurring savings') && handled.ok && handled.value.undo) {
-      setSkipped({ count: handled.value.count, undo: handled.value.undo });
-    }
+    const done = await skipDueSavings(planId, Date.now());
+    if (!alertIfFailed(done, 'Failed to skip recurring savings') || !done.ok) return;
+    const { count, undo } = done.value;
+    if (undo) setHandled({ text: `Skipped ${count} due savings`, undo: () => undoSkip(undo), failureText: 'Failed to undo the skip' });
   };
 
-  // A second tap before the bar has gone finds nothing left to undo.
-  const undo = () =>
-    undoOnce(() => {
-      if (!skipped) return undefined;
-      setSkipped(undefined);
-      return undoSkip(skipped.undo).then((done) => {
-        alertIfFailed(done, 'Failed to undo the skip');
-      });
-    });
+  /** Adds what the plan owes, or only its oldest occurrence. */
+  const add = async (due: DuePlan, title: string, oldestOnly: boolean) => {
+    const done = await addDueSavings(due.plan.id, Date.now(), oldestOnly);
+    if (!alertIfFailed(done, 'Failed to add recurring savings') || !done.ok) return;
+    const { count, addUndo } = done.value;
+    if (!addUndo) return;
+    const amount = formatCurrency(due.plan.amount * count, money);
+    setHandled({ text: `Added ${amount} to ${title}`, undo: () => undoAddDue(addUndo), failureText: 'Failed to undo the added savings' });
+  };
 
-  return { skip, skippedText: skipped && `Skipped ${skipped.count} due savings`, undo };
+  return { skip, add, skippedText: notice?.text, undo };
 }

@@ -73,11 +73,10 @@ describe('choosing the currency', () => {
     expect(storedText('currency')).toBe('JPY');
   });
 
-  it('is offered by the creation form too, which then reads its amounts in it', async () => {
+  it('is the one the creation form reads its amounts in', async () => {
+    seedStorage({ currency: 'EUR' });
     await renderLoaded(<CreateGoalScreen />);
-    await chooseEuro();
-    expect(storedText('currency')).toBe('EUR');
-    expect(screen.getByRole('button', { name: 'Currency, EUR (€)' })).toBeOnTheScreen();
+    expect(screen.getByText('Amounts in Euro (€)')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Target Amount'), '€2,500.50');
     expect(screen.getByText('= €2,500.50')).toBeOnTheScreen();
   });

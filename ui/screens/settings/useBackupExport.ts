@@ -4,7 +4,7 @@
 import { useState } from 'react';
 
 import { isStorageFull, log, StoredValueError } from '../../../core';
-import { exportBackup, exportTransactionsCsv, protectBackup, readLastBackupAt, recordBackupTime } from '../../../core/backup';
+import { backupFileName, exportBackup, exportTransactionsCsv, protectBackup, readLastBackupAt, recordBackupTime } from '../../../core/backup';
 import type { AskSecret } from '../../controls/SecretDialog';
 import { useReadOnShow } from '../../hooks/useReadOnShow';
 import type { SubmitOnce } from '../../hooks/useSubmitOnce';
@@ -28,7 +28,8 @@ export function useBackupExport(submitOnce: SubmitOnce, ask: AskSecret) {
       const now = new Date();
       try {
         const plain = await exportBackup(now);
-        const file = password === undefined ? plain : { ...plain, text: await protectBackup(plain.text, password) };
+        const file =
+          password === undefined ? plain : { name: backupFileName(now, true), text: await protectBackup(plain.text, password) };
         await shareTextFile({ ...file, mimeType: 'application/json', uti: 'public.json' });
       } catch (failure) {
         log.error('Error exporting backup:', failure);

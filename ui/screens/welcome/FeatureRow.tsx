@@ -1,5 +1,5 @@
 // One feature of the welcome screen: an orange glyph on a grey disc beside a title and a line.
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
 import type { GlyphName } from '../../theme/glyphs';
@@ -32,7 +32,11 @@ export const features: readonly Feature[] = [
   {
     glyph: 'shield-checkmark',
     title: 'Secure & Private',
-    description: "No account, no server: your data stays on your device and in your phone's backups.",
+    // A browser keeps the data in its own storage for the site, which no phone backup holds.
+    description:
+      Platform.OS === 'web'
+        ? 'No account, no server: your data stays in this browser on this device.'
+        : "No account, no server: your data stays on your device and in your phone's backups.",
   },
 ];
 
