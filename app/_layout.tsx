@@ -17,6 +17,7 @@ import {
   startReadingCurrency,
 } from '../core';
 import { AlertHost } from '../ui/platform/alert';
+import { AlertPanel } from '../ui/screens/laterScreens';
 import { AppColumn } from '../ui/layout/AppColumn';
 import { startReadingHomeSort } from '../ui/hooks/useHomeSort';
 import { AppLockGate } from '../ui/lock/AppLockGate';
@@ -27,6 +28,7 @@ import { ReminderSync } from '../ui/platform/ReminderSync';
 import { RootErrorBoundary } from '../ui/layout/RootErrorBoundary';
 import { StoreErrorAlert } from '../ui/layout/StoreErrorAlert';
 import { darkStackHeader } from '../ui/layout/stackHeader';
+import { overlayOptions } from '../ui/layout/OverlayRoute';
 
 SplashScreen.preventAutoHideAsync();
 
@@ -97,6 +99,8 @@ export default function RootLayout() {
                     {/* The welcome is where a first launch begins, with nothing behind it to go back to: its
                         own title heads it, under the status bar's inset. */}
                     <Stack.Screen name="welcome" options={{ title: 'Welcome', headerShown: false }} />
+                    {/* What is open over a screen in a browser, above the screen it covers. */}
+                    <Stack.Screen name="overlay" options={overlayOptions} />
                     <Stack.Screen name="+not-found" />
                   </Stack>
                 </RootErrorBoundary>
@@ -105,7 +109,7 @@ export default function RootLayout() {
                   light everywhere. */}
               <StatusBar style="light" />
               <NavigationBar style="light" />
-              <AlertHost />
+              <AlertHost Box={AlertPanel.Screen} />
             <StoreErrorAlert />
             </ThemeProvider>
             <ReminderSync />

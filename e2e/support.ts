@@ -62,13 +62,6 @@ export function storedDeposit(id: string, goal: Record<string, unknown>, amount:
   return { id, goalId: goal.id, amount, date: daysAgo(days), type: 'deposit', createdAt: daysAgo(days) };
 }
 
-/** Waits until nothing is open and the app has taken back the history entries it stood above the
- * screen while something was: a reload or a new address started before that step would be cut
- * short by it. */
-export async function nothingOpen(page: Page): Promise<void> {
-  await page.waitForFunction(() => !(window.history.state as { closeGuards?: number[] } | null)?.closeGuards?.length);
-}
-
 /** Waits until no element comes or goes for a quarter of a second: a list adds and drops rows in
  * batches after a change, and an audit must never judge a row that is about to leave. */
 export async function quiet(page: Page): Promise<void> {

@@ -1,0 +1,5 @@
+import { OverlayRoute } from '../ui/layout/OverlayRoute';
+
+export default function OverlayRouteFile() {
+  return <OverlayRoute />;
+}
