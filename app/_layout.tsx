@@ -28,7 +28,6 @@ import { ReminderSync } from '../ui/platform/ReminderSync';
 import { RootErrorBoundary } from '../ui/layout/RootErrorBoundary';
 import { StoreErrorAlert } from '../ui/layout/StoreErrorAlert';
 import { darkStackHeader } from '../ui/layout/stackHeader';
-import { overlayOptions } from '../ui/layout/OverlayRoute';
 
 SplashScreen.preventAutoHideAsync();
 
@@ -100,7 +99,10 @@ export default function RootLayout() {
                         own title heads it, under the status bar's inset. */}
                     <Stack.Screen name="welcome" options={{ title: 'Welcome', headerShown: false }} />
                     {/* What is open over a screen in a browser, above the screen it covers. */}
-                    <Stack.Screen name="overlay" options={overlayOptions} />
+                    <Stack.Screen
+                      name="overlay"
+                      options={{ presentation: 'transparentModal', animation: 'none', headerShown: false, title: 'Coinlark' }}
+                    />
                     <Stack.Screen name="+not-found" />
                   </Stack>
                 </RootErrorBoundary>

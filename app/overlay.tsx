@@ -1,4 +1,4 @@
-import { OverlayRoute } from '../ui/layout/OverlayRoute';
+import { OverlayRoute } from '../ui/platform/overlayRoute';
 
 export default function OverlayRouteFile() {
   return <OverlayRoute />;

@@ -1,5 +1,5 @@
 // The web: an action menu is drawn in a modal layer over the page, as dialogs are, since while it
-// is open the router shows an overlay route above the screen (./overlays), which would otherwise
+// is open the router shows an overlay route above the screen (./overlayRoute), which would otherwise
 // cover it and hide it from screen readers. A closing layer takes no time here, so an action's
 // dialog opens at once.
 import { Modal, StyleSheet, View } from 'react-native';

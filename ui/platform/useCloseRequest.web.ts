@@ -1,16 +1,20 @@
 // The web: Escape, and the browser's Back, close what is open over the screen (a dialog, a menu,
 // an alert) before Back may leave the screen, so nothing typed in it is lost. While it is open it
-// stands in the router's stack as an overlay route (./overlays), whose history entry the router
-// keeps like any other.
+// stands in the router's stack as an overlay route (./overlayRoute), whose history entry the
+// router keeps like any other; closed another way, its route is popped at once, so a tab or link
+// used next acts on the stack as it now is.
+import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import type { UseCloseRequest } from './closeRequestTypes';
-import { closeOverlay, closeTopOverlay, openOverlay } from './overlays';
+import { type Overlay, overlays } from './overlayRoute';
+
+let opened = 0;
 
 if (typeof document !== 'undefined') {
   // Escape closes only what is on top, as Back does.
   document.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') closeTopOverlay();
+    if (event.key === 'Escape') [...overlays.values()].reverse().find((overlay) => overlay.open)?.close();
   });
 }
 
@@ -22,7 +26,16 @@ export const useCloseRequest: UseCloseRequest = (onClose, active = true) => {
 
   useEffect(() => {
     if (!active) return undefined;
-    const key = openOverlay(() => latest.current(), window.location.pathname + window.location.search);
-    return () => closeOverlay(key);
+    opened += 1;
+    const key = String(opened);
+    const overlay: Overlay = { close: () => latest.current(), open: true };
+    overlays.set(key, overlay);
+    router.push({ pathname: '/overlay', params: { key, over: window.location.pathname + window.location.search } });
+    return () => {
+      // Unless Back took it away already.
+      if (!overlay.open) return;
+      overlay.open = false;
+      overlay.pop?.();
+    };
   }, [active]);
 };
