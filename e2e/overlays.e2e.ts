@@ -3,7 +3,7 @@
 // top one and keeps what was typed; a reload with a dialog open lands on the screen beneath.
 import { expect, type Page, test } from '@playwright/test';
 
-import { fifteenthOfOpeningMonth, openWithData, readStored, storedGoal } from './support';
+import { failGoalsWrites, fifteenthOfOpeningMonth, goalsWritesCanFail, openWithData, readStored, storedGoal } from './support';
 
 const goal = storedGoal({ title: 'Camera', targetAmount: 1000, currentAmount: 100 });
 const data = { goals: [goal], transactions: [], milestones: [] };
@@ -65,15 +65,7 @@ const alertCases = [
   {
     name: 'a failed write over the typed goal form',
     open: async (page: Page) => {
-      await page.addInitScript(() => {
-        const setItem = Storage.prototype.setItem;
-        Storage.prototype.setItem = function (key: string, text: string) {
-          if ((window as { failGoalsWrite?: boolean }).failGoalsWrite && key === 'goals') {
-            throw new Error('The disk could not be written');
-          }
-          setItem.call(this, key, text);
-        };
-      });
+      await goalsWritesCanFail(page);
       await openWithData(page, { goals: [] }, '/');
       await button(page, 'Add Your First Goal').click();
       const day = await fifteenthOfOpeningMonth(page);
@@ -84,7 +76,7 @@ const alertCases = [
       await page.getByRole('button', { name: /^Target Date, / }).click();
       await page.getByRole('radio', { name: day.cell, exact: true }).click();
       await button(page, 'Confirm').click();
-      await page.evaluate(() => ((window as { failGoalsWrite?: boolean }).failGoalsWrite = true));
+      await failGoalsWrites(page);
       await button(page, 'Create Goal').click();
     },
     kept: async (page: Page) => {

@@ -130,3 +130,21 @@ export function fifteenthOfOpeningMonth(page: Page) {
     };
   });
 }
+
+/** Makes every write of "goals" fail from the moment `failGoalsWrites` is called. */
+export async function goalsWritesCanFail(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, text: string) {
+      if ((window as { failGoalsWrite?: boolean }).failGoalsWrite && key === 'goals') {
+        throw new Error('The disk could not be written');
+      }
+      setItem.call(this, key, text);
+    };
+  });
+}
+
+/** From now on every write of "goals" fails, once `goalsWritesCanFail` set that up. */
+export async function failGoalsWrites(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as { failGoalsWrite?: boolean }).failGoalsWrite = true));
+}
