@@ -3,7 +3,7 @@
 // stands in the router's stack as an overlay route (./overlayRoute), whose history entry the
 // router keeps like any other; closed another way, its route is popped at once, so a tab or link
 // used next acts on the stack as it now is.
-import { router } from 'expo-router';
+import { router, useNavigationContainerRef } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import type { UseCloseRequest } from './closeRequestTypes';
@@ -19,6 +19,7 @@ if (typeof document !== 'undefined') {
 }
 
 export const useCloseRequest: UseCloseRequest = (onClose, active = true) => {
+  const container = useNavigationContainerRef();
   const latest = useRef(onClose);
   useEffect(() => {
     latest.current = onClose;
@@ -30,12 +31,18 @@ export const useCloseRequest: UseCloseRequest = (onClose, active = true) => {
     const key = String(opened);
     const overlay: Overlay = { close: () => latest.current(), open: true };
     overlays.set(key, overlay);
-    router.push({ pathname: '/overlay', params: { key, over: window.location.pathname + window.location.search } });
+    // Over the lock screen no stack is drawn to stand in, and there is nothing behind it for Back
+    // to leave to: Escape alone closes it there.
+    const routed = container.isReady();
+    if (routed) {
+      router.push({ pathname: '/overlay', params: { key, over: window.location.pathname + window.location.search } });
+    }
     return () => {
       // Unless Back took it away already.
       if (!overlay.open) return;
       overlay.open = false;
-      overlay.pop?.();
+      if (routed) overlay.pop?.();
+      else overlays.delete(key);
     };
-  }, [active]);
+  }, [active, container]);
 };
