@@ -3,9 +3,10 @@
 // stands in the router's stack as an overlay route (./overlayRoute), whose history entry the
 // router keeps like any other; closed another way, its route is popped at once, so a tab or link
 // used next acts on the stack as it now is.
-import { router, useNavigationContainerRef } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { useAppLock } from '../../core';
 import type { UseCloseRequest } from './closeRequestTypes';
 import { type Overlay, overlays } from './overlayRoute';
 
@@ -19,7 +20,8 @@ if (typeof document !== 'undefined') {
 }
 
 export const useCloseRequest: UseCloseRequest = (onClose, active = true) => {
-  const container = useNavigationContainerRef();
+  // The lock screen is drawn in place of the stack.
+  const routed = useAppLock().status !== 'locked';
   const latest = useRef(onClose);
   useEffect(() => {
     latest.current = onClose;
@@ -31,9 +33,8 @@ export const useCloseRequest: UseCloseRequest = (onClose, active = true) => {
     const key = String(opened);
     const overlay: Overlay = { close: () => latest.current(), open: true };
     overlays.set(key, overlay);
-    // Over the lock screen no stack is drawn to stand in, and there is nothing behind it for Back
-    // to leave to: Escape alone closes it there.
-    const routed = container.isReady();
+    // Over the lock screen there is no stack to stand in, and nothing behind it for Back to leave
+    // to: Escape alone closes it there.
     if (routed) {
       router.push({ pathname: '/overlay', params: { key, over: window.location.pathname + window.location.search } });
     }
@@ -44,5 +45,5 @@ export const useCloseRequest: UseCloseRequest = (onClose, active = true) => {
       if (routed) overlay.pop?.();
       else overlays.delete(key);
     };
-  }, [active, container]);
+  }, [active, routed]);
 };
