@@ -57,5 +57,5 @@ test('a backup the phone build protected restores in the browser', async ({ page
   await expect(page.getByText('Backup restored')).toBeVisible();
 
   await page.goto('/');
-  await expect(page.getByText('Sealed on a phone')).toBeVisible();
+  await expect(page.getByText('Sealed on a phone').filter({ visible: true })).toBeVisible();
 });
