@@ -18,6 +18,7 @@ import {
   startReadingCurrency,
 } from '../core';
 import { AlertHost } from '../ui/platform/alert';
+import { AlertPanel } from '../ui/screens/laterScreens';
 import { AppColumn } from '../ui/layout/AppColumn';
 import { startReadingHomeSort } from '../ui/hooks/useHomeSort';
 import { AppLockGate } from '../ui/lock/AppLockGate';
@@ -102,6 +103,11 @@ export default function RootLayout() {
                     {/* The welcome is where a first launch begins, with nothing behind it to go back to: its
                         own title heads it, under the status bar's inset. */}
                     <Stack.Screen name="welcome" options={{ title: 'Welcome', headerShown: false }} />
+                    {/* What is open over a screen in a browser, above the screen it covers. */}
+                    <Stack.Screen
+                      name="overlay"
+                      options={{ presentation: 'transparentModal', animation: 'none', headerShown: false, title: 'Coinlark' }}
+                    />
                     <Stack.Screen name="+not-found" />
                   </Stack>
                 </RootErrorBoundary>
@@ -110,7 +116,7 @@ export default function RootLayout() {
                   light everywhere. */}
               <StatusBar style="light" />
               <NavigationBar style="light" />
-              <AlertHost />
+              <AlertHost Box={AlertPanel.Screen} />
             <StoreErrorAlert />
             </ThemeProvider>
             <ReminderSync />

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { fifteenthOfOpeningMonth, openWithData, readStored } from './support';
+import { failGoalsWrites, fifteenthOfOpeningMonth, goalsWritesCanFail, openWithData, readStored } from './support';
 
 const errorTexts = [
   'Please enter a goal name',
@@ -108,13 +108,7 @@ for (const [name, open] of [
   ],
 ] as const) {
   test(`a creation that cannot be stored says so once, on the form (${name})`, async ({ page }) => {
-    await page.addInitScript(() => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, text: string) {
-        if ((window as { failGoalsWrite?: boolean }).failGoalsWrite && key === 'goals') throw new Error('The disk could not be written');
-        setItem.call(this, key, text);
-      };
-    });
+    await goalsWritesCanFail(page);
     await open(page);
     const day = await fifteenthOfOpeningMonth(page);
     await page.getByLabel('Goal Name', { exact: true }).fill('Bike');
@@ -124,7 +118,7 @@ for (const [name, open] of [
     await selector(page, 'Target Date').click();
     await choice(page, day.cell).click();
     await button(page, 'Confirm').click();
-    await page.evaluate(() => ((window as { failGoalsWrite?: boolean }).failGoalsWrite = true));
+    await failGoalsWrites(page);
 
     await button(page, 'Create Goal').click();
 

@@ -20,13 +20,6 @@ async function turnLockOn(page: Page) {
   await answer(page, 'PIN', PIN, 'Next');
   await answer(page, 'PIN', PIN, 'Save PIN');
   await expect(page.getByRole('radio', { name: 'Immediately' })).toBeChecked();
-  await afterDialogsClose(page);
-}
-
-/** A closed dialog steps back over its own history entry 50 ms later; a page opened before that
- * step lands would be cut short, or stepped back from, by it. */
-async function afterDialogsClose(page: Page) {
-  await page.waitForTimeout(500);
 }
 
 async function unlock(page: Page, pin: string) {
@@ -118,7 +111,6 @@ test('turning the lock off asks for the PIN', async ({ page }) => {
   await answer(page, 'PIN', PIN, 'Continue');
   await expect(page.getByRole('switch', { name: 'App lock' })).not.toBeChecked();
   expect(await page.evaluate(() => localStorage.getItem('appLock'))).toBeNull();
-  await afterDialogsClose(page);
   await page.goto('/');
   await expect(page.getByText('Secret island').filter({ visible: true })).toBeVisible();
 });

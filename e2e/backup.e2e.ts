@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import fs from 'node:fs';
 
 import { seriousFindings } from './axe';
-import { nothingOpen, openWithData, storedGoal } from './support';
+import { openWithData, storedGoal } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const backedUp = ['goals', 'transactions', 'milestones', 'recurringPlans', 'recurringProgress'] as const;
@@ -117,7 +117,6 @@ test('a backup restores through the file input with a preview, by replacing or m
   await expect(page.getByText('Backup restored')).toBeVisible();
   expect(JSON.parse((await storedTexts(page)).goals!)).toEqual([other, car, trip]);
 
-  await nothingOpen(page);
   await page.reload();
   await button(page, 'Undo restore').click();
   await expect(page.getByText('Restore undone')).toBeVisible();
@@ -183,7 +182,6 @@ test('a one-goal backup restores over 20,000 stored contributions, and its undo 
   await expect(page.getByText('Backup restored')).toBeVisible();
   expect(JSON.parse((await storedTexts(page)).goals!)).toEqual([car]);
   expect(await page.evaluate(() => localStorage.getItem('restoreUndo'))).toBeNull();
-  await nothingOpen(page);
   await page.reload();
   await button(page, 'Undo restore').click();
   await expect(page.getByText('Restore undone')).toBeVisible();

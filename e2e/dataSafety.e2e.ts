@@ -2,7 +2,7 @@
 // data that cannot be read, each tried in the browser against the real localStorage.
 import { expect, type Page, test } from '@playwright/test';
 
-import { openWithData, readStored, storedGoal } from './support';
+import { failGoalsWrites, goalsWritesCanFail, openWithData, readStored, storedGoal } from './support';
 
 type Stored = Record<string, unknown>;
 
@@ -120,22 +120,14 @@ test('a write count left in IndexedDB after localStorage alone was cleared holds
 });
 
 test('a failure on the second key of a contribution leaves both keys byte-identical', async ({ page }) => {
-  await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, text: string) {
-      if ((window as { failGoalsWrite?: boolean }).failGoalsWrite && key === 'goals') {
-        throw new Error('The disk could not be written');
-      }
-      setItem.call(this, key, text);
-    };
-  });
+  await goalsWritesCanFail(page);
   const goal = storedGoal({ title: 'Camera', currentAmount: 100 });
   // Spaced JSON, so any rewrite would show.
   const transactionsText = JSON.stringify([{ id: 't1', goalId: goal.id, amount: 100, date: '2026-01-11T15:00:00.000Z', type: 'deposit', createdAt: '2026-01-11T15:00:00.000Z' }], null, 1);
   await openWithData(page, { goals: JSON.stringify([goal], null, 1), transactions: transactionsText }, detailPath(goal));
   await openContribution(page);
   const before = await storageSnapshot(page);
-  await page.evaluate(() => ((window as { failGoalsWrite?: boolean }).failGoalsWrite = true));
+  await failGoalsWrites(page);
 
   const contribution = dialog(page, 'Add Contribution');
   await contribution.getByLabel('Amount', { exact: true }).fill('40');

@@ -32,7 +32,9 @@ test('Home\'s "Add Money" opens the dialog, and a contribution lands on top of T
   await expect(rows.first()).toHaveAccessibleName(/^\+\$13, .*, First paycheck$/);
   await expect(summaryCard(page)).toHaveAccessibleName(/^\$13 saved of \$1,000, 1% complete, \$987 to go, /);
 
+  // The address still asks for the dialog, which opens again over the screen.
   await page.reload();
+  await contribution.getByRole('button', { name: 'Close' }).click();
   await expect(summaryCard(page)).toHaveAccessibleName(/^\$13 saved of \$1,000, /);
   const transactions = await readStored<Stored[]>(page, 'transactions');
   expect(transactions).toEqual([expect.objectContaining({ goalId: goal.id, amount: 12.75, note: 'First paycheck' })]);

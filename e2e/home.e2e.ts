@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { nothingOpen, openWithData, readStored, storedGoal } from './support';
+import { openWithData, readStored, storedGoal } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}, `) });
@@ -89,7 +89,6 @@ test('a confirmed delete says "Success" and the goal stays gone after a reload',
   await button(page, 'OK').click();
   await expect(card(page, 'Over Target')).toHaveCount(0);
 
-  await nothingOpen(page);
   await page.reload();
   await expect(card(page, 'Almost There')).toBeVisible();
   await expect(card(page, 'Over Target')).toHaveCount(0);
@@ -105,7 +104,6 @@ test('"Cancel" keeps the goal', async ({ page }) => {
 
   await expect(page.getByText('Delete Goal')).toHaveCount(0);
   await expect(card(page, 'Almost There')).toBeVisible();
-  await nothingOpen(page);
   await page.reload();
   await expect(card(page, 'Almost There')).toBeVisible();
   expect(await readStored<unknown[]>(page, 'goals')).toHaveLength(2);

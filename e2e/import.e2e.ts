@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import fs from 'node:fs';
 
 import { seriousFindings } from './axe';
-import { keptText, nothingOpen, openWithData, readStored, storedGoal } from './support';
+import { keptText, openWithData, readStored, storedGoal } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const ledgerKeys = ['goals', 'transactions', 'milestones'] as const;
@@ -112,7 +112,6 @@ test('a bank file goes through the mapping step and the preview, and its undo ho
   expect(await readStored(page, 'milestones')).toEqual([expect.objectContaining({ id: 'ms', achieved: true })]);
   expect(await seriousFindings(page)).toEqual([]);
 
-  await nothingOpen(page);
   await page.reload();
   await expect(page.getByText('Imported 2 contributions')).toBeVisible();
   await button(page, 'Undo import').click();

@@ -2,7 +2,7 @@
 // what was typed, Enter submits, Escape cancels, and focus goes where the eye is.
 import { expect, type Page, test } from '@playwright/test';
 
-import { nothingOpen, openWithData, readStored, storedGoal } from './support';
+import { openWithData, readStored, storedGoal } from './support';
 
 const goal = storedGoal({ title: 'Camera', targetAmount: 1000, currentAmount: 100 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -37,7 +37,6 @@ test.describe('on a small phone', () => {
     // Closed by its own button, it leaves no stop behind: one Back leaves the screen.
     await contribution(page).getByRole('button', { name: 'Close' }).click();
     await expect(contribution(page)).toBeHidden();
-    await page.waitForTimeout(200);
     await page.goBack();
     await expect(page.getByText('Hello!')).toBeVisible();
   });
@@ -51,34 +50,8 @@ test.describe('on a small phone', () => {
     await withdrawal.getByRole('button', { name: 'Close' }).click();
     await expect(withdrawal).toBeHidden();
 
-    await nothingOpen(page);
     await page.goBack();
     await expect(page.getByText('Hello!')).toBeVisible();
-  });
-
-  test("the steps back over closed dialogs' history entries never reach the router", async ({ page }) => {
-    // Every address the router writes after a step back, from the first draw on.
-    await page.addInitScript(() => {
-      const written: string[] = [];
-      let stepped = false;
-      window.addEventListener('popstate', () => (stepped = true), { capture: true });
-      const replaceState = history.replaceState.bind(history);
-      history.replaceState = (state, unused, url) => {
-        if (stepped) written.push(String(url));
-        replaceState(state, unused, url);
-      };
-      Object.assign(window, { writtenAfterBack: written });
-    });
-    await openGoalFromHome(page);
-    await button(page, 'Goal options').click();
-    await page.getByRole('menuitem', { name: 'Withdraw money' }).click();
-    const withdrawal = page.getByRole('dialog', { name: 'Withdraw Money' });
-    await withdrawal.getByRole('button', { name: 'Close' }).click();
-    await nothingOpen(page);
-    await page.waitForTimeout(200);
-
-    expect(await page.evaluate(() => (window as unknown as { writtenAfterBack: string[] }).writtenAfterBack)).toEqual([]);
-    await expect(summaryCard(page)).toBeVisible();
   });
 
   test('Back with the options menu open closes the menu and keeps the screen', async ({ page }) => {
@@ -105,7 +78,6 @@ test.describe('on a small phone', () => {
       await expect(page.getByLabel('Goal Name', { exact: true })).toHaveValue('Bike');
     }
     // Closed by Back, they leave no stop behind: the next Back leaves the form.
-    await nothingOpen(page);
     await page.goBack();
     await expect(page.getByText('Create Your Goal')).toBeHidden();
   });

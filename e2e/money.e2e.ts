@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { fifteenthOfOpeningMonth, nothingOpen, openWithData, readStored, storedGoal } from './support';
+import { fifteenthOfOpeningMonth, openWithData, readStored, storedGoal } from './support';
 
 const storedText = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
@@ -141,7 +141,6 @@ test('changing the currency asks first, then relabels every amount without conve
   await expect(button(page, 'Currency, CHF (CHF)')).toBeVisible();
   expect(await storedText(page, 'currency')).toBe('CHF');
 
-  await nothingOpen(page);
   await page.goto('/');
   await expect(page.getByText(shown('Target: CHF 1,000', false))).toBeVisible();
   expect((await readStored<Record<string, unknown>[]>(page, 'goals'))?.[0]).toMatchObject({ targetAmount: 1000 });
@@ -160,7 +159,6 @@ test.describe('a first launch', () => {
     await expect(page.getByLabel('Currency, Swiss Franc (CHF)')).toBeVisible();
     // As a person would, only once the list has quite gone: a tap within a few hundredths of a
     // second of its closing would land while its history entry is still being stepped over.
-    await nothingOpen(page);
 
     // The button pulses, so it is never still long enough for a plain click.
     await button(page, 'Swipe to get started').click({ force: true });

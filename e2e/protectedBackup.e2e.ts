@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { seriousFindings } from './axe';
-import { nothingOpen, openWithData, storedGoal } from './support';
+import { openWithData, storedGoal } from './support';
 
 const password = 'correct horse battery staple';
 const backups = path.join(__dirname, '..', 'test-utils', 'backups');
@@ -56,8 +56,7 @@ test('a backup the phone build protected restores in the browser', async ({ page
   await answer(page, password, 'Open backup');
   await button(page, 'Replace all').click();
   await expect(page.getByText('Backup restored')).toBeVisible();
-  await nothingOpen(page);
 
   await page.goto('/');
-  await expect(page.getByText('Sealed on a phone')).toBeVisible();
+  await expect(page.getByText('Sealed on a phone').filter({ visible: true })).toBeVisible();
 });

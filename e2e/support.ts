@@ -81,13 +81,6 @@ export function storedDeposit(id: string, goal: Record<string, unknown>, amount:
   return { id, goalId: goal.id, amount, date: daysAgo(days), type: 'deposit', createdAt: daysAgo(days) };
 }
 
-/** Waits until nothing is open and the app has taken back the history entries it stood above the
- * screen while something was: a reload or a new address started before that step would be cut
- * short by it. */
-export async function nothingOpen(page: Page): Promise<void> {
-  await page.waitForFunction(() => !(window.history.state as { closeGuards?: number[] } | null)?.closeGuards?.length);
-}
-
 /** Waits until no element comes or goes for a quarter of a second: a list adds and drops rows in
  * batches after a change, and an audit must never judge a row that is about to leave. */
 export async function quiet(page: Page): Promise<void> {
@@ -155,4 +148,22 @@ export function fifteenthOfOpeningMonth(page: Page) {
       iso: day.toISOString(),
     };
   });
+}
+
+/** Makes every write of "goals" fail from the moment `failGoalsWrites` is called. */
+export async function goalsWritesCanFail(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, text: string) {
+      if ((window as { failGoalsWrite?: boolean }).failGoalsWrite && key === 'goals') {
+        throw new Error('The disk could not be written');
+      }
+      setItem.call(this, key, text);
+    };
+  });
+}
+
+/** From now on every write of "goals" fails, once `goalsWritesCanFail` set that up. */
+export async function failGoalsWrites(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as { failGoalsWrite?: boolean }).failGoalsWrite = true));
 }

@@ -2,7 +2,7 @@
 // changes asks first.
 import { expect, type Page, test } from '@playwright/test';
 
-import { daysAgo, nothingOpen, openWithData, storedDeposit, storedGoal } from './support';
+import { daysAgo, openWithData, storedDeposit, storedGoal } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}, `) });
@@ -52,7 +52,6 @@ test('the Undo of a goal deletion puts back the goal, its contributions, milesto
   await button(page, 'Undo').click();
 
   await expect(card(page, 'Camera')).toBeVisible();
-  await nothingOpen(page);
   expect(await snapshot(page)).toEqual(before);
 });
 

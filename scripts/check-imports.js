@@ -2,7 +2,9 @@
 // the phones' `.android` / `.ios` / `.native` ones): no import circle, counting type-only imports
 // and the later screens' `import()` too; no screen under ui/screens/ importing the storage
 // (core/storage/, or a storage package) itself, since screens change stored data only through
-// the core's operations; and nothing of the goals importing the plans, which build on them. Run from the app's folder, or give another:
+// the core's operations; no platform adapter under ui/platform/ importing a screen, which builds
+// on the adapters; and nothing of the goals importing the plans, which build on them. Run from the
+// app's folder, or give another:
 //   node scripts/check-imports.js [FOLDER]
 // Prints each problem and exits non-zero when there is any.
 const fs = require('node:fs');
@@ -17,13 +19,6 @@ const platforms = {
   android: { suffixes: ['.android', '.native'], others: ['.web', '.ios'] },
   ios: { suffixes: ['.ios', '.native'], others: ['.web', '.android'] },
 };
-// Circles known and being taken apart on their own, each named by one import it goes through: a
-// circle through that import is let pass, and once no circle goes through it any more the check
-// fails until it is taken off this list, so the list never hides a circle that comes back.
-const allowedCircles = [
-  // The web's alert host takes the box it draws from the later screens.
-  ['ui/platform/alert.web.tsx', 'ui/screens/laterScreens.ts'],
-];
 const storagePackages = /^(expo-sqlite|@react-native-async-storage\/async-storage|idb-keyval)(\/|$)/;
 
 /**
@@ -57,6 +52,11 @@ const forbidden = [
     imported: (id, request) => id?.startsWith('core/storage/') || storagePackages.test(request),
   },
   {
+    says: 'a platform adapter imports a screen',
+    importer: (file) => file.startsWith('ui/platform/'),
+    imported: (id) => id?.startsWith('ui/screens/'),
+  },
+  {
     says: 'the goals import the plans',
     importer: (file) => file.startsWith('core/goals/'),
     imported: (id) => id?.startsWith('core/plans/'),
@@ -76,24 +76,14 @@ function forbiddenImports(tree) {
   return problems;
 }
 
-function allowedThrough(circle) {
-  return allowedCircles.find(([from, to]) => circle.some((file, index) => file === from && circle[(index + 1) % circle.length] === to));
-}
-
 /** Every problem of the app in `root`, each once, named with the platforms it shows on. */
 async function findImportProblems(root) {
   const found = new Map();
-  const allowedSeen = new Set();
   const projectFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'coinlark-imports-'));
   try {
     for (const [platform, resolution] of Object.entries(platforms)) {
       const tree = await importGraph(root, resolution, projectFolder);
-      const circles = [];
-      for (const circle of parseCircular(tree)) {
-        const allowed = allowedThrough(circle);
-        if (allowed) allowedSeen.add(allowed);
-        else circles.push(`an import circle: ${[...circle, circle[0]].join(' → ')}`);
-      }
+      const circles = parseCircular(tree).map((circle) => `an import circle: ${[...circle, circle[0]].join(' → ')}`);
       for (const problem of [...circles, ...forbiddenImports(tree)]) {
         found.set(problem, [...(found.get(problem) ?? []), platform]);
       }
@@ -101,10 +91,7 @@ async function findImportProblems(root) {
   } finally {
     fs.rmSync(projectFolder, { recursive: true, force: true });
   }
-  const gone = allowedCircles
-    .filter((allowed) => !allowedSeen.has(allowed))
-    .map(([from, to]) => `no circle goes through ${from} → ${to} any more: take it off allowedCircles in scripts/check-imports.js`);
-  return [...[...found].map(([problem, where]) => `${problem} (${where.join(', ')})`), ...gone];
+  return [...found].map(([problem, where]) => `${problem} (${where.join(', ')})`);
 }
 
 if (require.main === module) {

@@ -38,9 +38,9 @@ it.each([
   ],
   [
     'a circle through a web twin only',
-    'core/storage/storageLock.web.ts',
-    "import './queue';\n",
-    'an import circle: core/storage/storageLock.web.ts → core/storage/queue.ts → core/storage/storageLock.web.ts (web)',
+    'core/storage/tabSync.web.ts',
+    "import './storageLock';\n",
+    'an import circle: core/storage/storageLock.web.ts → core/storage/tabSync.web.ts → core/storage/storageLock.web.ts (web)',
   ],
   [
     'a screen importing the storage module',
@@ -53,6 +53,12 @@ it.each([
     'core/goals/goalStore.tsx',
     "import '../plans/recurringSchedule';\n",
     'the goals import the plans: core/goals/goalStore.tsx imports ../plans/recurringSchedule (web, android, ios)',
+  ],
+  [
+    'a platform adapter importing a screen',
+    'ui/platform/fonts.web.ts',
+    "import '../screens/NotFoundScreen';\n",
+    'a platform adapter imports a screen: ui/platform/fonts.web.ts imports ../screens/NotFoundScreen (web)',
   ],
   [
     "a screen's piece importing a storage package",

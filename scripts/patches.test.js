@@ -12,10 +12,13 @@ const patchedFiles = ['dist/cjs/vendor/react-native/VirtualizedList/index.js', '
 
 let folder;
 
-/** A project with the app's patches over a copy of the library's patched files, changed by `edit`. */
+/** A project with the library's patch over a copy of its patched files, changed by `edit`. */
 function projectWith(edit) {
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'coinlark-patches-'));
-  fs.cpSync(path.join(root, 'patches'), path.join(folder, 'patches'), { recursive: true });
+  fs.mkdirSync(path.join(folder, 'patches'));
+  for (const patch of fs.readdirSync(path.join(root, 'patches')).filter((name) => name.startsWith('react-native-web+'))) {
+    fs.copyFileSync(path.join(root, 'patches', patch), path.join(folder, 'patches', patch));
+  }
   fs.writeFileSync(path.join(folder, 'package.json'), JSON.stringify({ name: 'patched', private: true }));
   const library = path.join(folder, patched);
   fs.mkdirSync(library, { recursive: true });

@@ -1,6 +1,5 @@
 // A short list of actions that rises from the bottom over the dimmed screen, opened by an
-// options button. It is drawn inside the screen rather than as a modal window, so that the
-// dialog or alert an action opens never has to wait for a closing window on any platform.
+// options button, in the layer each platform draws menus in (../platform/MenuLayer).
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { dialogBackdrop } from '../theme/dialogBackdrop';
 import type { GlyphName } from '../theme/glyphs';
 import { useNativeDriver } from '../platform/nativeDriver';
 import { Palette } from '../theme/palette';
+import { MenuLayer } from '../platform/MenuLayer';
 import { useCloseRequest } from '../platform/useCloseRequest';
 import { useOverlayFocus } from '../platform/useOverlayFocus';
 
@@ -62,7 +62,7 @@ export function ActionMenu({ title, actions, onClose }: ActionMenuProps) {
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <MenuLayer title={title}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: rise }]}>
         {/* Tapping beside the menu closes it; screen readers use "Cancel" instead. */}
         <Pressable
@@ -95,7 +95,7 @@ export function ActionMenu({ title, actions, onClose }: ActionMenuProps) {
         </Pressable>
         <SafeAreaView edges={['bottom']} />
       </Animated.View>
-    </View>
+    </MenuLayer>
   );
 }
 

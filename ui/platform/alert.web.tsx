@@ -1,13 +1,9 @@
 // Alerts on the web, where React Native's Alert does nothing: the same contract, drawn as an
-// in-app modal by AlertHost (mounted once at the root). Alerts raised together queue up. The
-// modal itself (./AlertBox) comes with the screens fetched after the start.
+// in-app modal by AlertHost (mounted once at the root, which hands it the box to draw them in:
+// ./AlertBox, fetched with the screens after the start). Alerts raised together queue up.
 import { useSyncExternalStore } from 'react';
 
-import { AlertPanel } from '../screens/laterScreens';
 import { type AlertButton, type Alerts, dismissButton, type PendingAlert } from './alertTypes';
-// Back must reach an open alert, dialog or menu before the router: its listener goes in with the
-// alert host, which loads with the start.
-import './backFirst.web';
 
 export type { AlertButton } from './alertTypes';
 
@@ -43,9 +39,9 @@ function choose(alert: PendingAlert, button: AlertButton) {
   button.onPress?.();
 }
 
-export const AlertHost: Alerts['AlertHost'] = () => {
+export const AlertHost: Alerts['AlertHost'] = ({ Box }) => {
   const queue = useSyncExternalStore(subscribe, () => pending, () => pending);
   const current = queue[0];
   if (!current) return null;
-  return <AlertPanel.Screen key={current.key} alert={current} onChoose={(button) => choose(current, button)} />;
+  return <Box key={current.key} alert={current} onChoose={(button) => choose(current, button)} />;
 };

@@ -1,108 +1,27 @@
 // The web: Escape, and the browser's Back, close what is open over the screen (a dialog, a menu,
-// an alert) before Back may leave the screen, so nothing typed in it is lost.
-//
-// While something is open, one history entry of the same address stands above the screen's own
-// for each thing open, and names in its state the guards open up to it. Back takes the top entry
-// away, and the close is all that happens: the router never hears of it. Closed another way, the
-// entries of closed guards are taken back out in one step, unless the app has moved on to another
-// address meanwhile.
+// an alert) before Back may leave the screen, so nothing typed in it is lost. While it is open it
+// stands in the router's stack as an overlay route (./overlayRoute), whose history entry the
+// router keeps like any other; closed another way, its route is popped at once, so a tab or link
+// used next acts on the stack as it now is.
+import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { hearBackFirst } from './backFirst.web';
+import { useAppLock } from '../../core';
 import type { UseCloseRequest, UseEscapeToLeave } from './closeRequestTypes';
+import { type Overlay, overlays } from './overlayRoute';
 
-interface Guard {
-  key: number;
-  close: () => void;
-}
+let opened = 0;
 
-/** What is open, the last opened on top. */
-const guards: Guard[] = [];
-/** Back steps this module takes itself, which nothing else should act on. */
-let ownSteps = 0;
-/** Set once the page starts to leave (a reload, another address): a step back then would stop it. */
-let leaving = false;
-let stepPending = false;
-let nextKey = 1;
-
-/** The guards open up to the current history entry, as its state names them. */
-const entryGuards = (): number[] => (window.history.state as { closeGuards?: number[] } | null)?.closeGuards ?? [];
-
-/** How many entries at the top of history belong to guards already closed. */
-function closedOnTop(): number {
-  const open = new Set(guards.map((guard) => guard.key));
-  const keys = entryGuards();
-  let count = 0;
-  while (count < keys.length && !open.has(keys[keys.length - 1 - count])) count += 1;
-  return count;
-}
-
-/**
- * Steps back over closed guards' entries a moment later, once a navigation the closing started
- * has pushed its own entry (which then stands on top, and nothing is stepped over). One step is
- * in flight at a time, so guards closed together are stepped over together, never twice.
- */
-function stepOverClosedSoon() {
-  if (stepPending) return;
-  stepPending = true;
-  setTimeout(() => {
-    stepPending = false;
-    if (leaving || ownSteps > 0) return;
-    const count = closedOnTop();
-    if (count === 0) return;
-    ownSteps += 1;
-    window.history.go(-count);
-  }, 50);
-}
-
-/** Escape closes only what is on top, as Back does. */
-function onKeyDown(event: KeyboardEvent) {
-  if (event.key === 'Escape') guards.at(-1)?.close();
-}
-
-function onPopState(event: PopStateEvent) {
-  if (ownSteps > 0) {
-    ownSteps -= 1;
-    event.stopImmediatePropagation();
-    // Something may have closed while the step was on its way.
-    stepOverClosedSoon();
-    return;
-  }
-  const top = guards.pop();
-  if (!top) return;
-  event.stopImmediatePropagation();
-  top.close();
-  // Back may land on the entry of a guard closed another way just before.
-  stepOverClosedSoon();
-}
-
-// Back reaches this listener before the router's, which it must stop when Back only closes what
-// is open.
-hearBackFirst(onPopState);
-if (typeof window !== 'undefined') {
-  window.addEventListener('beforeunload', () => {
-    leaving = true;
+if (typeof document !== 'undefined') {
+  // Escape closes only what is on top, as Back does.
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') [...overlays.values()].reverse().find((overlay) => overlay.open)?.close();
   });
-  document.addEventListener('keydown', onKeyDown);
-}
-
-function openGuard(close: () => void): Guard {
-  const guard = { key: nextKey++, close };
-  const state = { ...(window.history.state as object | null), closeGuards: [...entryGuards(), guard.key] };
-  window.history.pushState(state, '', window.location.href);
-  guards.push(guard);
-  return guard;
-}
-
-function dropGuard(guard: Guard) {
-  const index = guards.indexOf(guard);
-  // Already taken away by Back.
-  if (index === -1) return;
-  guards.splice(index, 1);
-  stepOverClosedSoon();
 }
 
 export const useCloseRequest: UseCloseRequest = (onClose, active = true) => {
+  // The lock screen is drawn in place of the stack.
+  const routed = useAppLock().status !== 'locked';
   const latest = useRef(onClose);
   useEffect(() => {
     latest.current = onClose;
@@ -110,9 +29,23 @@ export const useCloseRequest: UseCloseRequest = (onClose, active = true) => {
 
   useEffect(() => {
     if (!active) return undefined;
-    const guard = openGuard(() => latest.current());
-    return () => dropGuard(guard);
-  }, [active]);
+    opened += 1;
+    const key = String(opened);
+    const overlay: Overlay = { close: () => latest.current(), open: true };
+    overlays.set(key, overlay);
+    // Over the lock screen there is no stack to stand in, and nothing behind it for Back to leave
+    // to: Escape alone closes it there.
+    if (routed) {
+      router.push({ pathname: '/overlay', params: { key, over: window.location.pathname + window.location.search } });
+    }
+    return () => {
+      // Unless Back took it away already.
+      if (!overlay.open) return;
+      overlay.open = false;
+      if (routed) overlay.pop?.();
+      else overlays.delete(key);
+    };
+  }, [active, routed]);
 };
 
 export const useEscapeToLeave: UseEscapeToLeave = (onLeave) => {
@@ -125,7 +58,7 @@ export const useEscapeToLeave: UseEscapeToLeave = (onLeave) => {
     // Heard as it goes down to its field (which may keep it to itself), before the guards hear it:
     // an Escape that closes something open leaves nothing.
     const onEscape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && guards.length === 0) latest.current();
+      if (event.key === 'Escape' && ![...overlays.values()].some((overlay) => overlay.open)) latest.current();
     };
     document.addEventListener('keydown', onEscape, true);
     return () => document.removeEventListener('keydown', onEscape, true);

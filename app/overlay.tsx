@@ -1,0 +1,5 @@
+import { OverlayRoute } from '../ui/platform/overlayRoute';
+
+export default function OverlayRouteFile() {
+  return <OverlayRoute />;
+}
