@@ -74,10 +74,13 @@ describe('wrong PINs', () => {
     expect(await tryPin('1234', NOW - 86_400_000 + 20_000)).toEqual({ kind: 'right' });
   });
 
-  it('are refused outright when the stored lock cannot be read', async () => {
-    await SecureStore.setItemAsync('appLock', '{"version":1,"pin":');
-    expect(isLockStored()).toBe(true);
-    expect(await tryPin('1234', NOW)).toEqual({ kind: 'unreadable' });
+  it('are refused outright when the lock stored at start cannot be read', async () => {
+    await jest.isolateModulesAsync(async () => {
+      (await import('expo-secure-store')).setItem('appLock', '{"version":1,"pin":');
+      const started = await import('./appLock');
+      expect(started.isLockStored()).toBe(true);
+      expect(await started.tryPin('1234', NOW)).toEqual({ kind: 'unreadable' });
+    });
   });
 });
 

@@ -1,9 +1,14 @@
 // The app lock's stored record and the operations on it, one at a time in the order asked.
 // The PIN is kept only as its PBKDF2 key with the parameters beside it, and compared in
-// constant time. A record that cannot be read keeps the app locked: only the forgotten-PIN
-// path, which never touches the data, removes it.
+// constant time. The record is read from the keychain or keystore once per start and known
+// from then on by what this module writes. A record that cannot be read, or a read that throws,
+// keeps the app locked: only the forgotten-PIN path removes it.
+import { StorageKeys } from '../records';
+import { KeyValueStore } from '../storage/keyValueStore';
+import { runExclusive, runReadOnly } from '../storage/queue';
 import { base64ToBytes, bytesToBase64 } from '../support/bytes';
 import { loadCrypto } from '../support/loadCrypto';
+import { log } from '../support/log';
 import type { PasswordKdf } from '../support/passwordKey';
 import {
   afterUnlock,
@@ -36,9 +41,22 @@ function oneAtATime<T>(operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
+let known: StoredLock | undefined;
+
+function readOnce(): StoredLock {
+  try {
+    const text = lockStorage.readNow();
+    return text === null ? { on: false } : { on: true, record: readLockRecord(text) };
+  } catch (failure) {
+    log.error('Error reading the app lock:', failure);
+    return { on: true, record: undefined };
+  }
+}
+
+/** The stored lock: read at the first call of the run, then as this module last wrote it. */
 export function readStoredLock(): StoredLock {
-  const text = lockStorage.readNow();
-  return text === null ? { on: false } : { on: true, record: readLockRecord(text) };
+  known ??= readOnce();
+  return known;
 }
 
 /** Whether a lock is stored, readable or not: the start reads no data while it is. */
@@ -46,7 +64,15 @@ export function isLockStored(): boolean {
   return readStoredLock().on;
 }
 
-const save = (record: AppLockRecord) => lockStorage.write(JSON.stringify(record));
+async function save(record: AppLockRecord): Promise<void> {
+  await lockStorage.write(JSON.stringify(record));
+  known = { on: true, record };
+}
+
+async function forget(): Promise<void> {
+  await lockStorage.remove();
+  known = { on: false };
+}
 
 export async function hashPin(pin: string, kdf?: PasswordKdf): Promise<StoredPin> {
   const { derivePasswordKey, newPasswordKdf } = await loadCrypto();
@@ -81,7 +107,44 @@ export function turnLockOn(pin: string, now: number): Promise<AppLockRecord> {
 
 /** Removes the lock and nothing else: the data stays exactly as it is. */
 export function removeLock(): Promise<void> {
-  return oneAtATime(() => lockStorage.remove());
+  return oneAtATime(forget);
+}
+
+/**
+ * Removes a stored lock when the app holds no data at all: a fresh install over a keychain
+ * entry an earlier one left (the keychain outlives an uninstall on iOS). Resolves with whether
+ * it did; a failed read of the data keeps the lock.
+ */
+export function removeLeftoverLock(): Promise<boolean> {
+  return oneAtATime(async () => {
+    if (!readStoredLock().on) return false;
+    try {
+      const texts = await runReadOnly(() => Promise.all(Object.values(StorageKeys).map((key) => KeyValueStore.read(key))));
+      if (texts.some((text) => text !== undefined)) return false;
+      await forget();
+      return true;
+    } catch (failure) {
+      log.error('Error looking for data behind the app lock:', failure);
+      return false;
+    }
+  });
+}
+
+/**
+ * Erases every key of the app: the data in one removal, as one turn of the storage queue, then a
+ * restore's undo copy wherever it is kept, and the lock's record last, so a failure on the way
+ * leaves the lock in place over whatever remains.
+ */
+export function eraseAllData(): Promise<void> {
+  return oneAtATime(async () => {
+    // The undo copy's code comes with the backups, which the start does not load.
+    const { undoCopy } = await import('../backup/undoCopy');
+    await runExclusive(async () => {
+      await KeyValueStore.removeMany(Object.values(StorageKeys));
+      await undoCopy.remove();
+    });
+    await forget();
+  });
 }
 
 /**

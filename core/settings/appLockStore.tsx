@@ -7,11 +7,13 @@ import { AppState } from 'react-native';
 import { createStoreContext } from '../storage/storeContext';
 import {
   changePin,
+  eraseAllData,
   forgetWrongTries,
   type LockChoices,
   type PinOutcome,
   readStoredLock,
   readWait,
+  removeLeftoverLock,
   removeLock,
   setLockChoices,
   tryPin,
@@ -36,6 +38,8 @@ export interface AppLockStore {
   turnOff: () => Promise<void>;
   changePin: (pin: string) => Promise<void>;
   setChoices: (choices: Partial<LockChoices>) => Promise<void>;
+  /** Erases every key of the app, the lock included; the app then starts afresh. */
+  eraseAll: () => Promise<void>;
 }
 
 function readStart(): { status: LockStatus; choices: LockChoices | undefined } {
@@ -53,6 +57,16 @@ function useAppLockStore(): AppLockStore {
   useEffect(() => {
     current.current = { status, choices };
   });
+
+  // A lock over no data at all was left by an earlier install: nothing is behind it to guard.
+  useEffect(() => {
+    if (start.status !== 'locked') return;
+    void removeLeftoverLock().then((removed) => {
+      if (!removed) return;
+      setChoicesState(undefined);
+      setStatus('off');
+    });
+  }, [start]);
 
   useEffect(() => {
     let leftAt: number | undefined;
@@ -114,6 +128,7 @@ function useAppLockStore(): AppLockStore {
       turnOff,
       changePin: changeStoredPin,
       setChoices,
+      eraseAll: eraseAllData,
     }),
     [status, choices, tryPinAndOpen, readStoredWait, openConfirmed, turnOn, turnOff, changeStoredPin, setChoices],
   );

@@ -6,14 +6,16 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '../platform/systemBars';
-import { type PinOutcome, useAppLock } from '../../core';
+import { log, type PinOutcome, useAppLock } from '../../core';
 import { SubmitButton } from '../controls/DialogFields';
 import { PillButton } from '../controls/PillButton';
 import { useSecretPrompt } from '../controls/SecretDialog';
+import { showMessage } from '../platform/alert';
 import { deviceAuth } from '../platform/deviceAuth';
 import type { BiometricKind } from '../platform/deviceAuthTypes';
+import { restartApp } from '../platform/restartApp';
 import { Palette } from '../theme/palette';
-import { biometricNames, pinOutcomeText } from './lockText';
+import { biometricNames, lockTexts, pinOutcomeText } from './lockText';
 import { platformLock } from './platformLock';
 import { useWaitMessage } from './useWaitMessage';
 
@@ -69,7 +71,17 @@ export function LockScreen() {
   };
 
   const forgotPin = async () => {
-    if (await platformLock.confirmForgotPin(ask)) await lock.turnOff();
+    const way = await platformLock.forgotPin(ask);
+    if (way === 'remove') await lock.turnOff();
+    if (way !== 'erase') return;
+    try {
+      await lock.eraseAll();
+    } catch (failure) {
+      log.error("Error erasing the app's data:", failure);
+      showMessage(lockTexts.eraseFailed);
+      return;
+    }
+    await restartApp();
   };
 
   return (

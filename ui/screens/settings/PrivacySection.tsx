@@ -88,6 +88,7 @@ export function PrivacySection() {
 
   const toggleLock = async (turnOn: boolean) => {
     if (turnOn) {
+      if (!(await platformLock.confirmTurnOn())) return;
       const pin = await askNewPin(ask);
       if (pin !== undefined) await run(() => lock.turnOn(pin));
     } else if ((await askCurrentPin()) !== undefined) {
