@@ -5,4 +5,4 @@ export { exportBackup, exportTransactionsCsv, readLastBackupAt, recordBackupTime
 export { hasRestoreUndo, restoreBackup, undoRestore } from './restore';
 export type { RestoreMode } from './restorePlan';
 export { BackupTooLargeError } from './undoCopyTypes';
-export { isProtectedBackup, openProtectedBackup, protectBackup } from './protectedBackup';
+export { hasNativeDerivation, isProtectedBackup, openProtectedBackup, protectBackup } from './protectedBackup';

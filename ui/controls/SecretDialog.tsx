@@ -4,6 +4,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useCheckAfterDraw } from '../hooks/useCheckAfterDraw';
 import { ErrorLine, FieldLabel, SubmitButton } from './DialogFields';
 import { SheetDialog } from './SheetDialog';
 import { Palette } from '../theme/palette';
@@ -18,6 +19,8 @@ export interface SecretQuestion {
   submitLabel: string;
   /** The problem with `value`, which keeps the dialog open, or undefined to accept it. */
   check: (value: string) => string | undefined | Promise<string | undefined>;
+  /** Said while a slow check runs, such as "Checking…"; the check starts once it is drawn. */
+  busyText?: string;
 }
 
 export type AskSecret = (question: SecretQuestion) => Promise<string | undefined>;
@@ -37,21 +40,19 @@ const fieldKinds = {
 function SecretForm({ question, onAnswer }: { question: SecretQuestion; onAnswer: (value: string) => void }) {
   const [value, setValue] = useState('');
   const [problem, setProblem] = useState<string>();
-  const [checking, setChecking] = useState(false);
   const field = fieldKinds[question.kind];
-
-  const submit = async () => {
-    if (checking) return;
-    setChecking(true);
-    const found = await question.check(value);
-    setChecking(false);
-    if (found === undefined) {
-      onAnswer(value);
-    } else {
-      setProblem(found);
-      setValue('');
-    }
-  };
+  const { checking, start } = useCheckAfterDraw(
+    async (typed) => question.check(typed),
+    (found, typed) => {
+      if (found === undefined) {
+        onAnswer(typed);
+      } else {
+        setProblem(found);
+        setValue('');
+      }
+    },
+  );
+  const submit = () => start(value);
 
   return (
     <View>
@@ -72,7 +73,12 @@ function SecretForm({ question, onAnswer }: { question: SecretQuestion; onAnswer
         style={styles.input}
       />
       <ErrorLine text={problem ?? ''} />
-      {checking ? <ActivityIndicator color={Palette.ORANGE_BRIGHT} style={styles.checking} /> : null}
+      {checking ? (
+        <View style={styles.checking} accessibilityLiveRegion="polite">
+          <ActivityIndicator color={Palette.ORANGE_BRIGHT} />
+          {question.busyText ? <Text style={styles.busyText}>{question.busyText}</Text> : null}
+        </View>
+      ) : null}
       <SubmitButton label={question.submitLabel} onPress={submit} />
     </View>
   );
@@ -133,5 +139,13 @@ const styles = StyleSheet.create({
   },
   checking: {
     marginTop: 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+  },
+  busyText: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
   },
 });

@@ -65,7 +65,7 @@ describe('at start', () => {
   });
 
   it('shows only the lock screen until the right PIN', async () => {
-    await turnLockOn(PIN, Date.now());
+    await turnLockOn(PIN);
     await openGate();
 
     expect(screen.getByRole('header', { name: 'Coinlark is locked' })).toBeOnTheScreen();
@@ -79,7 +79,7 @@ describe('at start', () => {
 
 describe('biometrics', () => {
   const lockWithBiometrics = async () => {
-    await turnLockOn(PIN, Date.now());
+    await turnLockOn(PIN);
     await setLockChoices({ biometrics: true });
   };
 
@@ -118,7 +118,7 @@ describe('biometrics', () => {
 
 describe('"Forgot PIN?" on a phone', () => {
   const forgotPin = async () => {
-    await turnLockOn(PIN, Date.now());
+    await turnLockOn(PIN);
     await openGate();
     // Not awaited to its end: the erase waits on the dialog it opens.
     await act(async () => {
@@ -165,7 +165,7 @@ describe('"Forgot PIN?" on a phone', () => {
 
 describe('a lock record over no data at all', () => {
   it('is removed at start, as left by an earlier install', async () => {
-    await turnLockOn(PIN, Date.now());
+    await turnLockOn(PIN);
     resetStorage();
     await openGate();
 
@@ -176,7 +176,7 @@ describe('a lock record over no data at all', () => {
 
 describe('while the app is not in front', () => {
   it('covers the screens with the mark, with the lock on', async () => {
-    await turnLockOn(PIN, Date.now());
+    await turnLockOn(PIN);
     await openGate();
     await unlockWith(PIN);
 
@@ -193,7 +193,7 @@ describe('while the app is not in front', () => {
   });
 
   it('locks again on return after the chosen time away', async () => {
-    await turnLockOn(PIN, Date.now());
+    await turnLockOn(PIN);
     await setLockChoices({ lockAfter: 60_000 });
     await openGate();
     await unlockWith(PIN);
@@ -214,7 +214,7 @@ describe('while the app is not in front', () => {
   });
 
   it('blocks screenshots on both phones, and blurs the app switcher on iOS, only while the lock is on', async () => {
-    await turnLockOn(PIN, Date.now());
+    await turnLockOn(PIN);
     await openGate();
     const blur = jest.mocked(ScreenCapture.enableAppSwitcherProtectionAsync);
     expect(ScreenCapture.preventScreenCaptureAsync).toHaveBeenCalledTimes(1);

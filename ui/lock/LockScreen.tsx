@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from '../platform/systemBars';
 import { log, type PinOutcome, useAppLock } from '../../core';
 import { SubmitButton } from '../controls/DialogFields';
+import { useCheckAfterDraw } from '../hooks/useCheckAfterDraw';
 import { PillButton } from '../controls/PillButton';
 import { useSecretPrompt } from '../controls/SecretDialog';
 import { showMessage } from '../platform/alert';
@@ -39,7 +40,6 @@ export function LockScreen() {
   const lock = useAppLock();
   const { ask, dialog } = useSecretPrompt();
   const [pin, setPin] = useState('');
-  const [checking, setChecking] = useState(false);
   const { message, show } = useWaitMessage();
   const biometrics = useChosenBiometrics(lock.choices?.biometrics);
   const offered = useRef(false);
@@ -61,14 +61,11 @@ export function LockScreen() {
     }
   });
 
-  const unlock = async () => {
-    if (checking) return;
-    setChecking(true);
-    const outcome = await lock.tryPin(pin);
-    setChecking(false);
+  const { checking, start } = useCheckAfterDraw(lock.tryPin, (outcome) => {
     setPin('');
     show(pinOutcomeText(outcome), waitOf(outcome));
-  };
+  });
+  const unlock = () => start(pin);
 
   const forgotPin = async () => {
     const way = await platformLock.forgotPin(ask);
@@ -105,7 +102,11 @@ export function LockScreen() {
           autoFocus
           style={styles.pin}
         />
-        {message ? (
+        {checking ? (
+          <Text style={styles.checking} accessibilityLiveRegion="polite">
+            Checking…
+          </Text>
+        ) : message ? (
           <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
             {message}
           </Text>
@@ -160,6 +161,12 @@ const styles = StyleSheet.create({
   },
   message: {
     color: Palette.DANGER_RED,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 14,
+  },
+  checking: {
+    color: Palette.TEXT_LIGHT,
     fontSize: 15,
     textAlign: 'center',
     marginTop: 14,

@@ -73,7 +73,7 @@ it('refuses to turn the lock on over a phone with no screen lock of its own, and
 });
 
 it('asks for the current PIN before turning the lock off or changing the PIN', async () => {
-  await turnLockOn('2468', Date.now());
+  await turnLockOn('2468');
   await openSection();
 
   await flip('App lock', false);
@@ -98,7 +98,7 @@ it('asks for the current PIN before turning the lock off or changing the PIN', a
 
 it('stores the chosen time away and offers Face ID only where it is enrolled, after it succeeds once', async () => {
   enroll([LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION]);
-  await turnLockOn('2468', Date.now());
+  await turnLockOn('2468');
   await openSection();
 
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: '5 minutes' })));

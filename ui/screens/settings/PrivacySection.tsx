@@ -83,6 +83,7 @@ export function PrivacySection() {
       label: 'PIN',
       kind: 'pin',
       submitLabel: 'Continue',
+      busyText: 'Checking…',
       check: async (pin) => pinOutcomeText(await lock.tryPin(pin)),
     });
 
