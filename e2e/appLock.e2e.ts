@@ -3,6 +3,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { seriousFindings } from './axe';
 import { openWithData, storedGoal } from './support';
 
+// Every PIN set or tried derives 600,000 PBKDF2 rounds, and these tests set and try many: on a
+// machine busy with other work that takes longer than a test's usual time.
+test.slow();
+
 const PIN = '2468';
 const goal = storedGoal({ title: 'Secret island', targetAmount: 9000, currentAmount: 4321 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -31,9 +35,11 @@ async function afterDialogsClose(page: Page) {
   await page.waitForTimeout(500);
 }
 
+/** Tries `pin` and waits for the check to end, as a person must before the next try. */
 async function unlock(page: Page, pin: string) {
   await page.getByLabel('PIN', { exact: true }).fill(pin);
   await button(page, 'Unlock').click();
+  await expect(page.getByText('Checking…')).toHaveCount(0);
 }
 
 /** What the page shows and what it tells assistive technology. */

@@ -99,6 +99,7 @@ export function LockScreen() {
           keyboardType="number-pad"
           secureTextEntry
           maxLength={8}
+          editable={!checking}
           autoFocus
           style={styles.pin}
         />
