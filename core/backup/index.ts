@@ -6,3 +6,5 @@ export { hasRestoreUndo, restoreBackup, undoRestore } from './restore';
 export type { RestoreMode } from './restorePlan';
 export { BackupTooLargeError } from './undoCopyTypes';
 export { hasNativeDerivation, isProtectedBackup, openProtectedBackup, protectBackup } from './protectedBackup';
+// The password estimator and its dictionaries are fetched only when a password is chosen.
+export const loadPasswordTools = () => import('./passwordTools');

@@ -6,6 +6,8 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { useCheckAfterDraw } from '../hooks/useCheckAfterDraw';
 import { ErrorLine, FieldLabel, SubmitButton } from './DialogFields';
+import { PillButton } from './PillButton';
+import { StrengthMeter } from './StrengthMeter';
 import { SheetDialog } from './SheetDialog';
 import { Palette } from '../theme/palette';
 
@@ -21,6 +23,10 @@ export interface SecretQuestion {
   check: (value: string) => string | undefined | Promise<string | undefined>;
   /** Said while a slow check runs, such as "Checking…"; the check starts once it is drawn. */
   busyText?: string;
+  /** A new password's score, 0 to 4, shown in a meter under the field as it is typed. */
+  strength?: (value: string) => number;
+  /** Offers to fill the field with a suggestion, shown in full so it can be written down. */
+  suggest?: { label: string; make: () => string };
 }
 
 export type AskSecret = (question: SecretQuestion) => Promise<string | undefined>;
@@ -40,6 +46,7 @@ const fieldKinds = {
 function SecretForm({ question, onAnswer }: { question: SecretQuestion; onAnswer: (value: string) => void }) {
   const [value, setValue] = useState('');
   const [problem, setProblem] = useState<string>();
+  const [suggested, setSuggested] = useState<string>();
   const field = fieldKinds[question.kind];
   const { checking, start } = useCheckAfterDraw(
     async (typed) => question.check(typed),
@@ -72,6 +79,25 @@ function SecretForm({ question, onAnswer }: { question: SecretQuestion; onAnswer
         autoFocus
         style={styles.input}
       />
+      {question.strength && value ? <StrengthMeter score={question.strength(value)} /> : null}
+      {question.suggest ? (
+        <View style={styles.suggestion}>
+          <PillButton
+            text={question.suggest.label}
+            label={question.suggest.label}
+            onPress={() => {
+              const made = question.suggest!.make();
+              setSuggested(made);
+              setValue(made);
+            }}
+          />
+          {suggested ? (
+            <Text style={styles.suggested} selectable accessibilityLiveRegion="polite">
+              {suggested}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
       <ErrorLine text={problem ?? ''} />
       {checking ? (
         <View style={styles.checking} accessibilityLiveRegion="polite">
@@ -143,6 +169,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: 8,
+  },
+  suggestion: {
+    marginTop: 12,
+    gap: 8,
+    alignItems: 'flex-start',
+  },
+  suggested: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 18,
+    lineHeight: 26,
   },
   busyText: {
     color: Palette.TEXT_LIGHT,

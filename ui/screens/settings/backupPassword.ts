@@ -1,13 +1,14 @@
 // The questions around a protected backup: a new password, asked twice, with which the export
 // seals the file ("Sealing…" shown meanwhile), and the file's password before a restore may read
 // it ("Opening…").
-import { openProtectedBackup } from '../../../core/backup';
+import { loadPasswordTools, openProtectedBackup } from '../../../core/backup';
 import type { AskSecret } from '../../controls/SecretDialog';
 
 const SHORTEST_PASSWORD = 8;
 
 export const backupPasswordTexts = {
   tooShort: `Use at least ${SHORTEST_PASSWORD} characters.`,
+  easyToGuess: 'This password is easy to guess. Add another word or two.',
   mismatch: 'The passwords do not match.',
   protectedPrompt: 'This backup is protected. Enter its password.',
   forgotten: 'Without this password nobody can open the file, Coinlark included. Keep it somewhere safe.',
@@ -23,13 +24,19 @@ export async function askNewBackupPassword(
   seal: (password: string) => Promise<string>,
   native: boolean,
 ): Promise<string | undefined> {
+  const { LEAST_SCORE, passwordScore, suggestPassphrase } = await loadPasswordTools();
   const chosen = await ask({
     title: 'Choose a password',
     message: native ? backupPasswordTexts.forgotten : `${backupPasswordTexts.forgotten} ${backupPasswordTexts.slowHere}`,
     label: 'Password',
     kind: 'password',
     submitLabel: 'Next',
-    check: (value) => (value.length < SHORTEST_PASSWORD ? backupPasswordTexts.tooShort : undefined),
+    strength: passwordScore,
+    suggest: { label: 'Suggest a passphrase', make: suggestPassphrase },
+    check: (value) => {
+      if (value.length < SHORTEST_PASSWORD) return backupPasswordTexts.tooShort;
+      return passwordScore(value) < LEAST_SCORE ? backupPasswordTexts.easyToGuess : undefined;
+    },
   });
   if (chosen === undefined) return undefined;
   let sealed: Promise<string> | undefined;
