@@ -3,9 +3,6 @@
 // constant time. The record is read from the keychain or keystore once per start and known
 // from then on by what this module writes. A record that cannot be read, or a read that throws,
 // keeps the app locked: only the forgotten-PIN path removes it.
-import { StorageKeys } from '../records';
-import { KeyValueStore } from '../storage/keyValueStore';
-import { runExclusive, runReadOnly } from '../storage/queue';
 import { base64ToBytes, bytesToBase64 } from '../support/bytes';
 import { loadCrypto } from '../support/loadCrypto';
 import { log } from '../support/log';
@@ -108,43 +105,6 @@ export function turnLockOn(pin: string): Promise<AppLockRecord> {
 /** Removes the lock and nothing else: the data stays exactly as it is. */
 export function removeLock(): Promise<void> {
   return oneAtATime(forget);
-}
-
-/**
- * Removes a stored lock when the app holds no data at all: a fresh install over a keychain
- * entry an earlier one left (the keychain outlives an uninstall on iOS). Resolves with whether
- * it did; a failed read of the data keeps the lock.
- */
-export function removeLeftoverLock(): Promise<boolean> {
-  return oneAtATime(async () => {
-    if (!readStoredLock().on) return false;
-    try {
-      const texts = await runReadOnly(() => Promise.all(Object.values(StorageKeys).map((key) => KeyValueStore.read(key))));
-      if (texts.some((text) => text !== undefined)) return false;
-      await forget();
-      return true;
-    } catch (failure) {
-      log.error('Error looking for data behind the app lock:', failure);
-      return false;
-    }
-  });
-}
-
-/**
- * Erases every key of the app: the data in one removal, as one turn of the storage queue, then a
- * restore's undo copy wherever it is kept, and the lock's record last, so a failure on the way
- * leaves the lock in place over whatever remains.
- */
-export function eraseAllData(): Promise<void> {
-  return oneAtATime(async () => {
-    // The undo copy's code comes with the backups, which the start does not load.
-    const { undoCopy } = await import('../backup/undoCopy');
-    await runExclusive(async () => {
-      await KeyValueStore.removeMany(Object.values(StorageKeys));
-      await undoCopy.remove();
-    });
-    await forget();
-  });
 }
 
 /**

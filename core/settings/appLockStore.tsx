@@ -7,13 +7,11 @@ import { AppState } from 'react-native';
 import { createStoreContext } from '../storage/storeContext';
 import {
   changePin,
-  eraseAllData,
   forgetWrongTries,
   type LockChoices,
   type PinOutcome,
   readStoredLock,
   readWait,
-  removeLeftoverLock,
   removeLock,
   setLockChoices,
   tryPin,
@@ -61,7 +59,7 @@ function useAppLockStore(): AppLockStore {
   // A lock over no data at all was left by an earlier install: nothing is behind it to guard.
   useEffect(() => {
     if (start.status !== 'locked') return;
-    void removeLeftoverLock().then((removed) => {
+    void loadWayOut().then(({ removeLeftoverLock }) => removeLeftoverLock()).then((removed) => {
       if (!removed) return;
       setChoicesState(undefined);
       setStatus('off');
@@ -128,11 +126,14 @@ function useAppLockStore(): AppLockStore {
       turnOff,
       changePin: changeStoredPin,
       setChoices,
-      eraseAll: eraseAllData,
+      eraseAll,
     }),
     [status, choices, tryPinAndOpen, readStoredWait, openConfirmed, turnOn, turnOff, changeStoredPin, setChoices],
   );
 }
+
+const loadWayOut = () => import('./lockWayOut');
+const eraseAll = async () => (await loadWayOut()).eraseAllData();
 
 const { Provider, useStoreContext } = createStoreContext(useAppLockStore, {
   provider: 'AppLockProvider',
