@@ -36,8 +36,6 @@ export interface AppLockStore {
   turnOff: () => Promise<void>;
   changePin: (pin: string) => Promise<void>;
   setChoices: (choices: Partial<LockChoices>) => Promise<void>;
-  /** Erases every key of the app, the lock included; the app then starts afresh. */
-  eraseAll: () => Promise<void>;
 }
 
 function readStart(): { status: LockStatus; choices: LockChoices | undefined } {
@@ -55,16 +53,6 @@ function useAppLockStore(): AppLockStore {
   useEffect(() => {
     current.current = { status, choices };
   });
-
-  // A lock over no data at all was left by an earlier install: nothing is behind it to guard.
-  useEffect(() => {
-    if (start.status !== 'locked') return;
-    void loadWayOut().then(({ removeLeftoverLock }) => removeLeftoverLock()).then((removed) => {
-      if (!removed) return;
-      setChoicesState(undefined);
-      setStatus('off');
-    });
-  }, [start]);
 
   useEffect(() => {
     let leftAt: number | undefined;
@@ -126,14 +114,10 @@ function useAppLockStore(): AppLockStore {
       turnOff,
       changePin: changeStoredPin,
       setChoices,
-      eraseAll,
     }),
     [status, choices, tryPinAndOpen, readStoredWait, openConfirmed, turnOn, turnOff, changeStoredPin, setChoices],
   );
 }
-
-const loadWayOut = () => import('./lockWayOut');
-const eraseAll = async () => (await loadWayOut()).eraseAllData();
 
 const { Provider, useStoreContext } = createStoreContext(useAppLockStore, {
   provider: 'AppLockProvider',

@@ -1,27 +1,25 @@
-// The two ways a lock goes without its PIN that need no PIN because they show nothing: erasing
-// every key of the app, and removing a lock that has no data behind it (a fresh install over a
-// keychain entry an earlier one left; the keychain outlives an uninstall on iOS). Fetched only
-// when a lock is stored, so the start of an app without one carries none of it.
+// The ways past a lock without its PIN that show nothing: erasing every key of the app, and
+// telling a lock with no data behind it (a fresh install over a keychain entry an earlier one
+// left; the keychain outlives an uninstall on iOS), which may then simply go. Only the lock
+// screen uses them, so they come with the screens fetched after the start.
+import { undoCopy } from '../backup/undoCopy';
 import { StorageKeys } from '../records';
 import { KeyValueStore } from '../storage/keyValueStore';
 import { runExclusive, runReadOnly } from '../storage/queue';
 import { log } from '../support/log';
-import { readStoredLock, removeLock } from './appLock';
+import { removeLock } from './appLock';
 
 const allKeys = Object.values(StorageKeys);
 
-/** Removes a stored lock when the app holds no data at all; resolves with whether it did. A failed read keeps it. */
-export async function removeLeftoverLock(): Promise<boolean> {
-  if (!readStoredLock().on) return false;
+/** Whether the app holds no data at all behind its lock; a failed read says it does. */
+export async function isLeftoverLock(): Promise<boolean> {
   try {
     const texts = await runReadOnly(() => Promise.all(allKeys.map((key) => KeyValueStore.read(key))));
-    if (texts.some((text) => text !== undefined)) return false;
+    return texts.every((text) => text === undefined);
   } catch (failure) {
     log.error('Error looking for data behind the app lock:', failure);
     return false;
   }
-  await removeLock();
-  return true;
 }
 
 /**
@@ -30,7 +28,6 @@ export async function removeLeftoverLock(): Promise<boolean> {
  * leaves the lock in place over whatever remains.
  */
 export async function eraseAllData(): Promise<void> {
-  const { undoCopy } = await import('../backup/undoCopy');
   await runExclusive(async () => {
     await KeyValueStore.removeMany(allKeys);
     await undoCopy.remove();

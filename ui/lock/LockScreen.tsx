@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '../platform/systemBars';
 import { log, type PinOutcome, useAppLock } from '../../core';
+import { eraseAllData, isLeftoverLock } from '../../core/settings/lockWayOut';
 import { SubmitButton } from '../controls/DialogFields';
 import { useCheckAfterDraw } from '../hooks/useCheckAfterDraw';
 import { PillButton } from '../controls/PillButton';
@@ -44,6 +45,13 @@ export function LockScreen() {
   const biometrics = useChosenBiometrics(lock.choices?.biometrics);
   const offered = useRef(false);
 
+  // A lock over no data at all was left by an earlier install: nothing is behind it to guard.
+  useEffect(() => {
+    void isLeftoverLock().then((leftover) => (leftover ? lock.turnOff() : undefined));
+    // Asked once, as the lock screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // A wait from wrong tries outlives a restart.
   useEffect(() => {
     void lock.readWait().then((wait) => wait > 0 && show(undefined, wait));
@@ -72,7 +80,7 @@ export function LockScreen() {
     if (way === 'remove') await lock.turnOff();
     if (way !== 'erase') return;
     try {
-      await lock.eraseAll();
+      await eraseAllData();
     } catch (failure) {
       log.error("Error erasing the app's data:", failure);
       showMessage(lockTexts.eraseFailed);
