@@ -3,6 +3,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { seriousFindings } from './axe';
 import { openWithData, storedGoal } from './support';
 
+// Every PIN set or tried derives 600,000 PBKDF2 rounds, and these tests set and try many: on a
+// machine busy with other work that takes longer than a test's usual time.
+test.slow();
+
 const PIN = '2468';
 const goal = storedGoal({ title: 'Secret island', targetAmount: 9000, currentAmount: 4321 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -17,14 +21,18 @@ async function answer(page: Page, label: string, text: string, submit: string) {
 async function turnLockOn(page: Page) {
   await openWithData(page, { goals: [goal], hasLaunched: 'true' }, '/settings');
   await page.getByRole('switch', { name: 'App lock' }).click();
+  await expect(page.getByText('If you forget this PIN, the only way back into Coinlark here is to erase its data. Keep a backup.')).toBeVisible();
+  await button(page, 'Choose a PIN').click();
   await answer(page, 'PIN', PIN, 'Next');
   await answer(page, 'PIN', PIN, 'Save PIN');
   await expect(page.getByRole('radio', { name: 'Immediately' })).toBeChecked();
 }
 
+/** Tries `pin` and waits for the check to end, as a person must before the next try. */
 async function unlock(page: Page, pin: string) {
   await page.getByLabel('PIN', { exact: true }).fill(pin);
   await button(page, 'Unlock').click();
+  await expect(page.getByText('Checking…')).toHaveCount(0);
 }
 
 /** What the page shows and what it tells assistive technology. */
@@ -115,17 +123,67 @@ test('turning the lock off asks for the PIN', async ({ page }) => {
   await expect(page.getByText('Secret island').filter({ visible: true })).toBeVisible();
 });
 
-test('"Forgot PIN?" in a browser removes the lock after REMOVE is typed, and keeps every goal', async ({ page }) => {
-  await turnLockOn(page);
-  await page.goto('/');
-  await button(page, 'Forgot PIN?').click();
-  await expect(page.getByText(/^In a browser the lock only hides Coinlark/)).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
-  await answer(page, 'Type REMOVE', 'remove', 'Remove lock');
-  await expect(page.getByText('Type REMOVE in capital letters to remove the lock.')).toBeVisible();
-  await expect(lockScreen(page)).toBeVisible();
+test('turning the lock on warns first, and going back leaves it off', async ({ page }) => {
+  await openWithData(page, { goals: [goal], hasLaunched: 'true' }, '/settings');
+  await page.getByRole('switch', { name: 'App lock' }).click();
+  await expect(page.getByText('If you forget this PIN, the only way back into Coinlark here is to erase its data. Keep a backup.')).toBeVisible();
+  await button(page, 'Cancel').click();
+  await expect(page.getByRole('switch', { name: 'App lock' })).not.toBeChecked();
+  await expect(page.getByRole('heading', { name: 'Choose a PIN' })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('appLock'))).toBeNull();
+});
 
-  await answer(page, 'Type REMOVE', 'REMOVE', 'Remove lock');
-  await expect(page.getByText('Secret island').filter({ visible: true })).toBeVisible();
-  expect(await page.evaluate(() => [localStorage.getItem('appLock'), localStorage.getItem('goals')])).toEqual([null, JSON.stringify([goal])]);
+/** How many texts the app keeps in IndexedDB (a restore's undo copy), and a copy put there. */
+const keptCount = () =>
+  new Promise<number>((resolve, reject) => {
+    const opening = indexedDB.open('coinlark');
+    opening.onupgradeneeded = () => opening.result.createObjectStore('kept');
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const counting = opening.result.transaction('kept').objectStore('kept').count();
+      counting.onsuccess = () => resolve(counting.result);
+    };
+  });
+
+const keepUndoCopy = () =>
+  new Promise<void>((resolve, reject) => {
+    const opening = indexedDB.open('coinlark');
+    opening.onupgradeneeded = () => opening.result.createObjectStore('kept');
+    opening.onsuccess = () => {
+      const putting = opening.result.transaction('kept', 'readwrite');
+      putting.objectStore('kept').put('{"goals":[]}', 'restoreUndo');
+      putting.oncomplete = () => resolve();
+      putting.onerror = () => reject(putting.error);
+    };
+  });
+
+test('"Forgot PIN?" in a browser only erases, after ERASE is typed, and then the welcome screen starts', async ({ page }) => {
+  await turnLockOn(page);
+  await page.evaluate(keepUndoCopy);
+  expect(await page.evaluate(keptCount)).toBe(1);
+  await page.goto('/goals');
+  await button(page, 'Forgot PIN?').click();
+  await expect(
+    page.getByText(
+      "The PIN cannot be recovered. Erase Coinlark's data in this browser? Goals, contributions, milestones and plans here are deleted. A backup file can bring them back.",
+      { exact: false },
+    ),
+  ).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await answer(page, 'Type ERASE', 'REMOVE', 'Erase data');
+  await expect(page.getByText('Type ERASE in capital letters to erase the data.')).toBeVisible();
+  await button(page, 'Close').click();
+  await expect(lockScreen(page)).toBeVisible();
+  expect(await pageContent(page)).not.toContain('Secret island');
+
+  await button(page, 'Forgot PIN?').click();
+  await answer(page, 'Type ERASE', 'ERASE', 'Erase data');
+  await expect(page.getByText('Your path to financial freedom starts here')).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(lockScreen(page)).toHaveCount(0);
+  const keys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key !== 'coinlark-write-count'));
+  expect(keys).toEqual([]);
+  const kept = await page.evaluate(keptCount);
+  expect(kept).toBe(0);
+  expect(await pageContent(page)).not.toContain('Secret island');
 });

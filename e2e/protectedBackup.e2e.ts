@@ -5,6 +5,11 @@ import path from 'node:path';
 import { seriousFindings } from './axe';
 import { openWithData, storedGoal } from './support';
 
+// Sealing and opening each derive 600,000 PBKDF2 rounds, and choosing a password first fetches
+// the estimator's dictionaries: on a machine busy with other work that takes longer than a
+// test's usual time.
+test.slow();
+
 const password = 'correct horse battery staple';
 const backups = path.join(__dirname, '..', 'test-utils', 'backups');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -59,4 +64,28 @@ test('a backup the phone build protected restores in the browser', async ({ page
 
   await page.goto('/');
   await expect(page.getByText('Sealed on a phone').filter({ visible: true })).toBeVisible();
+});
+
+test("the password estimator's code is fetched only once a password is chosen, never with the start", async ({ page }) => {
+  // A sentence of the estimator's English feedback, which only its code holds.
+  const estimatorText = 'Add more words that are less common.';
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
+  });
+  const fetchedEstimator = async () => (await Promise.all(scripts)).some((text) => text.includes(estimatorText));
+
+  await openWithData(page, { goals: [goal] }, '/settings');
+  await expect(button(page, 'Export backup')).toBeVisible();
+  expect(await fetchedEstimator()).toBe(false);
+
+  await page.getByRole('switch', { name: 'Protect with a password' }).click();
+  await button(page, 'Export backup').click();
+  await answer(page, 'coinlark2027', 'Next');
+  await expect(page.getByText('This password is easy to guess. Add another word or two.')).toBeVisible();
+  expect(await fetchedEstimator()).toBe(true);
+
+  await button(page, 'Suggest a passphrase').click();
+  await expect(page.getByRole('progressbar', { name: /^Password strength: (Hard|Very hard) to guess$/ })).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
 });

@@ -5,4 +5,6 @@ export { backupFileName, exportBackup, exportTransactionsCsv, readLastBackupAt, 
 export { hasRestoreUndo, previewRestore, restoreBackup, undoRestore } from './restore';
 export { ownedKeys, type LeftOut, type RestoreMode } from './restorePlan';
 export { BackupTooLargeError } from './undoCopyTypes';
-export { isProtectedBackup, openProtectedBackup, protectBackup } from './protectedBackup';
+export { hasNativeDerivation, isProtectedBackup, openProtectedBackup, protectBackup } from './protectedBackup';
+// The password estimator and its dictionaries are fetched only when a password is chosen.
+export const loadPasswordTools = () => import('./passwordTools');

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { base64ToBytes, bytesToBase64 } from '../support/bytes';
 import { newPasswordKdf } from '../support/passwordKey';
 import { isProtectedBackup, openProtectedBackup, protectBackup } from './protectedBackup';
@@ -6,14 +9,14 @@ const password = 'correct horse battery staple';
 const backupText = JSON.stringify({ format: 'coinlark-backup', version: 1, data: { goals: [{ id: 'g', title: 'Café ☕' }] } });
 const cannotOpen = { problem: 'The password is wrong or the file is damaged.' };
 
-it('opens with its password to exactly the backup it sealed, with its parameters beside it', async () => {
+it('opens with its password to exactly the backup it sealed at 600,000 rounds, with its parameters beside it', async () => {
   const text = await protectBackup(backupText, password);
   const file = JSON.parse(text);
 
   expect(file).toEqual({
     format: 'coinlark-backup-encrypted',
     version: 1,
-    kdf: { name: 'PBKDF2', hash: 'SHA-256', iterations: 10_000, salt: expect.any(String) },
+    kdf: { name: 'PBKDF2', hash: 'SHA-256', iterations: 600_000, salt: expect.any(String) },
     cipher: 'AES-256-GCM',
     nonce: expect.any(String),
     data: expect.any(String),
@@ -53,7 +56,7 @@ describe('a file that cannot be opened', () => {
       ['no tag at all', withField('data', bytesToBase64(new Uint8Array(8))), password],
       ['a short nonce', withField('nonce', bytesToBase64(new Uint8Array(8))), password],
       ['another cipher', withField('cipher', 'AES-128-CBC'), password],
-      ['unusable parameters', withField('kdf', { name: 'PBKDF2', hash: 'SHA-256', iterations: 1e12, salt: 'AAAAAAAAAAAAAAAAAAAAAA==' }), password],
+      ['unusable parameters', withField('kdf', { name: 'PBKDF2', hash: 'SHA-256', iterations: 0, salt: 'AAAAAAAAAAAAAAAAAAAAAA==' }), password],
       ['an unknown version', withField('version', 'one'), password],
       ['a plain backup named as protected', JSON.stringify({ ...JSON.parse(backupText), format: 'coinlark-backup-encrypted', version: 1 }), password],
     ];
@@ -89,5 +92,31 @@ describe('isProtectedBackup', () => {
     ['JSON null', 'null'],
   ])('leaves %s to the plain backup checks', (_case, text) => {
     expect(isProtectedBackup(text)).toBe(false);
+  });
+});
+
+describe('the work a file asks for', () => {
+  const sealedAt = async (iterations: number) => protectBackup(backupText, password, newPasswordKdf(iterations));
+
+  it('opens a file sealed at as many rounds as this version uses, and refuses any that asks for more', async () => {
+    expect(await openProtectedBackup(await sealedAt(600_000), password)).toEqual({ text: backupText });
+    const sealedOnce = await sealedAt(1);
+    for (const iterations of [600_001, 1_000_000, 1e12]) {
+      const asking = sealedOnce.replace('"iterations":1,', `"iterations":${iterations},`);
+      expect([iterations, await openProtectedBackup(asking, password)]).toEqual([
+        iterations,
+        { problem: 'This backup asks for more work than Coinlark allows.' },
+      ]);
+    }
+  });
+
+  it.each([
+    ['the web build', 'protected-on-web.json', 'Sealed in a browser'],
+    ['the phone build', 'protected-on-phone.json', 'Sealed on a phone'],
+  ])('still opens a file %s sealed at 10,000 rounds before the cost was raised', async (_case, name, title) => {
+    const text = readFileSync(join(__dirname, '../../test-utils/backups', name), 'utf8');
+    expect(JSON.parse(text).kdf.iterations).toBe(10_000);
+    const opened = await openProtectedBackup(text, password);
+    expect(opened.text).toContain(title);
   });
 });

@@ -26,9 +26,15 @@ export interface ProtectedBackupFile {
 export const protectedBackupProblems = {
   cannotOpen: 'The password is wrong or the file is damaged.',
   newerVersion: 'This backup was made by a newer version of Coinlark.',
+  tooMuchWork: 'This backup asks for more work than Coinlark allows.',
 } as const;
 
 export type OpenedBackup = { text: string; problem?: undefined } | { problem: string; text?: undefined };
+
+/** Whether this platform seals and opens natively; without, each derivation holds the screen. */
+export async function hasNativeDerivation(): Promise<boolean> {
+  return (await loadCrypto()).hasNativeDerivation();
+}
 
 /** Whether a picked file's text says it is a protected backup; a restore then asks for its password. */
 export function isProtectedBackup(text: string): boolean {
@@ -92,7 +98,8 @@ export async function openProtectedBackup(text: string, password: string): Promi
     const newer = typeof file.version === 'number' && file.version > PROTECTED_BACKUP_VERSION;
     return { problem: newer ? protectedBackupProblems.newerVersion : protectedBackupProblems.cannotOpen };
   }
-  const { derivePasswordKey, gcm, readPasswordKdf } = await loadCrypto();
+  const { asksTooMuchWork, derivePasswordKey, gcm, readPasswordKdf } = await loadCrypto();
+  if (asksTooMuchWork(file.kdf)) return { problem: protectedBackupProblems.tooMuchWork };
   const parts = readSealedParts(file, readPasswordKdf);
   if (!parts) {
     return { problem: protectedBackupProblems.cannotOpen };

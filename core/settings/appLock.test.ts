@@ -4,10 +4,18 @@ import * as SecureStore from 'expo-secure-store';
 import { bytesToBase64 } from '../support/bytes';
 import { type PasswordKdf } from '../support/passwordKey';
 import { hashPin, isLockStored, pinMatches, readWait, removeLock, tryPin, turnLockOn } from './appLock';
-import { isLockDue, observeClock, readLockRecord, waitAfter, waitText, type AppLockRecord } from './appLockRules';
+import { isLockDue, readLockRecord, waitAfter, waitText, type AppLockRecord } from './appLockRules';
 
 const NOW = Date.parse('2026-03-01T17:00:00.000Z');
 const stored = (): AppLockRecord => JSON.parse(SecureStore.getItem('appLock')!);
+const validRecordText = JSON.stringify({
+  version: 1,
+  pin: { hash: 'a', kdf: {} },
+  lockAfter: 0,
+  biometrics: false,
+  failures: 5,
+  waitLeft: 0,
+});
 
 beforeEach(() => removeLock());
 
@@ -21,7 +29,7 @@ describe('the PIN hash', () => {
 
   it('salts the same PIN differently every time and keeps its parameters beside it', async () => {
     const [first, second] = [await hashPin('1234'), await hashPin('1234')];
-    expect(first.kdf).toEqual({ name: 'PBKDF2', hash: 'SHA-256', iterations: 10_000, salt: expect.any(String) });
+    expect(first.kdf).toEqual({ name: 'PBKDF2', hash: 'SHA-256', iterations: 600_000, salt: expect.any(String) });
     expect(first.kdf.salt).not.toBe(second.kdf.salt);
     expect(first.hash).not.toBe(second.hash);
   });
@@ -38,7 +46,7 @@ describe('the PIN hash', () => {
   });
 
   it('never keeps the PIN itself', async () => {
-    await turnLockOn('97531', NOW);
+    await turnLockOn('97531');
     expect(SecureStore.getItem('appLock')).not.toContain('97531');
     expect(isLockStored()).toBe(true);
   });
@@ -49,45 +57,81 @@ describe('wrong PINs', () => {
     expect([1, 4, 5, 6, 7, 8, 9, 10, 11, 20].map(waitAfter)).toEqual([0, 0, 30_000, 60_000, 120_000, 240_000, 480_000, 900_000, 900_000, 900_000]);
   });
 
+  // The lock's clock, which runs only while the app does; the wall clock is moved apart from it.
+  let monotonic = 0;
+  beforeEach(() => {
+    monotonic = 5_000;
+    jest.spyOn(performance, 'now').mockImplementation(() => monotonic);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('are counted and the wait stored before the answer, and the PIN is not tried while it runs', async () => {
-    await turnLockOn('1234', NOW);
+    await turnLockOn('1234');
     for (let miss = 1; miss <= 4; miss++) {
-      expect(await tryPin('0000', NOW)).toEqual({ kind: 'wrong', wait: 0 });
+      expect(await tryPin('0000')).toEqual({ kind: 'wrong', wait: 0 });
     }
-    expect(await tryPin('0000', NOW)).toEqual({ kind: 'wrong', wait: 30_000 });
-    expect(stored()).toMatchObject({ failures: 5, waitUntil: NOW + 30_000 });
+    expect(await tryPin('0000')).toEqual({ kind: 'wrong', wait: 30_000 });
+    expect(stored()).toMatchObject({ failures: 5, waitLeft: 30_000 });
 
-    expect(await tryPin('1234', NOW + 29_000)).toEqual({ kind: 'waiting', wait: 1000 });
-    expect(await tryPin('0000', NOW + 30_000)).toEqual({ kind: 'wrong', wait: 60_000 });
-    expect(await tryPin('1234', NOW + 90_000)).toEqual({ kind: 'right' });
-    expect(stored()).toMatchObject({ failures: 0, waitUntil: 0 });
+    monotonic += 29_000;
+    expect(await tryPin('1234')).toEqual({ kind: 'waiting', wait: 1000 });
+    expect(stored()).toMatchObject({ waitLeft: 1000 });
+    monotonic += 1000;
+    expect(await tryPin('0000')).toEqual({ kind: 'wrong', wait: 60_000 });
+    monotonic += 60_000;
+    expect(await tryPin('1234')).toEqual({ kind: 'right' });
+    expect(stored()).toMatchObject({ failures: 0, waitLeft: 0 });
   });
 
-  it('keep their wait when the clock is set back', async () => {
-    await turnLockOn('1234', NOW);
-    for (let miss = 1; miss <= 5; miss++) await tryPin('0000', NOW);
-    await readWait(NOW + 10_000);
+  it.each([
+    ['forward a day', 86_400_000],
+    ['back a day', -86_400_000],
+    ['forward a year', 365 * 86_400_000],
+  ])('keep their wait when the clock is set %s', async (_case, jump) => {
+    await turnLockOn('1234');
+    for (let miss = 1; miss <= 5; miss++) await tryPin('0000');
+    monotonic += 10_000;
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + jump);
 
-    // A day back: the 20 seconds left are still 20 seconds.
-    expect(await readWait(NOW - 86_400_000)).toBe(20_000);
-    expect(await tryPin('1234', NOW - 86_400_000 + 19_000)).toEqual({ kind: 'waiting', wait: 1000 });
-    expect(await tryPin('1234', NOW - 86_400_000 + 20_000)).toEqual({ kind: 'right' });
+    expect(await readWait()).toBe(20_000);
+    monotonic += 19_000;
+    expect(await tryPin('1234')).toEqual({ kind: 'waiting', wait: 1000 });
+    monotonic += 1000;
+    expect(await tryPin('1234')).toEqual({ kind: 'right' });
   });
 
-  it('are refused outright when the stored lock cannot be read', async () => {
-    await SecureStore.setItemAsync('appLock', '{"version":1,"pin":');
-    expect(isLockStored()).toBe(true);
-    expect(await tryPin('1234', NOW)).toEqual({ kind: 'unreadable' });
+  it('resume the stored wait on the next start, counting none of the time the app was closed', async () => {
+    await turnLockOn('1234');
+    for (let miss = 1; miss <= 5; miss++) await tryPin('0000');
+    monotonic += 10_000;
+    await readWait();
+
+    await jest.isolateModulesAsync(async () => {
+      const { setItem } = await import('expo-secure-store');
+      setItem('appLock', JSON.stringify(stored()));
+      monotonic = 2;
+      const restarted = await import('./appLock');
+      expect(await restarted.readWait()).toBe(20_000);
+      monotonic += 20_000;
+      expect(await restarted.tryPin('1234')).toEqual({ kind: 'right' });
+    });
+  });
+
+  it('are refused outright when the lock stored at start cannot be read', async () => {
+    await jest.isolateModulesAsync(async () => {
+      (await import('expo-secure-store')).setItem('appLock', '{"version":1,"pin":');
+      const started = await import('./appLock');
+      expect(started.isLockStored()).toBe(true);
+      expect(await started.tryPin('1234')).toEqual({ kind: 'unreadable' });
+    });
   });
 });
 
 describe('the rules', () => {
-  const record = { waitUntil: NOW + 30_000, seenAt: NOW } as AppLockRecord;
-
-  it('leave a clock that moves on as it is and carry the wait over one set back', () => {
-    expect(observeClock(record, NOW + 5000)).toMatchObject({ waitUntil: NOW + 30_000, seenAt: NOW + 5000 });
-    expect(observeClock(record, NOW - 60_000)).toMatchObject({ waitUntil: NOW - 30_000, seenAt: NOW - 60_000 });
-    expect(observeClock({ ...record, waitUntil: 0 }, NOW - 60_000)).toMatchObject({ waitUntil: 0 });
+  it('read the wait of a record an earlier version stored as a wall-clock end', () => {
+    const older = { ...JSON.parse(validRecordText), waitLeft: undefined, waitUntil: NOW + 30_000, seenAt: NOW + 10_000 };
+    expect(readLockRecord(JSON.stringify(older))).toMatchObject({ waitLeft: 20_000 });
+    expect(readLockRecord(JSON.stringify({ ...older, waitUntil: NOW }))).toMatchObject({ waitLeft: 0 });
   });
 
   it.each([
@@ -114,8 +158,9 @@ describe('the rules', () => {
   it.each([
     ['text that is not JSON', 'x'],
     ['another version', '{"version":2}'],
-    ['a choice that is not offered', JSON.stringify({ version: 1, pin: { hash: 'a', kdf: {} }, lockAfter: 5, biometrics: false, failures: 0, waitUntil: 0, seenAt: 0 })],
-    ['a count that is not a number', JSON.stringify({ version: 1, pin: { hash: 'a', kdf: {} }, lockAfter: 0, biometrics: false, failures: '2', waitUntil: 0, seenAt: 0 })],
+    ['a choice that is not offered', JSON.stringify({ ...JSON.parse(validRecordText), lockAfter: 5 })],
+    ['a count that is not a number', JSON.stringify({ ...JSON.parse(validRecordText), failures: '2' })],
+    ['a wait below zero', JSON.stringify({ ...JSON.parse(validRecordText), waitLeft: -1 })],
   ])('reads %s as an unreadable lock', (_case, text) => {
     expect(readLockRecord(text)).toBeUndefined();
   });

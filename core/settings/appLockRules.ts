@@ -1,6 +1,5 @@
-// The app lock's rules as pure functions of the stored record and the clock: the PIN's shape,
-// how long each wrong try makes the person wait, and how a clock set back is kept from
-// shortening that wait.
+// The app lock's rules as pure functions of the stored record: the PIN's shape, how long each
+// wrong try makes the person wait, and when time away calls for the lock again.
 import type { PasswordKdf } from '../support/passwordKey';
 
 /** The choices of "Lock after", in milliseconds away from the app. */
@@ -20,10 +19,11 @@ export interface AppLockRecord {
   biometrics: boolean;
   /** Wrong PINs in a row. */
   failures: number;
-  /** Wall-clock time before which no PIN is tried; 0 when there is no wait. */
-  waitUntil: number;
-  /** The latest wall-clock time the lock has seen, so a clock set back is noticed. */
-  seenAt: number;
+  /**
+   * Milliseconds still to wait before a PIN is tried, counted down only while the app runs (on
+   * a clock that setting the time cannot move); 0 when there is no wait.
+   */
+  waitLeft: number;
 }
 
 const FREE_TRIES = 5;
@@ -40,29 +40,13 @@ export function waitAfter(failures: number): number {
   return Math.min(FIRST_WAIT_MS * 2 ** (failures - FREE_TRIES), LONGEST_WAIT_MS);
 }
 
-/**
- * The record as of `now`. When the clock reads earlier than a time the lock has already seen,
- * it was set back: the wait left then is kept in full from now, instead of growing shorter.
- */
-export function observeClock(record: AppLockRecord, now: number): AppLockRecord {
-  if (now >= record.seenAt) return { ...record, seenAt: now };
-  const left = Math.max(0, record.waitUntil - record.seenAt);
-  return { ...record, seenAt: now, waitUntil: left > 0 ? now + left : 0 };
-}
-
-/** Milliseconds before a PIN may be tried. */
-export function waitLeft(record: AppLockRecord, now: number): number {
-  return Math.max(0, record.waitUntil - now);
-}
-
-export function afterWrongPin(record: AppLockRecord, now: number): AppLockRecord {
+export function afterWrongPin(record: AppLockRecord): AppLockRecord {
   const failures = record.failures + 1;
-  const wait = waitAfter(failures);
-  return { ...record, failures, waitUntil: wait ? now + wait : 0 };
+  return { ...record, failures, waitLeft: waitAfter(failures) };
 }
 
 export function afterUnlock(record: AppLockRecord): AppLockRecord {
-  return { ...record, failures: 0, waitUntil: 0 };
+  return { ...record, failures: 0, waitLeft: 0 };
 }
 
 /** Whether the time away from the app calls for the lock; a clock that went back locks too. */
@@ -79,10 +63,8 @@ export function readLockRecord(text: string): AppLockRecord | undefined {
     return undefined;
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Partial<AppLockRecord>;
-  const numbers = [record.failures, record.waitUntil, record.seenAt].every(
-    (field) => typeof field === 'number' && Number.isFinite(field) && field >= 0,
-  );
+  const record = withWaitLeft(value as OlderRecord);
+  const numbers = [record.failures, record.waitLeft].every((field) => typeof field === 'number' && Number.isFinite(field) && field >= 0);
   const usable =
     record.version === 1 &&
     typeof record.pin?.hash === 'string' &&
@@ -90,7 +72,15 @@ export function readLockRecord(text: string): AppLockRecord | undefined {
     lockAfterChoices.includes(record.lockAfter as LockAfter) &&
     typeof record.biometrics === 'boolean' &&
     numbers;
-  return usable ? (record as AppLockRecord) : undefined;
+  return usable ? { ...(record as AppLockRecord), waitLeft: Math.min(record.waitLeft as number, LONGEST_WAIT_MS) } : undefined;
+}
+
+/** Earlier versions kept the wait as a wall-clock end and the latest time seen. */
+type OlderRecord = Partial<AppLockRecord> & { waitUntil?: unknown; seenAt?: unknown };
+
+function withWaitLeft({ waitUntil, seenAt, ...record }: OlderRecord): Partial<AppLockRecord> {
+  if (record.waitLeft !== undefined || typeof waitUntil !== 'number' || typeof seenAt !== 'number') return record;
+  return { ...record, waitLeft: Math.max(0, waitUntil - seenAt) };
 }
 
 /** "30 seconds", "1 minute", "15 minutes": the wait, rounded up. */

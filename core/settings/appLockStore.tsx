@@ -70,12 +70,12 @@ function useAppLockStore(): AppLockStore {
   }, []);
 
   const tryPinAndOpen = useCallback(async (pin: string) => {
-    const outcome = await tryPin(pin, Date.now());
+    const outcome = await tryPin(pin);
     if (outcome.kind === 'right') setStatus('open');
     return outcome;
   }, []);
 
-  const readStoredWait = useCallback(() => readWait(Date.now()), []);
+  const readStoredWait = useCallback(() => readWait(), []);
 
   const openConfirmed = useCallback(async () => {
     await forgetWrongTries();
@@ -83,7 +83,7 @@ function useAppLockStore(): AppLockStore {
   }, []);
 
   const turnOn = useCallback(async (pin: string) => {
-    const record = await turnLockOn(pin, Date.now());
+    const record = await turnLockOn(pin);
     setChoicesState({ lockAfter: record.lockAfter, biometrics: record.biometrics });
     setStatus('open');
   }, []);

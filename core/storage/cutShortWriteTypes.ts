@@ -1,5 +1,5 @@
 // The contract of both twins: a write of several keys that a crash of the app cut short, and
-// its finish, which the storage lock runs before anything else.
+// its finish, which each turn of the storage queue runs under the lock before anything else.
 export interface CutShortWrite {
   /** Whether a write that must land whole was cut short and is not finished yet. */
   writeCutShort(): boolean;

@@ -1,6 +1,6 @@
 // Browsers: texts kept in IndexedDB, outside localStorage's few megabytes, for what the app must
 // keep but never reads at start (such as a restore's undo copy).
-import { createStore, del, get, set, setMany } from 'idb-keyval';
+import { clear, createStore, del, get, set, setMany } from 'idb-keyval';
 
 // Opened on first use; a failed opening is tried again by the next call.
 const kept = createStore('coinlark', 'kept');
@@ -19,4 +19,9 @@ export async function writeKept(key: string, text: string | undefined): Promise<
 /** Stores every entry in one IndexedDB transaction; resolves once committed. */
 export async function writeKeptMany(entries: readonly (readonly [key: string, text: string])[]): Promise<void> {
   await setMany(entries.map(([key, text]) => [key, text]), kept);
+}
+
+/** Removes every kept text; resolves once committed. */
+export async function eraseAllKept(): Promise<void> {
+  await clear(kept);
 }

@@ -3,4 +3,11 @@
 // it the first time a PIN or a backup's password is used, never with the start.
 export { gcm } from '@noble/ciphers/aes.js';
 export { equalBytes } from '@noble/ciphers/utils.js';
-export { derivePasswordKey, newPasswordKdf, readPasswordKdf } from './passwordKey';
+export {
+  asksTooMuchWork,
+  derivePasswordKey,
+  hasNativeDerivation,
+  JS_PIN_ITERATIONS,
+  newPasswordKdf,
+  readPasswordKdf,
+} from './passwordKey';

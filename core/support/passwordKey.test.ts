@@ -2,7 +2,11 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 
 import { base64ToBytes, bytesToBase64, textToUtf8, utf8ToText } from './bytes';
-import { derivePasswordKey, newPasswordKdf, type PasswordKdf, readPasswordKdf } from './passwordKey';
+import { webcrypto } from 'node:crypto';
+
+import { loadNativePbkdf2 as loadWebPbkdf2 } from './nativePbkdf2.web';
+import type { Pbkdf2 } from './nativePbkdf2Types';
+import { derivePasswordKey, jsPbkdf2, newPasswordKdf, PASSWORD_ITERATIONS, type PasswordKdf, readPasswordKdf } from './passwordKey';
 
 const kdfOf = (salt: string, iterations: number): PasswordKdf => ({
   name: 'PBKDF2',
@@ -16,10 +20,34 @@ describe('derivePasswordKey', () => {
   // "password"/"salt" set), cut to the 32 bytes of a key.
   it.each([
     ['password', 'salt', 1, '120fb6cffcf8b32c43e7225256c4f837a86548c92ccc35480805987cb70be17b'],
+    ['password', 'salt', 2, 'ae4d0c95af6b46d32d0adff928f06dd02a303f8ef3c251dfd6e2d85a95474c43'],
     ['password', 'salt', 4096, 'c5e478d59288c841aa530db6845c4c8d962893a001ce4e11a4963873aa98134a'],
     ['passwd', 'salt', 1, '55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc'],
   ])('derives the published key for %s / %s at %i iterations', async (password, salt, iterations, key) => {
     expect(bytesToHex(await derivePasswordKey(password, kdfOf(salt, iterations)))).toBe(key);
+  });
+
+  it("gives the same keys by WebCrypto, the phones' native module and the JavaScript code, up to the full cost", async () => {
+    // The browser twin runs on Node's own WebCrypto here.
+    const subtle = jest.replaceProperty(globalThis, 'crypto', webcrypto as unknown as Crypto);
+    // derivePasswordKey runs the phones' twin in Jest, on its stand-in of the native module.
+    const phoneNative: Pbkdf2 = (password, salt, iterations) =>
+      derivePasswordKey(utf8ToText(password), { name: 'PBKDF2', hash: 'SHA-256', iterations, salt: bytesToBase64(salt) });
+    const derivers: Record<string, Pbkdf2 | undefined> = { webCrypto: await loadWebPbkdf2(), phoneNative, javaScript: jsPbkdf2 };
+    subtle.restore();
+    const password = textToUtf8('caf\u00e9 \u{1F511} correct horse');
+    const salt = textToUtf8('sixteen byte salt');
+    for (const iterations of [1, 10_000, PASSWORD_ITERATIONS]) {
+      const keys = await Promise.all(Object.entries(derivers).map(async ([name, derive]) => [name, bytesToHex(await derive!(password, salt, iterations, 32))]));
+      const [[, first]] = keys;
+      expect(keys).toEqual(Object.keys(derivers).map((name) => [name, first]));
+    }
+  });
+
+  it('leaves a browser without WebCrypto (a page over plain http) to the JavaScript code', async () => {
+    const subtle = jest.replaceProperty(globalThis, 'crypto', {} as Crypto);
+    expect(await loadWebPbkdf2()).toBeUndefined();
+    subtle.restore();
   });
 
   it('takes a password in either Unicode form as the same password', async () => {
@@ -33,7 +61,7 @@ describe('newPasswordKdf', () => {
   it('records the cost and a fresh random salt each time', () => {
     const salts = new Set(Array.from({ length: 5 }, () => newPasswordKdf().salt));
     expect(salts.size).toBe(5);
-    expect(newPasswordKdf()).toEqual({ name: 'PBKDF2', hash: 'SHA-256', iterations: 10_000, salt: expect.any(String) });
+    expect(newPasswordKdf()).toEqual({ name: 'PBKDF2', hash: 'SHA-256', iterations: 600_000, salt: expect.any(String) });
     expect(base64ToBytes(newPasswordKdf().salt)).toHaveLength(16);
   });
 });
@@ -46,6 +74,7 @@ describe('readPasswordKdf', () => {
     ['another hash', { ...good, hash: 'SHA-1' }],
     ['no iterations', { ...good, iterations: 0 }],
     ['fractional iterations', { ...good, iterations: 1.5 }],
+    ['more work than this version asks', { ...good, iterations: PASSWORD_ITERATIONS + 1 }],
     ['a cost that would hang the app', { ...good, iterations: 50_000_000 }],
     ['a short salt', { ...good, salt: 'c2FsdA==' }],
     ['a salt that is not base64', { ...good, salt: '***' }],

@@ -4,7 +4,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useCheckAfterDraw } from '../hooks/useCheckAfterDraw';
 import { ErrorLine, FieldLabel, SubmitButton } from './DialogFields';
+import { PillButton } from './PillButton';
+import { StrengthMeter } from './StrengthMeter';
 import { SheetDialog } from './SheetDialog';
 import { Palette } from '../theme/palette';
 
@@ -18,6 +21,12 @@ export interface SecretQuestion {
   submitLabel: string;
   /** The problem with `value`, which keeps the dialog open, or undefined to accept it. */
   check: (value: string) => string | undefined | Promise<string | undefined>;
+  /** Said while a slow check runs, such as "Checking…"; the check starts once it is drawn. */
+  busyText?: string;
+  /** A new password's score, 0 to 4, shown in a meter under the field as it is typed. */
+  strength?: (value: string) => number;
+  /** Offers to fill the field with a suggestion, shown in full so it can be written down. */
+  suggest?: { label: string; make: () => string };
 }
 
 export type AskSecret = (question: SecretQuestion) => Promise<string | undefined>;
@@ -37,21 +46,20 @@ const fieldKinds = {
 function SecretForm({ question, onAnswer }: { question: SecretQuestion; onAnswer: (value: string) => void }) {
   const [value, setValue] = useState('');
   const [problem, setProblem] = useState<string>();
-  const [checking, setChecking] = useState(false);
+  const [suggested, setSuggested] = useState<string>();
   const field = fieldKinds[question.kind];
-
-  const submit = async () => {
-    if (checking) return;
-    setChecking(true);
-    const found = await question.check(value);
-    setChecking(false);
-    if (found === undefined) {
-      onAnswer(value);
-    } else {
-      setProblem(found);
-      setValue('');
-    }
-  };
+  const { checking, start } = useCheckAfterDraw(
+    async (typed) => question.check(typed),
+    (found, typed) => {
+      if (found === undefined) {
+        onAnswer(typed);
+      } else {
+        setProblem(found);
+        setValue('');
+      }
+    },
+  );
+  const submit = () => start(value);
 
   return (
     <View>
@@ -71,8 +79,32 @@ function SecretForm({ question, onAnswer }: { question: SecretQuestion; onAnswer
         autoFocus
         style={styles.input}
       />
+      {question.strength && value ? <StrengthMeter score={question.strength(value)} /> : null}
+      {question.suggest ? (
+        <View style={styles.suggestion}>
+          <PillButton
+            text={question.suggest.label}
+            label={question.suggest.label}
+            onPress={() => {
+              const made = question.suggest!.make();
+              setSuggested(made);
+              setValue(made);
+            }}
+          />
+          {suggested ? (
+            <Text style={styles.suggested} selectable accessibilityLiveRegion="polite">
+              {suggested}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
       <ErrorLine text={problem ?? ''} />
-      {checking ? <ActivityIndicator color={Palette.ORANGE_BRIGHT} style={styles.checking} /> : null}
+      {checking ? (
+        <View style={styles.checking} accessibilityLiveRegion="polite">
+          <ActivityIndicator color={Palette.ORANGE_BRIGHT} />
+          {question.busyText ? <Text style={styles.busyText}>{question.busyText}</Text> : null}
+        </View>
+      ) : null}
       <SubmitButton label={question.submitLabel} onPress={submit} />
     </View>
   );
@@ -133,5 +165,23 @@ const styles = StyleSheet.create({
   },
   checking: {
     marginTop: 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+  },
+  suggestion: {
+    marginTop: 12,
+    gap: 8,
+    alignItems: 'flex-start',
+  },
+  suggested: {
+    color: Palette.ORANGE_BRIGHT,
+    fontSize: 18,
+    lineHeight: 26,
+  },
+  busyText: {
+    color: Palette.TEXT_LIGHT,
+    fontSize: 15,
   },
 });

@@ -3,13 +3,19 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import * as ScreenCapture from 'expo-screen-capture';
 import { AppState, Platform, Text } from 'react-native';
 
+import { resetStorage, seedStorage, storageSnapshot } from '@/test-utils';
 import { isLockStored, useAppLock } from '../../core';
 import { removeLock, setLockChoices, turnLockOn } from '../../core/settings/appLock';
+import { restartApp } from '../platform/restartApp';
 import { AppLockGate } from './AppLockGate';
+
+jest.mock('../platform/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(async () => undefined),
   allowScreenCaptureAsync: jest.fn(async () => undefined),
+  enableAppSwitcherProtectionAsync: jest.fn(async () => undefined),
+  disableAppSwitcherProtectionAsync: jest.fn(async () => undefined),
 }));
 
 const PIN = '2468';
@@ -43,10 +49,13 @@ const unlockWith = async (pin: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Unlock' })));
 };
 
+const someData = { hasLaunched: 'true', goals: '[{"id":"g"}]', currency: 'EUR' } as const;
+
 beforeEach(async () => {
   jest.clearAllMocks();
   enroll([]);
   await removeLock();
+  seedStorage(someData);
 });
 
 describe('at start', () => {
@@ -56,7 +65,7 @@ describe('at start', () => {
   });
 
   it('shows only the lock screen until the right PIN', async () => {
-    await turnLockOn(PIN, Date.now());
+    await turnLockOn(PIN);
     await openGate();
 
     expect(screen.getByRole('header', { name: 'Coinlark is locked' })).toBeOnTheScreen();
@@ -70,7 +79,7 @@ describe('at start', () => {
 
 describe('biometrics', () => {
   const lockWithBiometrics = async () => {
-    await turnLockOn(PIN, Date.now());
+    await turnLockOn(PIN);
     await setLockChoices({ biometrics: true });
   };
 
@@ -108,26 +117,66 @@ describe('biometrics', () => {
 });
 
 describe('"Forgot PIN?" on a phone', () => {
+  const forgotPin = async () => {
+    await turnLockOn(PIN);
+    await openGate();
+    // Not awaited to its end: the erase waits on the dialog it opens.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Forgot PIN?' }));
+    });
+  };
+
   it.each([
     [true, false, 'Secret island (off)'],
     [false, true, undefined],
-  ])('removes the lock only when the device confirms the person (confirmed: %s)', async (success, stillLocked, shown) => {
-    await turnLockOn(PIN, Date.now());
-    await openGate();
+  ])('with a screen lock, removes the lock and keeps the data only when the phone confirms the person (confirmed: %s)', async (success, stillLocked, shown) => {
     authenticate.mockResolvedValueOnce(success ? { success } : { success, error: 'user_cancel' });
-
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forgot PIN?' })));
+    await forgotPin();
 
     expect(authenticate).toHaveBeenCalledWith(expect.objectContaining({ disableDeviceFallback: false }));
     expect(isLockStored()).toBe(stillLocked);
+    expect(storageSnapshot()).toEqual(someData);
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
     else expect(screen.getByLabelText('PIN')).toBeOnTheScreen();
+  });
+
+  it('without a screen lock, offers only to erase, after ERASE is typed, and then starts afresh', async () => {
+    jest.mocked(LocalAuthentication.getEnrolledLevelAsync).mockResolvedValueOnce(LocalAuthentication.SecurityLevel.NONE);
+    await forgotPin();
+
+    expect(authenticate).not.toHaveBeenCalled();
+    expect(screen.getByText(/^This phone has no screen lock to confirm it is you\. Erase Coinlark's data on this phone\?/)).toBeOnTheScreen();
+    const typeAndErase = async (typed: string) => {
+      fireEvent.changeText(screen.getByLabelText('Type ERASE'), typed);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erase data' })));
+    };
+    await typeAndErase('erase');
+    expect(screen.getByText('Type ERASE in capital letters to erase the data.')).toBeOnTheScreen();
+    expect(storageSnapshot()).toEqual(someData);
+
+    await typeAndErase('ERASE');
+    expect(storageSnapshot()).toEqual({});
+    expect(isLockStored()).toBe(false);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    // Nothing of the data was drawn on the way out.
+    expect(screen.queryByText(/Secret island/)).toBeNull();
+  });
+});
+
+describe('a lock record over no data at all', () => {
+  it('is removed at start, as left by an earlier install', async () => {
+    await turnLockOn(PIN);
+    resetStorage();
+    await openGate();
+
+    expect(isLockStored()).toBe(false);
+    expect(screen.getByText('Secret island (off)')).toBeOnTheScreen();
   });
 });
 
 describe('while the app is not in front', () => {
   it('covers the screens with the mark, with the lock on', async () => {
-    await turnLockOn(PIN, Date.now());
+    await turnLockOn(PIN);
     await openGate();
     await unlockWith(PIN);
 
@@ -144,7 +193,7 @@ describe('while the app is not in front', () => {
   });
 
   it('locks again on return after the chosen time away', async () => {
-    await turnLockOn(PIN, Date.now());
+    await turnLockOn(PIN);
     await setLockChoices({ lockAfter: 60_000 });
     await openGate();
     await unlockWith(PIN);
@@ -164,10 +213,21 @@ describe('while the app is not in front', () => {
     now.mockRestore();
   });
 
-  it('blocks screenshots and the recents picture on Android only while the lock is on', async () => {
-    await turnLockOn(PIN, Date.now());
+  it('blocks screenshots on both phones, and blurs the app switcher on iOS, only while the lock is on', async () => {
+    await turnLockOn(PIN);
     await openGate();
-    const prevent = jest.mocked(ScreenCapture.preventScreenCaptureAsync);
-    expect(prevent).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
+    const blur = jest.mocked(ScreenCapture.enableAppSwitcherProtectionAsync);
+    expect(ScreenCapture.preventScreenCaptureAsync).toHaveBeenCalledTimes(1);
+    expect(blur).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
+
+    await unlockWith(PIN);
+    expect(ScreenCapture.allowScreenCaptureAsync).not.toHaveBeenCalled();
+  });
+
+  it('allows them again once the lock is off', async () => {
+    await openGate();
+    expect(ScreenCapture.preventScreenCaptureAsync).not.toHaveBeenCalled();
+    expect(ScreenCapture.allowScreenCaptureAsync).toHaveBeenCalledTimes(1);
+    expect(ScreenCapture.disableAppSwitcherProtectionAsync).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
   });
 });

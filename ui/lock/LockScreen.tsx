@@ -6,14 +6,18 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from '../platform/systemBars';
-import { type PinOutcome, useAppLock } from '../../core';
+import { log, type PinOutcome, useAppLock } from '../../core';
+import { eraseAllData, isLeftoverLock } from '../../core/settings/lockWayOut';
 import { SubmitButton } from '../controls/DialogFields';
+import { useCheckAfterDraw } from '../hooks/useCheckAfterDraw';
 import { PillButton } from '../controls/PillButton';
 import { useSecretPrompt } from '../controls/SecretDialog';
+import { showMessage } from '../platform/alert';
 import { deviceAuth } from '../platform/deviceAuth';
 import type { BiometricKind } from '../platform/deviceAuthTypes';
+import { restartApp } from '../platform/restartApp';
 import { Palette } from '../theme/palette';
-import { biometricNames, pinOutcomeText } from './lockText';
+import { biometricNames, lockTexts, pinOutcomeText } from './lockText';
 import { platformLock } from './platformLock';
 import { useWaitMessage } from './useWaitMessage';
 
@@ -37,10 +41,16 @@ export function LockScreen() {
   const lock = useAppLock();
   const { ask, dialog } = useSecretPrompt();
   const [pin, setPin] = useState('');
-  const [checking, setChecking] = useState(false);
   const { message, show } = useWaitMessage();
   const biometrics = useChosenBiometrics(lock.choices?.biometrics);
   const offered = useRef(false);
+
+  // A lock over no data at all was left by an earlier install: nothing is behind it to guard.
+  useEffect(() => {
+    void isLeftoverLock().then((leftover) => (leftover ? lock.turnOff() : undefined));
+    // Asked once, as the lock screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // A wait from wrong tries outlives a restart.
   useEffect(() => {
@@ -59,17 +69,24 @@ export function LockScreen() {
     }
   });
 
-  const unlock = async () => {
-    if (checking) return;
-    setChecking(true);
-    const outcome = await lock.tryPin(pin);
-    setChecking(false);
+  const { checking, start } = useCheckAfterDraw(lock.tryPin, (outcome) => {
     setPin('');
     show(pinOutcomeText(outcome), waitOf(outcome));
-  };
+  });
+  const unlock = () => start(pin);
 
   const forgotPin = async () => {
-    if (await platformLock.confirmForgotPin(ask)) await lock.turnOff();
+    const way = await platformLock.forgotPin(ask);
+    if (way === 'remove') await lock.turnOff();
+    if (way !== 'erase') return;
+    try {
+      await eraseAllData();
+    } catch (failure) {
+      log.error("Error erasing the app's data:", failure);
+      showMessage(lockTexts.eraseFailed);
+      return;
+    }
+    await restartApp();
   };
 
   return (
@@ -90,10 +107,15 @@ export function LockScreen() {
           keyboardType="number-pad"
           secureTextEntry
           maxLength={8}
+          editable={!checking}
           autoFocus
           style={styles.pin}
         />
-        {message ? (
+        {checking ? (
+          <Text style={styles.checking} accessibilityLiveRegion="polite">
+            Checking…
+          </Text>
+        ) : message ? (
           <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
             {message}
           </Text>
@@ -148,6 +170,12 @@ const styles = StyleSheet.create({
   },
   message: {
     color: Palette.DANGER_RED,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 14,
+  },
+  checking: {
+    color: Palette.TEXT_LIGHT,
     fontSize: 15,
     textAlign: 'center',
     marginTop: 14,

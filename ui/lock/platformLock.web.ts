@@ -1,21 +1,18 @@
-// Browsers: the lock only hides the app from people using this browser (the data is not
-// encrypted), so a forgotten PIN is no reason to lose anything: typing REMOVE removes the lock.
+// Browsers: the lock hides the app from people using this browser (the data is not encrypted)
+// and the browser has no authentication of its own to fall back on, so without the PIN the only
+// way on is to erase Coinlark's data here; turning the lock on says so first.
+import { showAlert } from '../platform/alert';
+import { askToErase, lockTexts } from './lockText';
 import type { PlatformLock } from './platformLockTypes';
 
-const REMOVE = 'REMOVE';
-
 export const platformLock: PlatformLock = {
-  async confirmForgotPin(ask) {
-    const answer = await ask({
-      title: 'Forgot PIN?',
-      message:
-        'In a browser the lock only hides Coinlark from people using this browser, so it can be removed without the PIN. Your goals and contributions stay as they are. Type REMOVE to remove the lock.',
-      label: 'Type REMOVE',
-      kind: 'word',
-      submitLabel: 'Remove lock',
-      check: (typed) => (typed.trim() === REMOVE ? undefined : 'Type REMOVE in capital letters to remove the lock.'),
-    });
-    return answer !== undefined;
-  },
+  forgotPin: (ask) => askToErase(ask, 'The PIN cannot be recovered.', 'in this browser'),
+  confirmTurnOn: () =>
+    new Promise((resolve) =>
+      showAlert('Turn on the app lock?', lockTexts.eraseWarning, [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'Choose a PIN', onPress: () => resolve(true) },
+      ]),
+    ),
   note: 'In a browser the lock hides Coinlark from people using this browser. It does not encrypt your data.',
 };

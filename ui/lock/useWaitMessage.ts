@@ -1,4 +1,5 @@
-// The lock's message line, and the wait from wrong tries counted down in it once a second.
+// The lock's message line, and the wait from wrong tries counted down in it once a second, on
+// the same clock as the lock's, which setting the date or time does not move.
 import { useCallback, useEffect, useState } from 'react';
 
 import { tooManyTriesText } from './lockText';
@@ -10,7 +11,7 @@ export function useWaitMessage() {
   useEffect(() => {
     if (waitEnd === undefined) return;
     const tick = () => {
-      const left = waitEnd - Date.now();
+      const left = waitEnd - performance.now();
       if (left > 0) {
         setMessage(tooManyTriesText(left));
       } else {
@@ -26,7 +27,7 @@ export function useWaitMessage() {
   /** Shows `text`, or counts down a wait of `wait` milliseconds when there is one. */
   const show = useCallback((text: string | undefined, wait = 0) => {
     if (wait > 0) {
-      setWaitEnd(Date.now() + wait);
+      setWaitEnd(performance.now() + wait);
     } else {
       setWaitEnd(undefined);
       setMessage(text);

@@ -28,4 +28,12 @@ export const deviceAuth: DeviceAuth = {
   confirmWithBiometrics: () =>
     confirm({ promptMessage: 'Unlock Coinlark', cancelLabel: 'Use PIN', disableDeviceFallback: true }),
   confirmWithDevice: () => confirm({ promptMessage: 'Remove the app lock', disableDeviceFallback: false }),
+  async hasScreenLock() {
+    try {
+      return (await LocalAuthentication.getEnrolledLevelAsync()) > LocalAuthentication.SecurityLevel.NONE;
+    } catch (failure) {
+      log.error("Error reading the phone's screen lock:", failure);
+      return false;
+    }
+  },
 };

@@ -5,4 +5,5 @@ export const deviceAuth: DeviceAuth = {
   enrolledBiometrics: async () => undefined,
   confirmWithBiometrics: async () => false,
   confirmWithDevice: async () => false,
+  hasScreenLock: async () => false,
 };

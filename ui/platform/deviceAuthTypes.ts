@@ -9,4 +9,6 @@ export interface DeviceAuth {
   confirmWithBiometrics(): Promise<boolean>;
   /** Anything the device accepts, its passcode included. */
   confirmWithDevice(): Promise<boolean>;
+  /** Whether the device has a screen lock of its own (a passcode, a pattern, biometrics). */
+  hasScreenLock(): Promise<boolean>;
 }

@@ -18,6 +18,7 @@ import {
   type StorageSeed,
 } from '../../test-utils';
 import { useRecurringContext } from '../../core';
+import { openProtectedBackup } from '../../core/backup';
 import { Palette } from '../theme/palette';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -344,6 +345,31 @@ describe('Protected backups', () => {
     expect(JSON.parse(text)).toMatchObject({ format: 'coinlark-backup-encrypted', cipher: 'AES-256-GCM' });
     expect(text).not.toContain('Emergency Fund');
     expect(storedText('lastBackupAt')).toBe(NOW);
+  });
+
+  it('refuses a password that is easy to guess, meters each one, and seals with a suggested passphrase', async () => {
+    await openScreen(householdSeed);
+    await act(async () => fireEvent(screen.getByLabelText('Protect with a password'), 'valueChange', true));
+    await tap('Export backup');
+
+    for (const guessable of ['password1', 'coinlark2027', 'Jennifer1987']) {
+      fireEvent.changeText(screen.getByLabelText('Password'), guessable);
+      expect(screen.getByRole('progressbar', { name: /^Password strength: (Very easy|Easy) to guess$|^Password strength: Fair$/ })).toBeOnTheScreen();
+      await answer('Password', guessable, 'Next');
+      expect(screen.getByText('This password is easy to guess. Add another word or two.')).toBeOnTheScreen();
+    }
+
+    await tap('Suggest a passphrase');
+    const phrase = screen.getByLabelText('Password').props.value as string;
+    expect(phrase.split(' ')).toHaveLength(6);
+    // Shown in full, so it can be written down before it is typed again.
+    expect(screen.getByText(phrase)).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: /^Password strength: (Hard|Very hard) to guess$/ })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    await answer('Password', phrase, 'Protect and export');
+
+    const text = mockWritten.get('file:///cache/coinlark-backup-protected-2026-03-01.json')!;
+    expect(await openProtectedBackup(text, phrase)).toEqual({ text: expect.stringContaining('Emergency Fund') });
   });
 
   it('exports nothing when the password dialog is closed', async () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
 
+import { seedStorage } from '@/test-utils';
 import { AppLockProvider } from '../../../core';
 import { pinMatches, removeLock, turnLockOn } from '../../../core/settings/appLock';
 import { PrivacySection } from './PrivacySection';
@@ -37,6 +39,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   enroll([]);
   await removeLock();
+  seedStorage({ hasLaunched: 'true' });
 });
 
 it('turns the lock on only with a PIN of 4 to 8 digits given twice alike', async () => {
@@ -57,8 +60,20 @@ it('turns the lock on only with a PIN of 4 to 8 digits given twice alike', async
   expect(screen.queryByText(/does not encrypt/)).toBeNull();
 });
 
+it('refuses to turn the lock on over a phone with no screen lock of its own, and says why', async () => {
+  jest.mocked(LocalAuthentication.getEnrolledLevelAsync).mockResolvedValueOnce(LocalAuthentication.SecurityLevel.NONE);
+  const alert = jest.spyOn(Alert, 'alert');
+  await openSection();
+  await flip('App lock', true);
+
+  expect(alert).toHaveBeenCalledWith('Set a screen lock on this phone first. Coinlark uses it if you forget your PIN.');
+  expect(screen.queryByRole('header', { name: 'Choose a PIN' })).toBeNull();
+  expect(stored()).toBeNull();
+  alert.mockRestore();
+});
+
 it('asks for the current PIN before turning the lock off or changing the PIN', async () => {
-  await turnLockOn('2468', Date.now());
+  await turnLockOn('2468');
   await openSection();
 
   await flip('App lock', false);
@@ -83,7 +98,7 @@ it('asks for the current PIN before turning the lock off or changing the PIN', a
 
 it('stores the chosen time away and offers Face ID only where it is enrolled, after it succeeds once', async () => {
   enroll([LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION]);
-  await turnLockOn('2468', Date.now());
+  await turnLockOn('2468');
   await openSection();
 
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: '5 minutes' })));

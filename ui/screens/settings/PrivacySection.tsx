@@ -84,11 +84,13 @@ export function PrivacySection() {
       label: 'PIN',
       kind: 'pin',
       submitLabel: 'Continue',
+      busyText: 'Checking…',
       check: async (pin) => pinOutcomeText(await lock.tryPin(pin)),
     });
 
   const toggleLock = async (turnOn: boolean) => {
     if (turnOn) {
+      if (!(await platformLock.confirmTurnOn())) return;
       const pin = await askNewPin(ask);
       if (pin !== undefined) await run(() => lock.turnOn(pin));
     } else if ((await askCurrentPin()) !== undefined) {

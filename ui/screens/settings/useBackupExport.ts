@@ -4,7 +4,15 @@
 import { useState } from 'react';
 
 import { isStorageFull, log, StoredValueError } from '../../../core';
-import { backupFileName, exportBackup, exportTransactionsCsv, protectBackup, readLastBackupAt, recordBackupTime } from '../../../core/backup';
+import {
+  backupFileName,
+  exportBackup,
+  exportTransactionsCsv,
+  hasNativeDerivation,
+  protectBackup,
+  readLastBackupAt,
+  recordBackupTime,
+} from '../../../core/backup';
 import type { AskSecret } from '../../controls/SecretDialog';
 import { useReadOnShow } from '../../hooks/useReadOnShow';
 import type { SubmitOnce } from '../../hooks/useSubmitOnce';
@@ -23,13 +31,14 @@ export function useBackupExport(submitOnce: SubmitOnce, ask: AskSecret) {
 
   const handleExportBackup = () =>
     submitOnce(async () => {
-      const password = protect ? await askNewBackupPassword(ask) : undefined;
-      if (protect && password === undefined) return;
       const now = new Date();
       try {
         const plain = await exportBackup(now);
-        const file =
-          password === undefined ? plain : { name: backupFileName(now, true), text: await protectBackup(plain.text, password) };
+        const text = protect
+          ? await askNewBackupPassword(ask, (password) => protectBackup(plain.text, password), await hasNativeDerivation())
+          : plain.text;
+        if (text === undefined) return;
+        const file = protect ? { name: backupFileName(now, true), text } : plain;
         await shareTextFile({ ...file, mimeType: 'application/json', uti: 'public.json' });
       } catch (failure) {
         log.error('Error exporting backup:', failure);
