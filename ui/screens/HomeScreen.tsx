@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from '../platform/systemBars';
 import { activeGoals, type Goal, useGoalContext, useRecurringContext } from '../../core';
 import { IconButton } from '../controls/IconButton';
-import { ListCellComponent } from '../layout/listCell';
 import { Palette } from '../theme/palette';
 import { UNDO_BAR_ROOM } from '../controls/undoBarRoom';
 import { UnreadableNotice } from '../controls/UnreadableNotice';
@@ -103,7 +102,6 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
       <FlatList
         data={shownGoals}
         keyExtractor={keyOfGoal}
-        CellRendererComponent={ListCellComponent}
         renderItem={renderGoal}
         ListFooterComponent={<ArchivedGoalsRow count={goals.length - active.length} />}
         // The due savings scroll with the goals, so however many are due every card can be reached.
