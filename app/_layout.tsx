@@ -17,6 +17,8 @@ import {
   startReadingCurrency,
 } from '../core';
 import { AlertHost } from '../ui/platform/alert';
+import { afterFirstScreen } from '../ui/platform/afterFirstScreen';
+import { appUpdates } from '../ui/platform/appUpdates';
 import { AppColumn } from '../ui/layout/AppColumn';
 import { startReadingHomeSort } from '../ui/hooks/useHomeSort';
 import { AppLockGate } from '../ui/lock/AppLockGate';
@@ -27,6 +29,7 @@ import { ReminderSync } from '../ui/platform/ReminderSync';
 import { RootErrorBoundary } from '../ui/layout/RootErrorBoundary';
 import { StoreErrorAlert } from '../ui/layout/StoreErrorAlert';
 import { darkStackHeader } from '../ui/layout/stackHeader';
+import { preloadLaterScreens } from '../ui/screens/laterScreens';
 
 SplashScreen.preventAutoHideAsync();
 
@@ -41,6 +44,10 @@ loadFonts(startupFonts).catch(() => undefined);
 if (!isLockStored()) startLoadingGoals();
 startReadingCurrency();
 startReadingHomeSort();
+// Whatever the first screen is, once it is drawn and the page idle: the other screens' code, and
+// on the web the service worker that keeps the app for offline starts.
+afterFirstScreen(preloadLaterScreens);
+afterFirstScreen(appUpdates.start);
 
 /**
  * Whether the reads the modules queued as they loaded (the goals, the plans, the currency, the

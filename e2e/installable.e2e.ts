@@ -147,6 +147,23 @@ test.describe('installed', () => {
     expect(requested.filter((url) => !url.startsWith(`${copy.origin}/`))).toEqual([]);
   });
 
+  test('a first visit that opens on the welcome screen installs the app, which then opens with the network off', async ({
+    page,
+    context,
+  }) => {
+    const copy = await ownCopy();
+    stop = copy.stop;
+    // A new person: nothing is stored for the copy's address.
+    await page.goto(`${copy.origin}/welcome`);
+    await expect(button(page, 'Swipe to get started')).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+
+    await copy.stop();
+    await context.setOffline(true);
+    await page.reload();
+    await expect(button(page, 'Swipe to get started')).toBeVisible();
+  });
+
   test('a new version waits, Home and Settings offer "Reload", and reloading keeps every stored byte', async ({
     page,
   }) => {

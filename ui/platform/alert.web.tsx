@@ -1,15 +1,24 @@
 // Alerts on the web, where React Native's Alert does nothing: the same contract, drawn as an
 // in-app modal by AlertHost (mounted once at the root). Alerts raised together queue up. The
-// modal itself (./AlertBox) comes with the screens fetched after the start.
+// modal itself (./AlertBox) is fetched with the other screens once the first one is drawn, or
+// when the first alert shows.
 import { useSyncExternalStore } from 'react';
 
-import { AlertPanel } from '../screens/laterScreens';
+import { lazyScreen } from '../layout/lazyScreen';
+import { afterFirstScreen } from './afterFirstScreen';
+import { withSharedCode } from './sharedCode';
 import { type AlertButton, type Alerts, dismissButton, type PendingAlert } from './alertTypes';
 // Back must reach an open alert, dialog or menu before the router: its listener goes in with the
 // alert host, which loads with the start.
 import './backFirst.web';
 
 export type { AlertButton } from './alertTypes';
+
+const AlertPanel = lazyScreen(
+  withSharedCode(() => import('./AlertBox').then((code) => code.AlertBox)),
+  null,
+);
+afterFirstScreen(() => void AlertPanel.preload().catch(() => undefined));
 
 let pending: PendingAlert[] = [];
 let nextKey = 1;

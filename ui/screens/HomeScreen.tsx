@@ -28,8 +28,8 @@ import {
   HomeNoSearchMatch,
   HomeSortMenu,
   HomeUndoBar,
-  preloadLaterScreens,
 } from './laterScreens';
+import { firstScreenDrawn } from '../platform/afterFirstScreen';
 
 const keyOfGoal = (goal: Goal) => goal.id;
 
@@ -66,13 +66,12 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
     [cardActions],
   );
   const shownGoals = useMemo(() => filterGoals(listOrder.goals, selectedFilter), [listOrder.goals, selectedFilter]);
-  // The other screens' code follows once Home shows the goals, so the start waits for none of it.
-  useEffect(() => {
-    if (!loading) preloadLaterScreens();
-  }, [loading]);
   const listShown = !loading && listOrder.ready;
+  // The work left for after the start waits for the list, the screen a returning person opens on.
   useEffect(() => {
-    if (listShown) onListShown?.();
+    if (!listShown) return;
+    firstScreenDrawn();
+    onListShown?.();
   }, [listShown, onListShown]);
 
   if (!listShown) {

@@ -5,8 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Goal, log, type Outcome, type RecurringPlan } from '../../../core';
 import { showAlert } from '../../platform/alert';
+import { withSharedCode } from '../../platform/sharedCode';
 import { failureText } from '../../text/failureText';
-import { loadLaterBundle } from '../laterScreens';
+import { SCREEN_NOT_LOADED } from '../../layout/ScreenNotLoaded';
+
+const loadDeletionText = withSharedCode(() => import('../../text/deletionText'));
 
 type DeleteGoal = (goalId: string) => Promise<Outcome<true>>;
 
@@ -64,12 +67,14 @@ export function useGoalDeletion(
       log.info('deleteGoal function available:', typeof deleteGoal === 'function');
       log.info('Current goals count:', goals.length);
       const planCount = plans.filter((plan) => plan.goalId === goal.id).length;
-      // The question's words come with the later screens, in long before a card can be pressed.
-      void loadLaterBundle().then(({ goalDeletionText }) =>
-        showAlert('Delete Goal', goalDeletionText(goal, planCount), [
-          { text: 'Cancel', onPress: () => log.info('Delete cancelled') },
-          { text: 'Delete', onPress: () => void runDelete(goal) },
-        ]),
+      // The question's words are fetched after the start on the web, long before a card can be pressed.
+      loadDeletionText().then(
+        ({ goalDeletionText }) =>
+          showAlert('Delete Goal', goalDeletionText(goal, planCount), [
+            { text: 'Cancel', onPress: () => log.info('Delete cancelled') },
+            { text: 'Delete', onPress: () => void runDelete(goal) },
+          ]),
+        () => showAlert('Error', SCREEN_NOT_LOADED),
       );
     },
     [deleteGoal, goals.length, plans, runDelete],
