@@ -57,12 +57,14 @@ test('every page links the manifest and the home-screen tags, and the manifest a
     await expect(page.locator('meta[name="apple-mobile-web-app-capable"]')).toHaveAttribute('content', 'yes');
     await expect(page.locator('meta[name="apple-mobile-web-app-status-bar-style"]')).toHaveAttribute('content', 'black');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#121212');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', 'Save toward your goals, offline and on your own device.');
   }
 
   const response = await request.get('/manifest.webmanifest');
   expect(response.headers()['content-type']).toBe('application/manifest+json');
   const manifest = await response.json();
   expect(manifest).toMatchObject({
+    id: '/',
     name: 'Coinlark',
     short_name: 'Coinlark',
     start_url: '/',
