@@ -47,6 +47,8 @@ async function timeFirstVisit(browser: Browser, { url, text, stored = {} }: Visi
 }
 
 async function compareFirstVisits(browser: Browser, name: string, app: Visit, blank: Visit): Promise<number> {
+  // Each visit starts a browser context of its own, which a busy machine makes slow.
+  test.setTimeout(1_200_000);
   const appTimes: number[] = [];
   const blankTimes: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
