@@ -12,7 +12,6 @@ import { Palette } from '../theme/palette';
 import { UNDO_BAR_ROOM } from '../controls/undoBarRoom';
 import { UnreadableNotice } from '../controls/UnreadableNotice';
 import { ArchivedGoalsRow } from './home/ArchivedGoalsRow';
-import { DueSavingsCard } from './home/DueSavingsCard';
 import { EmptyGoals } from './home/EmptyGoals';
 import { FilterTabs } from './home/FilterTabs';
 import { FloatingAddButton } from './home/FloatingAddButton';
@@ -23,6 +22,7 @@ import { useGoalDeletion } from './home/useGoalDeletion';
 import { useListOrder } from './home/useListOrder';
 import { useSkipUndo } from './home/useSkipUndo';
 import {
+  HomeDueSavings,
   HomeGoalSearch,
   HomeNewVersionBar,
   HomeNoSearchMatch,
@@ -106,7 +106,7 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
         // The due savings scroll with the goals, so however many are due every card can be reached.
         ListHeaderComponent={
           <>
-            <DueSavingsCard goals={active} onSkip={skip} />
+            <HomeDueSavings.Screen goals={active} onSkip={skip} />
             <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
             {active.length > 0 && listOrder.searchShown ? <HomeGoalSearch.Screen order={listOrder} /> : null}
           </>

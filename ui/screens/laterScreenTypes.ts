@@ -20,6 +20,7 @@ export interface LaterScreens {
   Progress: Part<typeof import('./ProgressScreen').ProgressScreen>;
   Settings: Part<typeof import('./SettingsScreen').SettingsScreen>;
   Welcome: Part<typeof import('./WelcomeScreen').WelcomeScreen>;
+  HomeDueSavings: Part<typeof import('./home/DueSavingsCard').DueSavingsCard>;
   HomeGoalSearch: Part<typeof import('./home/GoalSearch').GoalSearch>;
   HomeNoSearchMatch: Part<typeof import('./home/NoSearchMatch').NoSearchMatch>;
   HomeSortMenu: Part<typeof import('./home/SortMenu').SortMenu>;

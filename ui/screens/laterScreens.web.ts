@@ -23,6 +23,10 @@ export const Progress: LaterScreens['Progress'] = later(() => import('./Progress
 export const Settings: LaterScreens['Settings'] = later(() => import('./SettingsScreen').then((code) => code.SettingsScreen));
 export const Welcome: LaterScreens['Welcome'] = later(() => import('./WelcomeScreen').then((code) => code.WelcomeScreen));
 // Pieces drawn only on a tap or a later moment: nothing stands in for them while they come.
+export const HomeDueSavings: LaterScreens['HomeDueSavings'] = later(
+  () => import('./home/DueSavingsCard').then((code) => code.DueSavingsCard),
+  null,
+);
 export const HomeGoalSearch: LaterScreens['HomeGoalSearch'] = later(() => import('./home/GoalSearch').then((code) => code.GoalSearch), null);
 export const HomeNoSearchMatch: LaterScreens['HomeNoSearchMatch'] = later(
   () => import('./home/NoSearchMatch').then((code) => code.NoSearchMatch),
@@ -47,6 +51,7 @@ const parts = [
   Progress,
   Settings,
   Welcome,
+  HomeDueSavings,
   HomeGoalSearch,
   HomeNoSearchMatch,
   HomeSortMenu,
