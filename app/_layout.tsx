@@ -18,7 +18,8 @@ import {
   startReadingCurrency,
 } from '../core';
 import { AlertHost } from '../ui/platform/alert';
-import { AlertPanel } from '../ui/screens/laterScreens';
+import { afterFirstScreen } from '../ui/platform/afterFirstScreen';
+import { appUpdates } from '../ui/platform/appUpdates';
 import { AppColumn } from '../ui/layout/AppColumn';
 import { startReadingHomeSort } from '../ui/hooks/useHomeSort';
 import { AppLockGate } from '../ui/lock/AppLockGate';
@@ -29,6 +30,7 @@ import { ReminderSync } from '../ui/platform/ReminderSync';
 import { RootErrorBoundary } from '../ui/layout/RootErrorBoundary';
 import { StoreErrorAlert } from '../ui/layout/StoreErrorAlert';
 import { darkStackHeader } from '../ui/layout/stackHeader';
+import { preloadLaterScreens } from '../ui/screens/laterScreens';
 
 SplashScreen.preventAutoHideAsync();
 
@@ -47,6 +49,10 @@ if (!isLockStored()) {
 }
 startReadingCurrency();
 startReadingHomeSort();
+// Whatever the first screen is, once it is drawn and the page idle: the other screens' code, and
+// on the web the service worker that keeps the app for offline starts.
+afterFirstScreen(preloadLaterScreens);
+afterFirstScreen(appUpdates.start);
 
 /**
  * Whether the reads the modules queued as they loaded (the goals, the plans, the currency, the
@@ -116,7 +122,7 @@ export default function RootLayout() {
                   light everywhere. */}
               <StatusBar style="light" />
               <NavigationBar style="light" />
-              <AlertHost Box={AlertPanel.Screen} />
+              <AlertHost />
             <StoreErrorAlert />
             </ThemeProvider>
             <ReminderSync />

@@ -17,6 +17,28 @@ export function reportRatio(name: string, measureMs: number, floorMs: number, un
   return ratio;
 }
 
+type TextClock = Window & { textAt?: number };
+
+/** Notes, on every page load, the moment a text holding `text` enters the document. */
+export function watchForText(page: Page, text: string) {
+  return page.addInitScript((wanted) => {
+    const observer = new MutationObserver((records) => {
+      if (records.some((record) => Array.from(record.addedNodes).some((node) => (node.textContent ?? '').includes(wanted)))) {
+        (window as TextClock).textAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  }, text);
+}
+
+/** Opens `url` and returns when, on the page's clock, the watched text entered it. */
+export async function timeToText(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const textAt = await page.waitForFunction(() => (window as TextClock).textAt, null, { timeout: 60_000 });
+  return (await textAt.jsonValue()) as number;
+}
+
 type Stopwatch = Window & { stopwatch?: Promise<number> };
 
 /**

@@ -1,14 +1,14 @@
 // The web start against a blank expo-router app built from the same node_modules: the time from
 // the start of the navigation to "Hello!" entering the page, read on the page's own clock, and
 // the JavaScript that index.html makes the browser load, compressed as a server would send it.
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { storedGoal } from '../e2e/support';
-import { median, reportRatio, timeTap } from './pageClock';
+import { median, reportRatio, timeTap, timeToText, watchForText } from './pageClock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serve } = require('../scripts/serve');
@@ -20,28 +20,6 @@ const TAP_ROUNDS = 9;
 const TIME_TARGET = 1.25;
 const BYTES_TARGET = 1.12;
 const TAP_TARGET = 1.3;
-
-type HelloClock = Window & { helloAt?: number };
-
-/** Notes, on every page load, the moment a text "Hello!" enters the document. */
-function watchForHello(page: Page) {
-  return page.addInitScript(() => {
-    const saysHello = (node: Node) => (node.textContent ?? '').includes('Hello!');
-    const observer = new MutationObserver((records) => {
-      if (records.some((record) => Array.from(record.addedNodes).some(saysHello))) {
-        (window as HelloClock).helloAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  });
-}
-
-async function timeToHello(page: Page, url: string): Promise<number> {
-  await page.goto(url, { waitUntil: 'commit' });
-  const helloAt = await page.waitForFunction(() => (window as HelloClock).helloAt, null, { timeout: 60_000 });
-  return (await helloAt.jsonValue()) as number;
-}
 
 /** Every script that the export's index.html references, each compressed with gzip -9. */
 function firstLoadBytes(dist: string): number {
@@ -74,15 +52,15 @@ test('the web start stays near a blank expo-router app', async ({ page, baseURL 
   const blankServer = await serve(blankDist, 0);
   const blankURL = `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}/`;
   try {
-    await watchForHello(page);
+    await watchForText(page, 'Hello!');
     // One warm-up of each, so both measures see a cached bundle.
-    await timeToHello(page, `${baseURL}/`);
-    await timeToHello(page, blankURL);
+    await timeToText(page, `${baseURL}/`);
+    await timeToText(page, blankURL);
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
     for (let round = 0; round < START_ROUNDS; round += 1) {
-      appTimes.push(await timeToHello(page, `${baseURL}/`));
-      blankTimes.push(await timeToHello(page, blankURL));
+      appTimes.push(await timeToText(page, `${baseURL}/`));
+      blankTimes.push(await timeToText(page, blankURL));
     }
     const timeRatio = reportRatio('web-start-hello', median(appTimes), median(blankTimes));
     const bytesRatio = reportRatio('web-first-load-js-gzip', firstLoadBytes(appDist), firstLoadBytes(blankDist), 'bytes');

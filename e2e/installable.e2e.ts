@@ -58,12 +58,14 @@ test('every page links the manifest and the home-screen tags, and the manifest a
     await expect(page.locator('meta[name="apple-mobile-web-app-capable"]')).toHaveAttribute('content', 'yes');
     await expect(page.locator('meta[name="apple-mobile-web-app-status-bar-style"]')).toHaveAttribute('content', 'black');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#121212');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', 'Save toward your goals, offline and on your own device.');
   }
 
   const response = await request.get('/manifest.webmanifest');
   expect(response.headers()['content-type']).toBe('application/manifest+json');
   const manifest = await response.json();
   expect(manifest).toMatchObject({
+    id: '/',
     name: 'Coinlark',
     short_name: 'Coinlark',
     start_url: '/',
@@ -146,6 +148,23 @@ test.describe('installed', () => {
     expect(stored).toEqual([expect.objectContaining({ goalId: goal.id, amount: 25, type: 'deposit' })]);
 
     expect(requested.filter((url) => !url.startsWith(`${copy.origin}/`))).toEqual([]);
+  });
+
+  test('a first visit that opens on the welcome screen installs the app, which then opens with the network off', async ({
+    page,
+    context,
+  }) => {
+    const copy = await ownCopy();
+    stop = copy.stop;
+    // A new person: nothing is stored for the copy's address.
+    await page.goto(`${copy.origin}/welcome`);
+    await expect(button(page, 'Swipe to get started')).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+
+    await copy.stop();
+    await context.setOffline(true);
+    await page.reload();
+    await expect(button(page, 'Swipe to get started')).toBeVisible();
   });
 
   test('a new version waits, Home and Settings offer "Reload", and reloading keeps every stored byte', async ({

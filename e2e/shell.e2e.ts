@@ -92,7 +92,8 @@ test('glyphs draw in the loaded icon font, and a stored icon the font lacks draw
   for (const icon of ['no-such-glyph', 'constructor']) {
     expect(await glyphsIn(`Icon ${icon}, `)).toEqual([char('chevron-forward')]);
   }
-  expect(await glyphsIn('Home')).toEqual([char('home')]);
+  // The navigator's tab draws its glyph twice, to fade between focused and not.
+  expect(new Set(await glyphsIn('Home'))).toEqual(new Set([char('home')]));
 });
 
 test('Goals and Progress wait drawn behind Home, out of sight, of the keyboard and of screen readers', async ({ page }) => {
@@ -124,7 +125,9 @@ test('the tab bar keeps its dark look when the system colour scheme is light', a
   await page.goto('/');
   await expect(greeting(page)).toBeVisible();
 
-  const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home', exact: true }) });
+  // The navigator's bar holds the list of tabs.
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home', exact: true }) });
+  const bar = tabs.locator('xpath=..');
   await expect(bar).toHaveCSS('height', '60px');
   await expect(bar).toHaveCSS('background-color', 'rgb(18, 18, 18)');
   await expect(bar).toHaveCSS('border-top-width', '1px');

@@ -1,11 +1,12 @@
-// Builds the static web export, its page preloading the start's fonts and its service worker
-// beside it, into a folder (a fresh temporary one unless named) and returns its path:
+// Builds the static web export, its page preloading the start's fonts and leaving the later
+// files' shared code for later, and its service worker beside it, into a folder (a fresh temporary one unless named) and returns its path:
 //   node scripts/web-export.js [folder]
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { preloadStartFonts } = require('./preload-fonts');
+const { deferSharedCode } = require('./shared-code');
 const { writeServiceWorker } = require('./service-worker');
 
 async function exportWeb(outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'coinlark-web-'))) {
@@ -14,6 +15,7 @@ async function exportWeb(outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'coinlar
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   preloadStartFonts(outDir);
+  deferSharedCode(outDir);
   await writeServiceWorker(outDir);
   return outDir;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -62,5 +62,53 @@ describe('lazyScreen', () => {
 
     expect(screen.getByText('Detail 0')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** Shows what reached it, as the root's error boundary would draw its screen. */
+class Catcher extends Component<{ children: ReactNode }, { caught?: string }> {
+  state: { caught?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught === undefined ? this.props.children : <Text>{`caught: ${this.state.caught}`}</Text>;
+  }
+}
+
+describe('a fetch that fails', () => {
+  // React reports each caught error on the console.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says so in the screen\'s place, and "Try again" fetches it again and draws it', async () => {
+    const load = jest.fn<Promise<typeof Counter>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Counter);
+    const { Screen } = lazyScreen(load, null);
+    render(<Screen name="Menu" />);
+    await act(async () => undefined);
+
+    expect(screen.getByText('Coinlark could not load this screen. Check the connection and try again.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+
+    expect(screen.getByText('Menu 0')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is told apart from a screen that throws as it draws, which reaches the boundary above', async () => {
+    function Throws(): never {
+      throw new Error('drawing failed');
+    }
+    const { Screen } = lazyScreen(async () => Throws);
+    render(
+      <Catcher>
+        <Screen />
+      </Catcher>,
+    );
+    await act(async () => undefined);
+
+    expect(screen.getByText('caught: drawing failed')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

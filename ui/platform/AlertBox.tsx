@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertBoxProps, AlertButton } from './alertTypes';
+import type { AlertButton, PendingAlert } from './alertTypes';
 import { dialogBackdrop } from '../theme/dialogBackdrop';
 import { Palette } from '../theme/palette';
 import { useCloseRequest } from './useCloseRequest';
@@ -12,6 +12,12 @@ import { useOverlayFocus } from './useOverlayFocus';
 /** The button Escape and Back press: the one that cancels, else an only button. */
 function cancelButton(buttons: readonly AlertButton[]): AlertButton | undefined {
   return buttons.find((button) => button.style === 'cancel' || button.text === 'Cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
+interface AlertBoxProps {
+  alert: PendingAlert;
+  /** Closes the alert and runs the button, unless the alert is closed already. */
+  onChoose: (button: AlertButton) => void;
 }
 
 export function AlertBox({ alert, onChoose: choose }: AlertBoxProps) {

@@ -19,5 +19,5 @@ it("hands alerts to the platform's own dialogs, which need no host", () => {
     ['Success', 'Goal deleted successfully!', undefined],
     ['Please enter a valid amount'],
   ]);
-  expect(AlertHost({ Box: () => null })).toBeNull();
+  expect(AlertHost()).toBeNull();
 });

@@ -1,15 +1,19 @@
 // The web alert host, imported directly: Jest runs the phone build, which would pick alert.ts.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertPanel } from '../screens/laterScreens';
 import { AlertHost, showAlert, showMessage } from './alert.web';
+
+// The host brings in the browser's Back listener, which needs a window Jest's phone build lacks.
+jest.mock('./backFirst.web', () => ({}));
 
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-// The box an alert is drawn in comes with the later screens, fetched once the list is drawn.
-beforeAll(() => AlertPanel.preload());
-beforeEach(() => render(<AlertHost Box={AlertPanel.Screen} />));
+// The box an alert is drawn in is fetched once the first screen is drawn: here at once, and in
+// before the tests begin (its fetch takes only promise turns).
+jest.mock('./afterFirstScreen', () => ({ afterFirstScreen: (task: () => void) => task(), firstScreenDrawn: () => undefined }));
+beforeAll(() => new Promise(setImmediate));
+beforeEach(() => render(<AlertHost />));
 
 it('draws nothing until an alert is raised', () => {
   expect(screen.toJSON()).toBeNull();

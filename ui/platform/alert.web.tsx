@@ -1,11 +1,21 @@
 // Alerts on the web, where React Native's Alert does nothing: the same contract, drawn as an
-// in-app modal by AlertHost (mounted once at the root, which hands it the box to draw them in:
-// ./AlertBox, fetched with the screens after the start). Alerts raised together queue up.
+// in-app modal by AlertHost (mounted once at the root). Alerts raised together queue up. The
+// modal itself (./AlertBox) is fetched with the other screens once the first one is drawn, or
+// when the first alert shows.
 import { useSyncExternalStore } from 'react';
 
+import { lazyScreen } from '../layout/lazyScreen';
+import { afterFirstScreen } from './afterFirstScreen';
+import { withSharedCode } from './sharedCode';
 import { type AlertButton, type Alerts, dismissButton, type PendingAlert } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
+
+const AlertPanel = lazyScreen(
+  withSharedCode(() => import('./AlertBox').then((code) => code.AlertBox)),
+  null,
+);
+afterFirstScreen(() => void AlertPanel.preload().catch(() => undefined));
 
 let pending: PendingAlert[] = [];
 let nextKey = 1;
@@ -39,9 +49,9 @@ function choose(alert: PendingAlert, button: AlertButton) {
   button.onPress?.();
 }
 
-export const AlertHost: Alerts['AlertHost'] = ({ Box }) => {
+export const AlertHost: Alerts['AlertHost'] = () => {
   const queue = useSyncExternalStore(subscribe, () => pending, () => pending);
   const current = queue[0];
   if (!current) return null;
-  return <Box key={current.key} alert={current} onChoose={(button) => choose(current, button)} />;
+  return <AlertPanel.Screen key={current.key} alert={current} onChoose={(button) => choose(current, button)} />;
 };

@@ -2,6 +2,7 @@
 import type { AppUpdates } from './appUpdateTypes';
 
 export const appUpdates = {
+  start: () => undefined,
   subscribe: () => () => undefined,
   isReady: () => false,
   reload: () => undefined,

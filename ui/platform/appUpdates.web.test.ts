@@ -48,6 +48,7 @@ test('a version already waiting when the page opens is offered at once', async (
   const onChange = jest.fn();
 
   page.appUpdates.subscribe(onChange);
+  page.appUpdates.start();
   await settle();
 
   expect(page.container.register).toHaveBeenCalledWith('/sw.js');
@@ -60,7 +61,7 @@ test.each([
   ['the first version installs', false, false],
 ])('when %s, ready is %s', async (_case, controlled, offered) => {
   const page = openPage({ controlled });
-  page.appUpdates.subscribe(() => undefined);
+  page.appUpdates.start();
   await settle();
 
   const worker = fakeWorker('installing');
@@ -75,7 +76,7 @@ test.each([
 test('reload lets the waiting version take over, then reloads once it controls the page', async () => {
   const waiting = fakeWorker('installed');
   const page = openPage({ controlled: true, waiting });
-  page.appUpdates.subscribe(() => undefined);
+  page.appUpdates.start();
   await settle();
 
   page.appUpdates.reload();
@@ -91,7 +92,7 @@ test('a page served without a worker stays as it is', async () => {
   const page = openPage({ controlled: false });
   page.container.register.mockRejectedValue(new Error('no sw.js here'));
 
-  page.appUpdates.subscribe(() => undefined);
+  page.appUpdates.start();
   await settle();
 
   expect(page.appUpdates.isReady()).toBe(false);

@@ -46,20 +46,15 @@ async function register() {
   document.addEventListener('visibilitychange', checkForUpdate);
 }
 
-// Registered once the page has loaded and gone quiet, so the worker's downloads never compete
-// with the start.
-function start() {
-  if (started || process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
-  started = true;
-  const whenIdle = () =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(() => void register(), { timeout: 2000 }) : void register();
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
-}
-
 export const appUpdates = {
+  // Called once the first screen is drawn and the page is idle, so that the worker's downloads
+  // never compete with the start.
+  start() {
+    if (started || process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+    started = true;
+    void register();
+  },
   subscribe(onChange) {
-    start();
     listeners.add(onChange);
     return () => listeners.delete(onChange);
   },

@@ -10,12 +10,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StatusBar } from '../platform/systemBars';
 import { activeGoals, type Goal, useGoalContext, useRecurringContext } from '../../core';
 import { IconButton } from '../controls/IconButton';
-import { ListCellComponent } from '../layout/listCell';
 import { Palette } from '../theme/palette';
 import { UNDO_BAR_ROOM } from '../controls/undoBarRoom';
 import { UnreadableNotice } from '../controls/UnreadableNotice';
 import { ArchivedGoalsRow } from './home/ArchivedGoalsRow';
-import { DueSavingsCard } from './home/DueSavingsCard';
 import { EmptyGoals } from './home/EmptyGoals';
 import { FilterTabs } from './home/FilterTabs';
 import { FloatingAddButton } from './home/FloatingAddButton';
@@ -26,18 +24,20 @@ import { useGoalDeletion } from './home/useGoalDeletion';
 import { useListOrder } from './home/useListOrder';
 import { useSkipUndo } from './home/useSkipUndo';
 import {
+  HomeDueSavings,
   HomeGoalSearch,
   HomeNewVersionBar,
   HomeNoSearchMatch,
   HomeSortMenu,
   HomeUndoBar,
-  loadLaterBundle,
-  preloadLaterScreens,
 } from './laterScreens';
+import { firstScreenDrawn } from '../platform/afterFirstScreen';
+import { withSharedCode } from '../platform/sharedCode';
 
 const keyOfGoal = (goal: Goal) => goal.id;
-// The delete question's words come with the later screens, in long before a card can be pressed.
-const loadDeletionText = async () => (await loadLaterBundle()).goalDeletionText;
+// The delete question's words are fetched after the start on the web, long before a card can be pressed.
+const loadDeletionWords = withSharedCode(() => import('../text/deletionText'));
+const loadDeletionText = async () => (await loadDeletionWords()).goalDeletionText;
 
 interface HomeScreenProps {
   /** Called once the list of goals is first drawn. */
@@ -72,13 +72,12 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
     [cardActions],
   );
   const shownGoals = useMemo(() => filterGoals(listOrder.goals, selectedFilter), [listOrder.goals, selectedFilter]);
-  // The other screens' code follows once Home shows the goals, so the start waits for none of it.
-  useEffect(() => {
-    if (!loading) preloadLaterScreens();
-  }, [loading]);
   const listShown = !loading && listOrder.ready;
+  // The work left for after the start waits for the list, the screen a returning person opens on.
   useEffect(() => {
-    if (listShown) onListShown?.();
+    if (!listShown) return;
+    firstScreenDrawn();
+    onListShown?.();
   }, [listShown, onListShown]);
 
   if (!listShown) {
@@ -108,13 +107,12 @@ export function HomeScreen({ onListShown }: HomeScreenProps) {
       <FlatList
         data={shownGoals}
         keyExtractor={keyOfGoal}
-        CellRendererComponent={ListCellComponent}
         renderItem={renderGoal}
         ListFooterComponent={<ArchivedGoalsRow count={goals.length - active.length} />}
         // The due savings scroll with the goals, so however many are due every card can be reached.
         ListHeaderComponent={
           <>
-            <DueSavingsCard goals={active} onAdd={add} onSkip={skip} />
+            <HomeDueSavings.Screen goals={active} onAdd={add} onSkip={skip} />
             <FilterTabs selected={selectedFilter} onSelect={setSelectedFilter} />
             {active.length > 0 && listOrder.searchShown ? <HomeGoalSearch.Screen order={listOrder} /> : null}
           </>

@@ -14,7 +14,6 @@ import {
 import { formatCurrency, useGoalContext, useMoney } from '../../core';
 import { Palette } from '../theme/palette';
 import { UnreadableNotice } from '../controls/UnreadableNotice';
-import { ListCellComponent } from '../layout/listCell';
 import { GoalsProgressBottom, GoalsProgressTop, keyOfGoal, renderGoalProgressRow } from './progress/GoalsProgressCard';
 import { InsightsCard } from './progress/InsightsCard';
 import { insightTexts } from './progress/insightTexts';
@@ -58,7 +57,6 @@ export function ProgressScreen() {
       <FlatList
         data={goals}
         keyExtractor={keyOfGoal}
-        CellRendererComponent={ListCellComponent}
         renderItem={renderGoalProgressRow}
         initialNumToRender={8}
         windowSize={5}

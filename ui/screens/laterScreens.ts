@@ -1,73 +1,44 @@
-// Every screen but Home, fetched after the start: Home is the first and only screen the start
-// draws, and the others follow in the background once it shows the goals. All of them come in
-// one file (./laterBundle), fetched once, with the pieces of Home and of the root that only a
-// tap or a later moment draws; those have nothing standing in for them while they come.
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+// The screens and pieces that the start does not draw, on phones: the app holds all of its code
+// from the start, so each is the component itself and there is never anything to fetch.
+import type { ComponentType } from 'react';
 
-import { type LazyScreen, lazyScreen } from '../layout/lazyScreen';
+import { NewVersionBar } from '../controls/NewVersionBar';
+import { UndoBar } from '../controls/UndoBar';
+import { BrokenScreen } from '../layout/BrokenScreen';
+import { LockScreen } from '../lock/LockScreen';
+import { PrivacyCover } from '../lock/PrivacyCover';
+import { AddGoalScreen } from './AddGoalScreen';
+import { ArchivedGoalsScreen } from './ArchivedGoalsScreen';
+import { GoalDetailScreen } from './GoalDetailScreen';
+import { GoalsScreen } from './GoalsScreen';
+import { DueSavingsCard } from './home/DueSavingsCard';
+import { GoalSearch } from './home/GoalSearch';
+import { NoSearchMatch } from './home/NoSearchMatch';
+import { SortMenu } from './home/SortMenu';
+import type { LaterScreens, LazyScreen } from './laterScreenTypes';
+import { NotFoundScreen } from './NotFoundScreen';
+import { ProgressScreen } from './ProgressScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
-type LaterBundle = typeof import('./laterBundle');
-type LaterPart = { [Name in keyof LaterBundle]: LaterBundle[Name] extends ComponentType<never> ? Name : never }[keyof LaterBundle];
+const inAlready = Promise.resolve();
+const ready = <Props,>(Screen: ComponentType<Props>): LazyScreen<Props> => ({ Screen, preload: () => inAlready });
 
-export const loadLaterBundle = () => import('./laterBundle');
-
-type PartProps<Name extends LaterPart> = ComponentProps<LaterBundle[Name]> & object;
-
-function later<Name extends LaterPart>(name: Name, fallback?: ReactNode): LazyScreen<PartProps<Name>> {
-  const load = async () => (await loadLaterBundle())[name] as unknown as ComponentType<PartProps<Name>>;
-  return fallback === undefined ? lazyScreen(load) : lazyScreen(load, fallback);
-}
-
-export const ArchivedGoals = later('ArchivedGoalsScreen');
-export const AddGoal = later('AddGoalScreen');
-export const GoalDetail = later('GoalDetailScreen');
-export const Goals = later('GoalsScreen');
-export const NotFound = later('NotFoundScreen');
-export const Progress = later('ProgressScreen');
-export const Settings = later('SettingsScreen');
-export const Welcome = later('WelcomeScreen');
-/** Shown above Home's list once its search button is pressed. */
-export const HomeGoalSearch = later('GoalSearch', null);
-/** Shown in Home's list when no goal matches the search. */
-export const HomeNoSearchMatch = later('NoSearchMatch', null);
-/** Opened from Home's sort button. */
-export const HomeSortMenu = later('SortMenu', null);
-/** Shown on Home once a new version of the web app waits, which is looked for only once it has come. */
-export const HomeNewVersionBar = later('NewVersionBar', null);
-/** Shown on Home after a skip, to undo it. */
-export const HomeUndoBar = later('UndoBar', null);
-/** The web's alert as drawn. */
-export const AlertPanel = later('AlertBox', null);
-/** Drawn by the root's error boundary when a screen throws. */
-export const Broken = later('BrokenScreen');
-/** Drawn in place of the app while it is locked. */
-export const Lock = later('LockScreen');
-/** With the lock on, drawn over the app while it is not in front. */
-export const LockCover = later('PrivacyCover', null);
-
-const laterScreens = [
-  AddGoal,
-  AlertPanel,
-  ArchivedGoals,
-  Broken,
-  GoalDetail,
-  Goals,
-  HomeGoalSearch,
-  HomeNewVersionBar,
-  HomeNoSearchMatch,
-  HomeSortMenu,
-  HomeUndoBar,
-  Lock,
-  LockCover,
-  NotFound,
-  Progress,
-  Settings,
-  Welcome,
-];
-
-/** Fetches every later screen; failures are left for the screen's own first draw to retry. */
-export function preloadLaterScreens(): void {
-  for (const screen of laterScreens) {
-    screen.preload().catch(() => undefined);
-  }
-}
+export const AddGoal: LaterScreens['AddGoal'] = ready(AddGoalScreen);
+export const ArchivedGoals: LaterScreens['ArchivedGoals'] = ready(ArchivedGoalsScreen);
+export const GoalDetail: LaterScreens['GoalDetail'] = ready(GoalDetailScreen);
+export const Goals: LaterScreens['Goals'] = ready(GoalsScreen);
+export const NotFound: LaterScreens['NotFound'] = ready(NotFoundScreen);
+export const Progress: LaterScreens['Progress'] = ready(ProgressScreen);
+export const Settings: LaterScreens['Settings'] = ready(SettingsScreen);
+export const Welcome: LaterScreens['Welcome'] = ready(WelcomeScreen);
+export const HomeDueSavings: LaterScreens['HomeDueSavings'] = ready(DueSavingsCard);
+export const HomeGoalSearch: LaterScreens['HomeGoalSearch'] = ready(GoalSearch);
+export const HomeNoSearchMatch: LaterScreens['HomeNoSearchMatch'] = ready(NoSearchMatch);
+export const HomeSortMenu: LaterScreens['HomeSortMenu'] = ready(SortMenu);
+export const HomeNewVersionBar: LaterScreens['HomeNewVersionBar'] = ready(NewVersionBar);
+export const HomeUndoBar: LaterScreens['HomeUndoBar'] = ready(UndoBar);
+export const Broken: LaterScreens['Broken'] = ready(BrokenScreen);
+export const Lock: LaterScreens['Lock'] = ready(LockScreen);
+export const LockCover: LaterScreens['LockCover'] = ready(PrivacyCover);
+export const preloadLaterScreens: LaterScreens['preloadLaterScreens'] = () => undefined;

@@ -6,7 +6,6 @@ import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo, Platform } from 'react-native';
 
 import { useBottomPadding } from '../../layout/useBottomPadding';
-import { ListCellComponent } from '../../layout/listCell';
 
 export interface DetailTabContent<Row> {
   /** What the tab shows above its rows: its totals, the top of their card, or an empty state. */
@@ -44,7 +43,6 @@ export function DetailList({ top, tab, coveredFoot = 0 }: DetailListProps) {
     <FlatList
       data={tab.rows}
       keyExtractor={tab.keyOfRow}
-      CellRendererComponent={ListCellComponent}
       renderItem={tab.renderRow}
       ListHeaderComponent={
         <>

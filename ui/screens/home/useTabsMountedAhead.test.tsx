@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
 import TabsLayout from '../../../app/(tabs)/_layout';
+import { firstScreenDrawn } from '../../platform/afterFirstScreen';
 import { seedStorage } from '../../../test-utils/storage';
 import { Goals, Progress } from '../laterScreens';
 import { useTabsMountedAhead } from './useTabsMountedAhead';
@@ -17,7 +18,10 @@ const mounts = { goals: 0, progress: 0 };
 /** Home as far as the tabs are concerned: it reports its list drawn as soon as it shows. */
 function HomeStandIn() {
   const mountTabsAhead = useTabsMountedAhead();
-  useEffect(mountTabsAhead, [mountTabsAhead]);
+  useEffect(() => {
+    firstScreenDrawn();
+    mountTabsAhead();
+  }, [mountTabsAhead]);
   return <Text>Home screen</Text>;
 }
 function tabStandIn(name: keyof typeof mounts, text: string) {
@@ -39,8 +43,8 @@ async function openTabs() {
     },
     { initialUrl: '/' },
   );
-  // The screens' code arrives, then the idle moment after it.
-  await act(async () => jest.runOnlyPendingTimersAsync());
+  // The frame that shows Home, the idle moment after it, then the screens' code.
+  await act(async () => jest.runAllTimersAsync());
 }
 
 const tabRole = Platform.select({ ios: 'button', default: 'tab' } as const);

@@ -4,6 +4,7 @@ import { useNavigation } from 'expo-router';
 import type { BottomTabNavigationProp } from 'expo-router/js-tabs';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { Goals, Progress } from '../laterScreens';
 
 const tabsAhead = ['goals', 'progress'] as const;
@@ -31,10 +32,12 @@ export function useTabsMountedAhead(): () => void {
       if (state.routes[state.index]?.name !== name) navigation.preload(name);
       setTimeout(() => mountAhead(index + 1), 0);
     };
-    // Once their code is in. A screen whose code failed to arrive is fetched again, and drawn, on
-    // its first tap.
-    Promise.all([Goals.preload(), Progress.preload()])
-      .then(() => setTimeout(() => mountAhead(0), 0))
-      .catch(() => undefined);
+    // Once the start's work is done and their code is in. A screen whose code failed to arrive is
+    // fetched again, and drawn, on its first tap.
+    afterFirstScreen(() => {
+      Promise.all([Goals.preload(), Progress.preload()])
+        .then(() => setTimeout(() => mountAhead(0), 0))
+        .catch(() => undefined);
+    });
   }, [navigation]);
 }

@@ -1,0 +1,79 @@
+// The screens and pieces that the start does not draw, on the web: each one's code is a file of
+// its own, fetched when it is first drawn, so that an address opened from outside fetches its own
+// screen and no other. The start fetches the screen its address names beside its own code; every
+// other follows once the first screen is drawn and the page is idle (preloadLaterScreens).
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '../layout/lazyScreen';
+import { withSharedCode } from '../platform/sharedCode';
+import type { LaterScreens } from './laterScreenTypes';
+
+// A part's code, once the shared code is in.
+const later = <Props extends object>(load: () => Promise<ComponentType<Props>>, fallback?: null) =>
+  lazyScreen(withSharedCode(load), fallback);
+
+export const AddGoal: LaterScreens['AddGoal'] = later(() => import('./AddGoalScreen').then((code) => code.AddGoalScreen));
+export const ArchivedGoals: LaterScreens['ArchivedGoals'] = later(
+  () => import('./ArchivedGoalsScreen').then((code) => code.ArchivedGoalsScreen),
+);
+export const GoalDetail: LaterScreens['GoalDetail'] = later(() => import('./GoalDetailScreen').then((code) => code.GoalDetailScreen));
+export const Goals: LaterScreens['Goals'] = later(() => import('./GoalsScreen').then((code) => code.GoalsScreen));
+export const NotFound: LaterScreens['NotFound'] = later(() => import('./NotFoundScreen').then((code) => code.NotFoundScreen));
+export const Progress: LaterScreens['Progress'] = later(() => import('./ProgressScreen').then((code) => code.ProgressScreen));
+export const Settings: LaterScreens['Settings'] = later(() => import('./SettingsScreen').then((code) => code.SettingsScreen));
+export const Welcome: LaterScreens['Welcome'] = later(() => import('./WelcomeScreen').then((code) => code.WelcomeScreen));
+// Pieces drawn only on a tap or a later moment: nothing stands in for them while they come.
+export const HomeDueSavings: LaterScreens['HomeDueSavings'] = later(
+  () => import('./home/DueSavingsCard').then((code) => code.DueSavingsCard),
+  null,
+);
+export const HomeGoalSearch: LaterScreens['HomeGoalSearch'] = later(() => import('./home/GoalSearch').then((code) => code.GoalSearch), null);
+export const HomeNoSearchMatch: LaterScreens['HomeNoSearchMatch'] = later(
+  () => import('./home/NoSearchMatch').then((code) => code.NoSearchMatch),
+  null,
+);
+export const HomeSortMenu: LaterScreens['HomeSortMenu'] = later(() => import('./home/SortMenu').then((code) => code.SortMenu), null);
+export const HomeNewVersionBar: LaterScreens['HomeNewVersionBar'] = later(
+  () => import('../controls/NewVersionBar').then((code) => code.NewVersionBar),
+  null,
+);
+export const HomeUndoBar: LaterScreens['HomeUndoBar'] = later(() => import('../controls/UndoBar').then((code) => code.UndoBar), null);
+export const Broken: LaterScreens['Broken'] = later(() => import('../layout/BrokenScreen').then((code) => code.BrokenScreen));
+export const Lock: LaterScreens['Lock'] = later(() => import('../lock/LockScreen').then((code) => code.LockScreen));
+export const LockCover: LaterScreens['LockCover'] = later(() => import('../lock/PrivacyCover').then((code) => code.PrivacyCover), null);
+
+const parts = [
+  AddGoal,
+  ArchivedGoals,
+  GoalDetail,
+  Goals,
+  NotFound,
+  Progress,
+  Settings,
+  Welcome,
+  HomeDueSavings,
+  HomeGoalSearch,
+  HomeNoSearchMatch,
+  HomeSortMenu,
+  HomeNewVersionBar,
+  HomeUndoBar,
+  Broken,
+  Lock,
+  LockCover,
+];
+
+export const preloadLaterScreens: LaterScreens['preloadLaterScreens'] = () => {
+  for (const part of parts) part.preload().catch(() => undefined);
+};
+
+// Each address's screen, fetched from the start; Home's is in the start's own code.
+const screenAt: Record<string, (typeof parts)[number]> = {
+  '/add-goal': AddGoal,
+  '/archived-goals': ArchivedGoals,
+  '/goal-detail': GoalDetail,
+  '/goals': Goals,
+  '/progress': Progress,
+  '/settings': Settings,
+  '/welcome': Welcome,
+};
+screenAt[window.location.pathname.replace(/(.)\/$/, '$1')]?.preload().catch(() => undefined);
