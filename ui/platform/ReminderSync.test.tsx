@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
+import { removeLock, turnLockOn } from '../../core/settings/appLock';
 import { aGoal, aRecurringPlan, captureLog, pinClock, renderLoaded, seedStorage } from '../../test-utils';
 import { ReminderSync } from './ReminderSync';
 
@@ -75,10 +75,10 @@ it('re-arms every reminder when the app comes back to the front in another time 
 });
 
 it('with the app lock on, names no goal and no amount, through the private channel', async () => {
-  SecureStore.setItem('appLock', '{}');
+  await turnLockOn('2468');
   await startApp();
 
   const texts = new Set(double.__scheduled().map(({ content, trigger }) => `${content.title}|${content.body}|${trigger.channelId}`));
   expect(texts).toEqual(new Set(['Time to save|A savings plan is due in Coinlark.|private-savings-reminders']));
-  await SecureStore.deleteItemAsync('appLock');
+  await removeLock();
 });

@@ -3,9 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost, showAlert, showMessage } from './alert.web';
 
-// The host brings in the browser's Back listener, which needs a window Jest's phone build lacks.
-jest.mock('./backFirst.web', () => ({}));
-
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
