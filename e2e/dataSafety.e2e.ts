@@ -70,7 +70,11 @@ test('two tabs contributing at the same instant keep every contribution, and bot
     await Promise.all(
       pages.map((page) => dialog(page, 'Add Contribution').getByRole('button', { name: 'Add Money', exact: true }).click()),
     );
-    for (const page of pages) await expect(dialog(page, 'Add Contribution')).toBeHidden();
+    // As at the opening, a page behind another may not draw the close until it is in front.
+    for (const page of pages) {
+      await page.bringToFront();
+      await expect(dialog(page, 'Add Contribution')).toBeHidden();
+    }
     expected += amounts[0] + amounts[1];
   }
 
@@ -241,6 +245,7 @@ test.describe('every change answers with storage full, and stores nothing', () =
       path: '/settings',
       act: async (page) => {
         await page.getByRole('switch', { name: 'App lock' }).click();
+        await button(page, 'Choose a PIN').click();
         for (const submit of ['Next', 'Save PIN']) {
           await page.getByLabel('PIN', { exact: true }).fill('2468');
           await button(page, submit).click();
