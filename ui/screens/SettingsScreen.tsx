@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StatusBar } from '../platform/systemBars';
-import { currencyShortText, useGoalContext } from '../../core';
+import { currencyShortText, useGoalContext, useMoney } from '../../core';
 import { useCurrencyChoice } from '../hooks/useCurrencyChoice';
 import { IconButton } from '../controls/IconButton';
 import { NewVersionBar } from '../controls/NewVersionBar';
@@ -45,6 +45,7 @@ export function SettingsScreen() {
   const transfer = useDataTransfer();
   const { imports } = transfer;
   const currencyChoice = useCurrencyChoice();
+  const money = useMoney();
   // One clock reading while the screen is open is enough for a 30-day reminder.
   const [openedAt] = useState(Date.now);
   const due = isBackupDue(transfer.lastBackupAt, goals.length, openedAt);
@@ -60,7 +61,7 @@ export function SettingsScreen() {
           <SettingsRow
             glyph="cash-outline"
             label="Currency"
-            value={currencyShortText(currencyChoice.currency)}
+            value={currencyShortText(money)}
             onPress={currencyChoice.open}
           />
         </View>
