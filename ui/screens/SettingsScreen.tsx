@@ -9,9 +9,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from '../platform/systemBars';
 import { currencyShortText, useGoalContext, useMoney } from '../../core';
 import { useCurrencyChoice } from '../hooks/useCurrencyChoice';
-import { IconButton } from '../controls/IconButton';
 import { NewVersionBar } from '../controls/NewVersionBar';
 import { Palette } from '../theme/palette';
+import { HomeHeaderButton } from '../layout/stackHeader';
 import { useBottomPadding } from '../layout/useBottomPadding';
 import { PrivacySection } from './settings/PrivacySection';
 import { ImportMapping } from './settings/ImportMapping';
@@ -30,14 +30,9 @@ const headerOptions = {
   contentStyle: { backgroundColor: Palette.BLACK },
 };
 
-function HomeButton() {
-  const router = useRouter();
-  return <IconButton glyph="arrow-back" label="Home" onPress={() => router.replace('/')} style={styles.home} />;
-}
-
 // Opened straight from a link (or a reloaded page) the stack has no back button: lead Home.
 // Held as constants so the navigator is only told when the choice changes.
-const headerOptionsWithHome = { ...headerOptions, headerLeft: () => <HomeButton /> };
+const headerOptionsWithHome = { ...headerOptions, headerLeft: () => <HomeHeaderButton /> };
 
 export function SettingsScreen() {
   const { goals } = useGoalContext();
@@ -98,10 +93,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Palette.BLACK,
-  },
-  home: {
-    width: 44,
-    height: 44,
   },
   content: {
     padding: 20,
