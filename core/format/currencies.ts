@@ -184,8 +184,3 @@ export function findCurrency(code: unknown): Currency | undefined {
 export function currencyOf(code: unknown): Currency {
   return findCurrency(code) ?? (byCode.get(DEFAULT_CURRENCY) as Currency);
 }
-
-/** "USD ($)", as the controls that open the list show the chosen one. */
-export function currencyShortText(currency: Currency): string {
-  return `${currency.code} (${currency.symbol})`;
-}

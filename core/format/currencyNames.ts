@@ -1,6 +1,8 @@
 // The English name of each currency of ./currencies, and the texts and the search that show them:
 // only the currency list and its questions do, all fetched after the start.
-import { type Currency, currencies } from './currencies';
+import { type Currency, currencies, currencyOf } from './currencies';
+import type { Money } from './money';
+import { currencySymbol } from './numberMarks';
 
 const names: Readonly<Record<string, string>> = {
   AED: 'UAE Dirham',
@@ -162,9 +164,9 @@ export function currencyName(currency: Currency): string {
   return Object.hasOwn(names, currency.code) ? names[currency.code] : currency.code;
 }
 
-/** "Euro (€)", as a question or a preview names a currency. */
-export function currencyTitle(currency: Currency): string {
-  return `${currencyName(currency)} (${currency.symbol})`;
+/** "Euro (€)", as a question or a preview names a currency: with the symbol its amounts show. */
+export function currencyTitle(money: Money): string {
+  return `${currencyName(currencyOf(money.currency))} (${currencySymbol(money).symbol})`;
 }
 
 /** "EUR · Euro · €", as the list of currencies shows one. */

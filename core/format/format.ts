@@ -11,7 +11,7 @@ import { weeksLeft } from './timeToTarget';
 export type Instant = string | number | Date;
 
 export { NO_VALUE_TEXT } from './noValue';
-export { amountPlaceholder, currencySymbol } from './numberMarks';
+export { amountPlaceholder, currencyShortText, currencySymbol } from './numberMarks';
 export {
   formatCurrency,
   formatExactAmount,
@@ -20,7 +20,6 @@ export {
 } from './money';
 export {
   currencies,
-  currencyShortText,
   currencyOf,
   DEFAULT_CURRENCY,
   findCurrency,

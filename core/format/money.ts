@@ -13,7 +13,8 @@ export interface Money {
 /** US dollars on a US English device: the app's texts as they have always been. */
 export const US_DOLLARS: Money = { currency: DEFAULT_CURRENCY, locale: 'en-US' };
 
-function isUsDollars(money: Money): boolean {
+/** Whether the money is US dollars in US English, whose texts the app builds by hand. */
+export function isUsDollars(money: Money): boolean {
   return money.currency === US_DOLLARS.currency && money.locale === US_DOLLARS.locale;
 }
 

@@ -3,7 +3,7 @@
 // read from what Intl's `format` writes for a known amount, never from `formatToParts`, which
 // Hermes on iOS lacks, so the phones and the web read and show amounts alike.
 import { currencyOf } from './currencies';
-import { currencyFormatter, type Money, US_DOLLARS } from './money';
+import { currencyFormatter, isUsDollars, type Money, US_DOLLARS } from './money';
 
 export interface NumberMarks {
   decimal: string;
@@ -115,7 +115,8 @@ export function oncePerMoney<T>(make: (money: Money) => T): (money: Money) => T 
 
 /** The marks of the money's number format. */
 export const numberMarksOf = oncePerMoney((money): NumberMarks => {
-  if (money.locale === US_DOLLARS.locale || typeof Intl !== 'object') return fallbackMarks(money);
+  // Other currencies in US English are formatted by Intl, so their symbol is Intl's too.
+  if (isUsDollars(money) || typeof Intl !== 'object') return fallbackMarks(money);
   try {
     return marksFromIntl(money);
   } catch {
@@ -135,6 +136,16 @@ export function localDigits(text: string, marks: NumberMarks): string {
 export function currencySymbol(money: Money = US_DOLLARS): { symbol: string; after: boolean } {
   const { symbol, symbolAfter } = numberMarksOf(money);
   return { symbol, after: symbolAfter };
+}
+
+/**
+ * "USD ($)", as the controls that open the list show the chosen currency: with the symbol its
+ * amounts show, or the code alone where the format writes the code itself ("KWD").
+ */
+export function currencyShortText(money: Money): string {
+  const { code } = currencyOf(money.currency);
+  const { symbol } = currencySymbol(money);
+  return symbol === code ? code : `${code} (${symbol})`;
 }
 
 /** What an empty amount field shows: zero with the currency's decimals ("0.00", "0,00", "0"). */

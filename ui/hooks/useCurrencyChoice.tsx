@@ -10,7 +10,7 @@ import { failureText } from '../text/failureText';
 
 export function useCurrencyChoice() {
   const { goals } = useGoalContext();
-  const { currency, changeCurrency } = useMoneyContext();
+  const { currency, changeCurrency, money } = useMoneyContext();
   const [visible, setVisible] = useState(false);
 
   const change = async (chosen: Currency) => {
@@ -25,7 +25,7 @@ export function useCurrencyChoice() {
       void change(chosen);
       return;
     }
-    showAlert(`Change currency to ${currencyTitle(chosen)}?`, 'Amounts stay as they are; they are not converted.', [
+    showAlert(`Change currency to ${currencyTitle({ ...money, currency: chosen.code })}?`, 'Amounts stay as they are; they are not converted.', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Change', onPress: () => void change(chosen) },
     ]);

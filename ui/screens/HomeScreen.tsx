@@ -16,7 +16,7 @@ import { UnreadableNotice } from '../controls/UnreadableNotice';
 import { ArchivedGoalsRow } from './home/ArchivedGoalsRow';
 import { EmptyGoals } from './home/EmptyGoals';
 import { FilterTabs } from './home/FilterTabs';
-import { FloatingAddButton } from './home/FloatingAddButton';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from './home/FloatingAddButton';
 import { GoalCard, type GoalCardActions } from './home/GoalCard';
 import { ListButtons } from './home/ListControls';
 import { filterGoals, type GoalFilter } from './home/goalFilters';
@@ -183,8 +183,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 12,
   },
+  // The list ends above the add button, so the button covers none of the last card.
   list: {
-    paddingBottom: 80,
+    paddingBottom: FLOATING_BUTTON_ROOM,
   },
   undoRoom: {
     height: UNDO_BAR_ROOM,

@@ -7,11 +7,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StatusBar } from '../platform/systemBars';
-import { currencyShortText, useGoalContext } from '../../core';
+import { currencyShortText, useGoalContext, useMoney } from '../../core';
 import { useCurrencyChoice } from '../hooks/useCurrencyChoice';
-import { IconButton } from '../controls/IconButton';
 import { NewVersionBar } from '../controls/NewVersionBar';
 import { Palette } from '../theme/palette';
+import { HomeHeaderButton } from '../layout/stackHeader';
 import { useBottomPadding } from '../layout/useBottomPadding';
 import { PrivacySection } from './settings/PrivacySection';
 import { ImportMapping } from './settings/ImportMapping';
@@ -30,14 +30,9 @@ const headerOptions = {
   contentStyle: { backgroundColor: Palette.BLACK },
 };
 
-function HomeButton() {
-  const router = useRouter();
-  return <IconButton glyph="arrow-back" label="Home" onPress={() => router.replace('/')} style={styles.home} />;
-}
-
 // Opened straight from a link (or a reloaded page) the stack has no back button: lead Home.
 // Held as constants so the navigator is only told when the choice changes.
-const headerOptionsWithHome = { ...headerOptions, headerLeft: () => <HomeButton /> };
+const headerOptionsWithHome = { ...headerOptions, headerLeft: () => <HomeHeaderButton /> };
 
 export function SettingsScreen() {
   const { goals } = useGoalContext();
@@ -45,6 +40,7 @@ export function SettingsScreen() {
   const transfer = useDataTransfer();
   const { imports } = transfer;
   const currencyChoice = useCurrencyChoice();
+  const money = useMoney();
   // One clock reading while the screen is open is enough for a 30-day reminder.
   const [openedAt] = useState(Date.now);
   const due = isBackupDue(transfer.lastBackupAt, goals.length, openedAt);
@@ -60,7 +56,7 @@ export function SettingsScreen() {
           <SettingsRow
             glyph="cash-outline"
             label="Currency"
-            value={currencyShortText(currencyChoice.currency)}
+            value={currencyShortText(money)}
             onPress={currencyChoice.open}
           />
         </View>
@@ -97,10 +93,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Palette.BLACK,
-  },
-  home: {
-    width: 44,
-    height: 44,
   },
   content: {
     padding: 20,

@@ -2,16 +2,16 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMoneyContext } from '../../../core';
+import { useMoney } from '../../../core';
 import { currencyTitle } from '../../../core/format/currencyNames';
 import { Palette } from '../../theme/palette';
 
 export function CurrencyNote() {
   const router = useRouter();
-  const { currency } = useMoneyContext();
+  const money = useMoney();
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>{`Amounts in ${currencyTitle(currency)}`}</Text>
+      <Text style={styles.text}>{`Amounts in ${currencyTitle(money)}`}</Text>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="Change in Settings"

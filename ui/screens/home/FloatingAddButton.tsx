@@ -12,6 +12,12 @@ interface FloatingAddButtonProps {
   lift?: number;
 }
 
+const DISC = 60;
+const OFFSET = 20;
+
+/** The room a list under the button ends with, so that its last row clears the button with a gap. */
+export const FLOATING_BUTTON_ROOM = OFFSET + DISC + 16;
+
 export function FloatingAddButton({ onPress, lift = 0 }: FloatingAddButtonProps) {
   return (
     <Pressable
@@ -30,13 +36,13 @@ export function FloatingAddButton({ onPress, lift = 0 }: FloatingAddButtonProps)
 const styles = StyleSheet.create({
   position: {
     position: 'absolute',
-    right: 20,
-    bottom: 20,
+    right: OFFSET,
+    bottom: OFFSET,
   },
   disc: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: `0px 4px 10px ${Palette.ORANGE_BRIGHT}55`,

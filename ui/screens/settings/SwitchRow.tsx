@@ -1,7 +1,8 @@
 // A setting that is on or off: its name, an optional line below it, and the switch, which
 // screen readers find by the same name.
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppSwitch } from '../../controls/AppSwitch';
 import { Palette } from '../../theme/palette';
 import { rowFrame } from './SettingsRow';
 
@@ -19,14 +20,7 @@ export function SwitchRow({ label, detail, value, onValueChange }: SwitchRowProp
         <Text style={styles.label}>{label}</Text>
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: Palette.LIGHT_GRAY, true: Palette.ORANGE_DARKEST }}
-        thumbColor={value ? Palette.ORANGE_BRIGHT : Palette.TEXT_SECONDARY}
-        style={styles.switch}
-      />
+      <AppSwitch label={label} value={value} onValueChange={onValueChange} />
     </View>
   );
 }
@@ -43,9 +37,5 @@ const styles = StyleSheet.create({
   detail: {
     color: Palette.TEXT_SECONDARY,
     fontSize: 14,
-  },
-  // Room for a fingertip around the switch's own small track.
-  switch: {
-    minHeight: 44,
   },
 });

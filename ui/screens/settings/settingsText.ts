@@ -1,5 +1,5 @@
 // The texts of the "Your data" screen that depend on what is stored.
-import { findCurrency, formatDate, readDate } from '../../../core';
+import { findCurrency, formatDate, type Money, readDate } from '../../../core';
 import { currencyTitle } from '../../../core/format/currencyNames';
 import { type BackedUpKey, type Backup, countText, type LeftOut, ownedKeys } from '../../../core/backup';
 
@@ -45,14 +45,14 @@ export function leftOutOtherwise(said: LeftOut, done: LeftOut): boolean {
  * The preview's lines: what the backup restores (without what `leftOut` leaves out, which is said
  * after), when it was made, and its currency when not the app's.
  */
-export function restorePreviewText(backup: Backup, currentCurrency: string, leftOut: LeftOut): string {
+export function restorePreviewText(backup: Backup, money: Money, leftOut: LeftOut): string {
   const time = readTime(backup.exportedAt);
   const restored = (key: BackedUpKey) => backup.data[key].length - (leftOut[key as keyof LeftOut] ?? 0);
   const lines = previewKeys.map((key) => countText(key, restored(key)));
   lines.push(...leftOutLines(leftOut));
   lines.push(time === undefined ? 'Backup date unknown' : `Backup from ${formatDate(time)}`);
   const currency = findCurrency(backup.currency);
-  if (currency && currency.code !== currentCurrency) lines.push(`Currency: ${currencyTitle(currency)}`);
+  if (currency && currency.code !== money.currency) lines.push(`Currency: ${currencyTitle({ ...money, currency: currency.code })}`);
   if (backup.hasUnreadable) {
     lines.push('Data the backup saved as unreadable is not restored.');
   }

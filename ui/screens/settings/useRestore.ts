@@ -1,6 +1,6 @@
 // "Restore from backup": pick a file, open it with its password when it is protected, read it,
 // preview it, then replace or merge.
-import { log, StoredValueError, useMoneyContext } from '../../../core';
+import { log, StoredValueError, useMoney } from '../../../core';
 import {
   type Backup,
   BackupTooLargeError,
@@ -49,7 +49,7 @@ async function pickBackup(ask: AskSecret): Promise<Backup | undefined> {
  * it differs from the preview's count (a goal deleted meanwhile, or one only "Replace all" drops).
  */
 export function useRestore(submitOnce: SubmitOnce, ask: AskSecret, onRestored: () => Promise<void>) {
-  const currentCurrency = useMoneyContext().currency.code;
+  const money = useMoney();
   const restore = async (backup: Backup, mode: RestoreMode, previewed: LeftOut) => {
     let result;
     try {
@@ -89,7 +89,7 @@ export function useRestore(submitOnce: SubmitOnce, ask: AskSecret, onRestored: (
         return;
       }
       const { leftOut } = preview;
-      showAlert('Restore backup?', restorePreviewText(backup, currentCurrency, leftOut), [
+      showAlert('Restore backup?', restorePreviewText(backup, money, leftOut), [
         { text: 'Replace all', style: 'destructive', onPress: () => void restore(backup, 'replace', leftOut) },
         { text: 'Merge', onPress: () => void restore(backup, 'merge', leftOut) },
         { text: 'Cancel', style: 'cancel' },

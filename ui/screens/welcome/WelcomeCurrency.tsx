@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Currency } from '../../../core';
+import { type Currency, useMoney } from '../../../core';
 import { currencyTitle } from '../../../core/format/currencyNames';
 import { CurrencyPicker } from '../../controls/CurrencyPicker';
 import { SpacedText } from '../../controls/SpacedText';
@@ -16,7 +16,7 @@ interface WelcomeCurrencyProps {
 
 export function WelcomeCurrency({ currency, onChange }: WelcomeCurrencyProps) {
   const [picking, setPicking] = useState(false);
-  const title = currencyTitle(currency);
+  const title = currencyTitle({ locale: useMoney().locale, currency: currency.code });
   return (
     <View style={styles.row}>
       <View style={styles.text} accessible accessibilityLabel={`Currency, ${title}`}>
