@@ -1,12 +1,16 @@
 // Test helpers for the goal detail screen: render it for a seeded goal and reach into its dialogs.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import type { Goal } from '../core';
 import { renderLoaded, seedStorage, type StorageSeed } from './';
-import { GoalDetailScreen, type GoalDetailScreenProps } from '../ui/screens/GoalDetailScreen';
+import { GoalDetailScreen } from '../ui/screens/GoalDetailScreen';
+
+/** What the detail screen is opened with besides its goal. */
+export type DetailArrival = ComponentProps<typeof GoalDetailScreen>;
 
 /** Seeds `goal` (and anything else in `seed`), then renders its detail screen once loaded. */
-export async function renderDetail(goal: Goal, seed: StorageSeed = {}, props: GoalDetailScreenProps = {}) {
+export async function renderDetail(goal: Goal, seed: StorageSeed = {}, props: DetailArrival = {}) {
   seedStorage({ goals: [goal], ...seed });
   return renderLoaded(<GoalDetailScreen goalId={goal.id} {...props} />);
 }

@@ -1,6 +1,6 @@
 import { currencies, currencyOf } from './currencies';
 import { proposedCurrency } from './currencyRegions';
-import { currencyName, searchCurrencies } from './currencyNames';
+import { currencyTitle, searchCurrencies } from './currencyNames';
 
 describe('the currency table', () => {
   it('holds each ISO code once, with a name and a symbol', () => {
@@ -8,7 +8,7 @@ describe('the currency table', () => {
     expect(new Set(codes).size).toBe(codes.length);
     for (const currency of currencies) {
       expect(currency.code).toMatch(/^[A-Z]{3}$/);
-      expect(currencyName(currency)).not.toBe(currency.code);
+      expect(currencyTitle(currency)).not.toBe(`${currency.code} (${currency.symbol})`);
       expect(currency.symbol).not.toBe('');
     }
   });

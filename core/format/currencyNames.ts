@@ -160,7 +160,7 @@ const names: Readonly<Record<string, string>> = {
 };
 
 /** "Euro", or the code for a currency the names do not hold. */
-export function currencyName(currency: Currency): string {
+function currencyName(currency: Currency): string {
   return Object.hasOwn(names, currency.code) ? names[currency.code] : currency.code;
 }
 

@@ -6,7 +6,6 @@ import {
   markHandled,
   nextOccurrence,
   occurrenceOf,
-  passedOccurrences,
   readPlan,
   type RecurringProgressEntry,
 } from './recurringSchedule';
@@ -172,8 +171,9 @@ describe('the next occurrence of an old plan', () => {
     for (const frequency of ['daily', 'weekly', 'biweekly', 'monthly'] as const) {
       const plan = readPlan(aRecurringPlan({ frequency, startDate: '2019-01-31T23:30:00.000Z' }))!;
       for (let now = Date.parse('2026-01-01T00:00:00.000Z'); now < Date.parse('2026-12-31T00:00:00.000Z'); now += 5 * DAY + 7 * HOUR) {
-        const passed = passedOccurrences(plan, now);
-        const walked = occurrenceOf(plan, passed.length + 1);
+        let index = 1;
+        while (occurrenceOf(plan, index).at <= now) index += 1;
+        const walked = occurrenceOf(plan, index);
         expect(nextOccurrence(plan, now)).toEqual(walked);
       }
     }

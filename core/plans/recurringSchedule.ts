@@ -106,11 +106,6 @@ function indexAfter(plan: ReadablePlan, instant: number): number {
   return index;
 }
 
-/** Every occurrence at or before `now`, oldest first. */
-export function passedOccurrences(plan: ReadablePlan, now: number): Occurrence[] {
-  return occurrencesFrom(plan, 1, now);
-}
-
 function occurrencesFrom(plan: ReadablePlan, first: number, now: number): Occurrence[] {
   const passed: Occurrence[] = [];
   for (let index = first; ; index += 1) {

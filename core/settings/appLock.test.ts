@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { bytesToBase64 } from '../support/bytes';
 import { type PasswordKdf } from '../support/passwordKey';
 import { hashPin, isLockStored, pinMatches, readWait, removeLock, tryPin, turnLockOn } from './appLock';
-import { isLockDue, readLockRecord, waitAfter, waitText, type AppLockRecord } from './appLockRules';
+import { afterWrongPin, isLockDue, readLockRecord, waitText, type AppLockRecord } from './appLockRules';
 
 const NOW = Date.parse('2026-03-01T17:00:00.000Z');
 const stored = (): AppLockRecord => JSON.parse(SecureStore.getItem('appLock')!);
@@ -54,7 +54,10 @@ describe('the PIN hash', () => {
 
 describe('wrong PINs', () => {
   it('wait 30 seconds after the fifth in a row, doubling with each further miss up to 15 minutes', () => {
-    expect([1, 4, 5, 6, 7, 8, 9, 10, 11, 20].map(waitAfter)).toEqual([0, 0, 30_000, 60_000, 120_000, 240_000, 480_000, 900_000, 900_000, 900_000]);
+    const start: AppLockRecord = { version: 1, pin: { kdf: { name: 'PBKDF2', hash: 'SHA-256', iterations: 1, salt: '' }, hash: '' }, lockAfter: 0, biometrics: false, failures: 0, waitLeft: 0 };
+    const waits: number[] = [];
+    for (let record = start; waits.length < 20; waits.push(record.waitLeft)) record = afterWrongPin(record);
+    expect([1, 4, 5, 6, 7, 8, 9, 10, 11, 20].map((miss) => waits[miss - 1])).toEqual([0, 0, 30_000, 60_000, 120_000, 240_000, 480_000, 900_000, 900_000, 900_000]);
   });
 
   // The lock's clock, which runs only while the app does; the wall clock is moved apart from it.

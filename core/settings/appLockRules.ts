@@ -35,7 +35,7 @@ export function isPinShaped(pin: string): boolean {
 }
 
 /** The wait after the `failures`-th wrong PIN in a row: none for the first four. */
-export function waitAfter(failures: number): number {
+function waitAfter(failures: number): number {
   if (failures < FREE_TRIES) return 0;
   return Math.min(FIRST_WAIT_MS * 2 ** (failures - FREE_TRIES), LONGEST_WAIT_MS);
 }

@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import type { Goal } from '../../core';
 import { aGoal } from '../../test-utils';
-import { memoOnGoal, sameGoalRow } from './memoOnGoal';
+import { memoOnGoal } from './memoOnGoal';
 
 const row = aGoal({ id: 'g1', title: 'Bike', currentAmount: 100 });
 // What a reload hands out: the same values in a new object, with freshly joined records.
 const reloaded = (goal: Goal, changes: Partial<Goal> = {}): Goal => ({ ...JSON.parse(JSON.stringify(goal)), ...changes });
 
-describe('sameGoalRow', () => {
+describe('a card drawn again for its goal', () => {
   it.each([
     ['a reloaded copy', reloaded(row), true],
     ['new joined records only', reloaded(row, { transactions: [{ id: 't' } as never] }), true],
@@ -18,8 +18,16 @@ describe('sameGoalRow', () => {
     ['a field gone', (({ icon: _icon, ...rest }) => rest as Goal)(reloaded(row)), false],
     ['a field the row never had', { ...reloaded(row), extra: 1 } as Goal, false],
     ['a damaged title that parses to a new object', reloaded(row, { title: { text: 'x' } as never }), false],
-  ])('%s', (_case, next, same) => {
-    expect(sameGoalRow(row, next)).toBe(same);
+  ])('%s: the same row is %s', (_case, next, same) => {
+    let draws = 0;
+    const Card = memoOnGoal(({ goal }: { goal: Goal }) => {
+      draws += 1;
+      return <Text>{String(goal.id)}</Text>;
+    });
+
+    render(<Card goal={row} />).rerender(<Card goal={next} />);
+
+    expect(draws).toBe(same ? 1 : 2);
   });
 });
 

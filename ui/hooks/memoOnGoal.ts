@@ -23,7 +23,7 @@ export function sameFields<Row extends object>(previous: Row, next: Row, ignored
 }
 
 /** Whether two goals hold the same values in every field of their stored row. */
-export function sameGoalRow(previous: Goal, next: Goal): boolean {
+function sameGoalRow(previous: Goal, next: Goal): boolean {
   return sameFields(previous, next, joinedKeys);
 }
 

@@ -25,7 +25,7 @@ import { SummaryCard } from './goalDetail/SummaryCard';
 import { useDetailDialogs } from './goalDetail/useDetailDialogs';
 import { useDetailMenus } from './goalDetail/useDetailMenus';
 
-export interface GoalDetailScreenProps {
+interface GoalDetailScreenProps {
   goalId?: string;
   /** Arrived from a goal's "Add Money" action: open the contribution dialog at once. */
   addMoneyOnArrival?: boolean;

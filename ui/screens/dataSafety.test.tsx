@@ -17,11 +17,10 @@ import {
   type StorageFault,
   type StorageKey,
 } from '../../test-utils';
-import type { GoalDetailScreenProps } from './GoalDetailScreen';
 import { GoalsScreen } from './GoalsScreen';
 import { HomeScreen } from './HomeScreen';
 import { ProgressScreen } from './ProgressScreen';
-import { dialog, pressIn, pressOnScreen, renderDetail, typeInto } from '../../test-utils/detailTestKit';
+import { dialog, pressIn, pressOnScreen, renderDetail, typeInto, type DetailArrival } from '../../test-utils/detailTestKit';
 
 const storageFull = 'Storage is full. Export a backup, then delete goals you no longer need.';
 
@@ -95,7 +94,7 @@ describe('storage full', () => {
     fault: Omit<StorageFault, 'failure'>;
     /** Presses what opens the dialog, on the screen as it arrives. */
     open: () => void;
-    arrival?: GoalDetailScreenProps;
+    arrival?: DetailArrival;
     title: string;
     fields: [string, string][];
     submit: string;

@@ -8,7 +8,6 @@ import {
   handlePreviousMonth,
   contributionRange,
   isOutsideRange,
-  isPastDay,
   isSelectedDay,
   openingDate,
 } from './calendar';
@@ -85,7 +84,7 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
     });
   });
 
-  describe('isPastDay', () => {
+  describe('a range from today', () => {
     // The last moment of 15 March, local to the zone under test.
     let today: Date;
     beforeAll(() => {
@@ -94,7 +93,7 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
 
     it('refuses days before today in the current month and allows today and later', () => {
       const march = { shownYear: 2025, shownMonth: 2 };
-      expect([1, 14, 15, 16, 31].map((day) => isPastDay(march, day, today))).toEqual([
+      expect([1, 14, 15, 16, 31].map((day) => isOutsideRange(march, day, { first: today }))).toEqual([
         true,
         true,
         false,
@@ -109,13 +108,13 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
         { shownYear: 2024, shownMonth: 11 },
         { shownYear: 2024, shownMonth: 5 },
       ]) {
-        expect(isPastDay(view, 31, today)).toBe(true);
+        expect(isOutsideRange(view, 31, { first: today })).toBe(true);
       }
       for (const view of [
         { shownYear: 2025, shownMonth: 3 },
         { shownYear: 2026, shownMonth: 0 },
       ]) {
-        expect(isPastDay(view, 1, today)).toBe(false);
+        expect(isOutsideRange(view, 1, { first: today })).toBe(false);
       }
     });
 
@@ -123,7 +122,7 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
       // 02:00 UTC on 15 March is still 14 March in New York, already 15 March in Tokyo.
       const instant = new Date('2025-03-15T02:00:00.000Z');
       const march = { shownYear: 2025, shownMonth: 2 };
-      expect(isPastDay(march, 14, instant)).toBe(zone === 'Asia/Tokyo');
+      expect(isOutsideRange(march, 14, { first: instant })).toBe(zone === 'Asia/Tokyo');
     });
   });
 

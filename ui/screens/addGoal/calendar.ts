@@ -74,11 +74,6 @@ export function isOutsideRange({ shownYear, shownMonth }: MonthView, day: number
   return (range.first !== undefined && shown < dayNumber(range.first)) || (range.last !== undefined && shown > dayNumber(range.last));
 }
 
-/** Whether `day` of the shown month lies before today; today itself can still be chosen. */
-export function isPastDay(view: MonthView, day: number, today: Date): boolean {
-  return isOutsideRange(view, day, { first: today });
-}
-
 /** From the day of `createdAt` (when readable) up to today: when a contribution may be dated. */
 export function contributionRange(createdAt: unknown, today: Date): DayRange {
   const created = readDate(createdAt);

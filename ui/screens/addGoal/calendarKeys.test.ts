@@ -1,8 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { contributionRange, type DayRange } from './calendar';
-import { type DayKey, keyedDay, movedDay, tabStopDay } from './calendarKeys';
+import { type DayKey, keyedDay, tabStopDay } from './calendarKeys';
 import { useCalendar } from './useCalendar';
+
+/** The day `key` moves to when the keyboard stands on `from`. */
+const movedDay = (from: Date, key: DayKey, range: DayRange): Date =>
+  keyedDay({ shownYear: from.getFullYear(), shownMonth: from.getMonth(), selectedDay: from.getDate(), keyboardDay: from }, key, range, from)!;
 
 /** A local day as [year, month (1–12), day], which reads more easily in a table than a Date. */
 type Day = [number, number, number];

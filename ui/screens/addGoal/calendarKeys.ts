@@ -45,7 +45,7 @@ function clamped(day: Date, { first, last }: DayRange): Date {
 }
 
 /** The day `key` moves to from `from`, never outside the days one may choose. */
-export function movedDay(from: Date, key: DayKey, range: DayRange): Date {
+function movedDay(from: Date, key: DayKey, range: DayRange): Date {
   return clamped(moves[key](from), range);
 }
 

@@ -1,5 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+
 import type { Transaction } from '../../../core';
-import { orderAfter } from './newestFirst';
+import { useNewestFirst } from './newestFirst';
 
 function deposit(id: string, date: string, note?: string): Transaction {
   return { id, goalId: 'g1', amount: 10, date, type: 'deposit', createdAt: date, ...(note ? { note } : {}) };
@@ -21,9 +23,16 @@ const stored: Transaction[] = [
 const reloaded = (list: readonly Transaction[]) => list.map((transaction) => ({ ...transaction }));
 const ids = (list: readonly Transaction[]) => list.map((transaction) => transaction.id);
 
-describe('orderAfter', () => {
+/** What the screen shows after drawing each list in turn; the last list alone is a fresh sort. */
+function shownAfter(...lists: readonly Transaction[][]): readonly Transaction[] {
+  const hook = renderHook(({ list }: { list: readonly Transaction[] }) => useNewestFirst(list), { initialProps: { list: lists[0] } });
+  for (const list of lists.slice(1)) hook.rerender({ list });
+  return hook.result.current;
+}
+
+describe('contributions newest first', () => {
   it('orders newest first, keeps the list order for the same instant and puts unreadable dates last', () => {
-    expect(ids(orderAfter(undefined, stored).newestFirst)).toEqual(['g', 'd', 'e', 'b', 'c', 'a', 'f']);
+    expect(ids(shownAfter(stored))).toEqual(['g', 'd', 'e', 'b', 'c', 'a', 'f']);
   });
 
   const changes: [string, (list: Transaction[]) => Transaction[]][] = [
@@ -43,23 +52,20 @@ describe('orderAfter', () => {
   ];
 
   it.each(changes)('after %s, gives the order a full sort gives, with the new records', (_case, change) => {
-    const previous = orderAfter(undefined, stored);
     const next = change(reloaded(stored));
 
-    const ordered = orderAfter(previous, next).newestFirst;
+    const ordered = shownAfter(stored, next);
 
-    expect(ordered).toEqual(orderAfter(undefined, next).newestFirst);
+    expect(ordered).toEqual(shownAfter(next));
     // The rows drawn are the records of the new list, not the ones shown before.
     for (const transaction of ordered) expect(next).toContain(transaction);
   });
 
   it('orders a list after several changes in turn as it orders it afresh', () => {
-    let ordering = orderAfter(undefined, stored);
-    let list = stored;
+    const lists = [stored];
     for (let day = 10; day < 20; day += 1) {
-      list = [...reloaded(list).filter((_, index) => index !== day % 4), deposit(`n${day}`, `2025-01-${day}T08:00:00.000Z`)];
-      ordering = orderAfter(ordering, list);
+      lists.push([...reloaded(lists[lists.length - 1]).filter((_, index) => index !== day % 4), deposit(`n${day}`, `2025-01-${day}T08:00:00.000Z`)]);
     }
-    expect(ids(ordering.newestFirst)).toEqual(ids(orderAfter(undefined, list).newestFirst));
+    expect(ids(shownAfter(...lists))).toEqual(ids(shownAfter(lists[lists.length - 1])));
   });
 });

@@ -52,7 +52,7 @@ function keepsPlace(a: Transaction, b: Transaction): boolean {
 }
 
 /** `list` newest first, as sortAll gives it, worked out from the ordering of the list before. */
-export function orderAfter(previous: Ordering | undefined, list: readonly Transaction[]): Ordering {
+function orderAfter(previous: Ordering | undefined, list: readonly Transaction[]): Ordering {
   if (previous?.list === list) return previous;
   if (!previous) return sortAll(list);
   const before = previous.list;
