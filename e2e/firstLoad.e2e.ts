@@ -29,9 +29,11 @@ function watchForFirstFrame(text: string) {
 
 for (const [address, text, own, firstVisit] of [
   ['/welcome', 'Swipe to get started', 'WelcomeScreen', true],
+  // Home's address, which a first launch leaves for the welcome.
+  ['/', 'Swipe to get started', 'WelcomeScreen', true],
   ['/settings', 'Export backup', 'SettingsScreen', false],
 ] as const) {
-  test(`a first load of ${address} fetches the code of its own screen and no other before its first frame`, async ({ page }) => {
+  test(`a first load of ${address} fetches the code of its own screen, beside the shared code, and no other before its first frame`, async ({ page }) => {
     if (firstVisit) await page.addInitScript(() => localStorage.clear());
     await page.addInitScript(watchForFirstFrame, text);
     await page.goto(address);
@@ -48,6 +50,16 @@ for (const [address, text, own, firstVisit] of [
     expect(fetched).toContain('entry');
     expect(fetched).toContain(own);
     expect(fetched.filter((file) => SCREEN_FILES.includes(file) && file !== own)).toEqual([]);
+    // The screen's file is asked for beside the shared code, not once that has arrived.
+    const [shared, screen] = await page.evaluate(
+      (names) =>
+        names.map((name) => {
+          const entry = performance.getEntriesByType('resource').find((found) => new URL(found.name).pathname.includes(`/${name}-`));
+          return entry ? { startTime: entry.startTime, responseEnd: (entry as PerformanceResourceTiming).responseEnd } : undefined;
+        }),
+      ['__common', own],
+    );
+    expect(screen!.startTime).toBeLessThan(shared!.responseEnd);
     // The rest follows once the page is idle.
     await expect
       .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /GoalDetailScreen-/.test(entry.name)).length))

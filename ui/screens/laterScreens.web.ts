@@ -1,16 +1,19 @@
 // The screens and pieces that the start does not draw, on the web: each one's code is a file of
 // its own, fetched when it is first drawn, so that an address opened from outside fetches its own
-// screen and no other. The start fetches the screen its address names beside its own code; every
-// other follows once the first screen is drawn and the page is idle (preloadLaterScreens).
+// screen and no other. The start fetches the screen its address names beside its own code (and on
+// a first launch at Home's address, the welcome it goes on to); every other follows once the
+// first screen is drawn and the page is idle (preloadLaterScreens).
 import type { ComponentType } from 'react';
 
+import { isFirstLaunch, isLockStored } from '../../core';
 import { lazyScreen } from '../layout/lazyScreen';
 import { withSharedCode } from '../platform/sharedCode';
 import type { LaterScreens } from './laterScreenTypes';
 
-// A part's code, once the shared code is in.
-const later = <Props extends object>(load: () => Promise<ComponentType<Props>>, fallback?: null) =>
-  lazyScreen(withSharedCode(load), fallback);
+// A part in a file of its own: the bundler's loader fetches the shared code beside that file.
+const later = <Props extends object>(load: () => Promise<ComponentType<Props>>, fallback?: null) => lazyScreen(load, fallback);
+// A part that lives in the shared code itself, which the bundler takes to be in already.
+const inSharedCode = <Props extends object>(load: () => Promise<ComponentType<Props>>) => lazyScreen(withSharedCode(load), null);
 
 export const AddGoal: LaterScreens['AddGoal'] = later(() => import('./AddGoalScreen').then((code) => code.AddGoalScreen));
 export const ArchivedGoals: LaterScreens['ArchivedGoals'] = later(
@@ -33,11 +36,10 @@ export const HomeNoSearchMatch: LaterScreens['HomeNoSearchMatch'] = later(
   null,
 );
 export const HomeSortMenu: LaterScreens['HomeSortMenu'] = later(() => import('./home/SortMenu').then((code) => code.SortMenu), null);
-export const HomeNewVersionBar: LaterScreens['HomeNewVersionBar'] = later(
-  () => import('../controls/NewVersionBar').then((code) => code.NewVersionBar),
-  null,
+export const HomeNewVersionBar: LaterScreens['HomeNewVersionBar'] = inSharedCode(() =>
+  import('../controls/NewVersionBar').then((code) => code.NewVersionBar),
 );
-export const HomeUndoBar: LaterScreens['HomeUndoBar'] = later(() => import('../controls/UndoBar').then((code) => code.UndoBar), null);
+export const HomeUndoBar: LaterScreens['HomeUndoBar'] = inSharedCode(() => import('../controls/UndoBar').then((code) => code.UndoBar));
 export const Broken: LaterScreens['Broken'] = later(() => import('../layout/BrokenScreen').then((code) => code.BrokenScreen));
 export const Lock: LaterScreens['Lock'] = later(() => import('../lock/LockScreen').then((code) => code.LockScreen));
 export const LockCover: LaterScreens['LockCover'] = later(() => import('../lock/PrivacyCover').then((code) => code.PrivacyCover), null);
@@ -76,4 +78,10 @@ const screenAt: Record<string, (typeof parts)[number]> = {
   '/settings': Settings,
   '/welcome': Welcome,
 };
-screenAt[window.location.pathname.replace(/(.)\/$/, '$1')]?.preload().catch(() => undefined);
+const address = window.location.pathname.replace(/(.)\/$/, '$1');
+screenAt[address]?.preload().catch(() => undefined);
+// Home sends a first launch on to the welcome (useWelcomeOnFirstLaunch), which is what every new
+// person sees first; a locked app has been launched before, and reads nothing until it opens.
+if (address === '/' && !isLockStored()) {
+  void isFirstLaunch().then((first) => first && Welcome.preload().catch(() => undefined));
+}
