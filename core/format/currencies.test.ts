@@ -8,7 +8,8 @@ describe('the currency table', () => {
     expect(new Set(codes).size).toBe(codes.length);
     for (const currency of currencies) {
       expect(currency.code).toMatch(/^[A-Z]{3}$/);
-      expect(currencyTitle(currency)).not.toBe(`${currency.code} (${currency.symbol})`);
+      // A currency without a name of its own would be titled by its code.
+      expect(currencyTitle({ currency: currency.code, locale: 'en-US' })).not.toMatch(new RegExp(`^${currency.code} \\(`));
       expect(currency.symbol).not.toBe('');
     }
   });
