@@ -237,6 +237,8 @@ for (const [locale, currency] of [
     test.use({ locale });
 
     test('Home, Progress, the detail dialogs, the currency list and the change question', async ({ page }) => {
+      // Several whole-page audits: on a busy machine they take longer than one test's usual time.
+      test.slow();
       await openWithData(page, { ...household, currency }, '/');
       await expect(page.getByText('Camera', { exact: true }).filter({ visible: true })).toBeVisible();
       await expectNoSeriousFindings(page);

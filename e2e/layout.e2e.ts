@@ -95,6 +95,8 @@ for (const size of sizes) {
       test.use({ viewport: size });
 
       test('Home, Goals and Progress', async ({ page }) => {
+        // Several whole-page audits: on a busy machine they take longer than one test's usual time.
+        test.slow();
         await expectSoundTabs(page, data);
         for (const frame of ['6M', '1Y', '2Y']) {
           await page.getByRole('tab', { name: frame, exact: true }).click();

@@ -131,6 +131,8 @@ test.describe('320 wide', () => {
   });
 
   test('the search field, the sort control and the sort menu pass the audit and keep their layout', async ({ page }) => {
+    // Several whole-page audits: on a busy machine they take longer than one test's usual time.
+    test.slow();
     await openWithData(page, { goals: named }, '/');
     await expect(page.getByLabel('Search goals')).toBeVisible();
     await expectSoundAndAudited(page, 'Home with search and sort');

@@ -21,7 +21,7 @@ import { HomeScreen } from './HomeScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => ({ dispatch: jest.fn() }) }));
-jest.mock('expo-router/react-navigation', () => ({ ...jest.requireActual('expo-router/react-navigation'), usePreventRemove: jest.fn() }));
+jest.mock('expo-router/react-navigation', () => ({ ...jest.requireActual('expo-router/react-navigation'), usePreventRemove: jest.fn(), useRoute: () => ({ key: 'add-goal' }) }));
 
 beforeEach(() => {
   jest.clearAllMocks();

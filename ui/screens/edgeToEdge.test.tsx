@@ -15,7 +15,7 @@ jest.mock('expo-router', () => ({
   useNavigation: () => ({ dispatch: jest.fn() }),
   Stack: { Screen: () => null },
 }));
-jest.mock('expo-router/react-navigation', () => ({ ...jest.requireActual('expo-router/react-navigation'), usePreventRemove: jest.fn() }));
+jest.mock('expo-router/react-navigation', () => ({ ...jest.requireActual('expo-router/react-navigation'), usePreventRemove: jest.fn(), useRoute: () => ({ key: 'add-goal' }) }));
 
 const withBottomInset = (bottom: number, ui: ReactElement) => {
   const insets: EdgeInsets = { top: 47, right: 0, bottom, left: 0 };

@@ -12,11 +12,12 @@ const mockRouter = {
   replace: jest.fn(),
   canGoBack: jest.fn(() => true),
 };
-const mockNavigation = { dispatch: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), getState: () => ({ key: 'root-stack' }) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useNavigation: () => mockNavigation, Stack: { Screen: () => null } }));
 jest.mock('expo-router/react-navigation', () => ({
   ...jest.requireActual('expo-router/react-navigation'),
   usePreventRemove: (guarded: boolean, ask: typeof mockLeave.ask) => Object.assign(mockLeave, { guarded, ask }),
+  useRoute: () => ({ key: 'edit-goal' }),
 }));
 
 const NOW = '2026-03-01T12:00:00.000Z';
@@ -143,7 +144,7 @@ describe('leaving with changes', () => {
 
     press('Back');
     await answer('Discard');
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(goBack);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith({ ...goBack, source: 'edit-goal', target: 'root-stack' });
     expect(storedText('goals')).toBe(`[${ROW},${OTHER}]`);
   });
 
