@@ -229,9 +229,10 @@ test('the tabs telling that the stored goals could not be read', async ({ page }
   }
 });
 
-for (const [locale, currency] of [
-  ['en-CA', 'USD'],
-  ['de-CH', 'CHF'],
+// The currency question names the euro with the symbol its amounts show in the locale.
+for (const [locale, currency, euroSymbol] of [
+  ['en-CA', 'USD', '€'],
+  ['de-CH', 'CHF', 'EUR'],
 ] as const) {
   test.describe(`amounts with a long symbol (${currency} in ${locale})`, () => {
     test.use({ locale });
@@ -254,7 +255,7 @@ for (const [locale, currency] of [
       await page.getByRole('button', { name: /^Currency, / }).click();
       await expectNoSeriousFindings(page);
       await page.getByRole('radio', { name: 'EUR · Euro · €' }).click();
-      await expect(page.getByRole('dialog', { name: 'Change currency to Euro (€)?' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: `Change currency to Euro (${euroSymbol})?` })).toBeVisible();
       await expectNoSeriousFindings(page);
     });
   });
