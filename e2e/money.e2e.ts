@@ -138,7 +138,7 @@ test('changing the currency asks first, then relabels every amount without conve
   const question = page.getByRole('dialog', { name: 'Change currency to Swiss Franc (CHF)?' });
   await expect(question.getByText('Amounts stay as they are; they are not converted.')).toBeVisible();
   await question.getByRole('button', { name: 'Change' }).click();
-  await expect(button(page, 'Currency, CHF (CHF)')).toBeVisible();
+  await expect(button(page, 'Currency, CHF')).toBeVisible();
   expect(await storedText(page, 'currency')).toBe('CHF');
 
   await page.goto('/');
